@@ -1,0 +1,10 @@
+// The settings the fixture services answer to; they mirror .env.example.
+export const fixtureEnv = {
+  API_KEY: 'fixture-content-key',
+  HELI_API_KEY: 'fixture-heli-key',
+  CONTENT_BASE_URL: 'https://content.lumora.test/api/',
+  HELI_BASE_URL: 'https://heli.lumora.test/api/',
+  DIALOGUE_BASE_URL: 'https://nuvi.lumora.test/',
+} as const;
+
+export type FixtureEnv = typeof fixtureEnv;

@@ -1,0 +1,5 @@
+import { contentHandlers } from './content';
+import { dialogueHandlers } from './dialogue';
+import { heliHandlers } from './heli';
+
+export const handlers = [...contentHandlers, ...heliHandlers, ...dialogueHandlers];
