@@ -1,0 +1,74 @@
+import { useSyncExternalStore } from 'react';
+import { Capacitor } from '@capacitor/core';
+import { isIosDevice } from '../device_flags';
+
+/** The layout was drawn for this screen; sizes scale from it. */
+export const designSize = { width: 360, height: 690 } as const;
+
+export type ScreenSize = { width: number; height: number };
+
+function readSize(): ScreenSize {
+  if (typeof window === 'undefined') return { width: designSize.width, height: designSize.height };
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+let current = readSize();
+const listeners = new Set<() => void>();
+
+function onResize() {
+  const next = readSize();
+  if (next.width === current.width && next.height === current.height) return;
+  current = next;
+  for (const l of [...listeners]) l();
+}
+
+function subscribe(listener: () => void): () => void {
+  if (listeners.size === 0 && typeof window !== 'undefined') window.addEventListener('resize', onResize);
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0 && typeof window !== 'undefined') window.removeEventListener('resize', onResize);
+  };
+}
+
+/** The logical screen size now. */
+export function screenSize(): ScreenSize {
+  onResize();
+  return current;
+}
+
+/** Logical width of the screen. */
+export function screenWidth(): number {
+  return screenSize().width;
+}
+
+/** Logical height of the screen. */
+export function screenHeight(): number {
+  return screenSize().height;
+}
+
+/** The screen size, re-rendering the caller when the window is resized. */
+export function useScreenSize(): ScreenSize {
+  return useSyncExternalStore(subscribe, () => current, () => current);
+}
+
+/** A width from the 360-wide design scaled to this screen. */
+export function scaleW(value: number, size: ScreenSize = current): number {
+  return (value * size.width) / designSize.width;
+}
+
+/** A height from the 690-high design scaled to this screen. */
+export function scaleH(value: number, size: ScreenSize = current): number {
+  return (value * size.height) / designSize.height;
+}
+
+/** Font sizes and radii follow the smaller of the two scales so text never overflows. */
+export function scaleSp(value: number, size: ScreenSize = current): number {
+  return value * Math.min(size.width / designSize.width, size.height / designSize.height);
+}
+
+/** A tablet has a shorter side of at least 550; on iOS this also marks the device as iOS. */
+export function isTabletFn(size: ScreenSize = screenSize(), platform: string = Capacitor.getPlatform()): boolean {
+  if (platform === 'ios') isIosDevice.value = true;
+  return Math.min(size.width, size.height) >= 550;
+}

@@ -1,0 +1,72 @@
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { snackBarRed } from '../colors';
+
+/** The platform's two standard toast lengths. */
+export const toastShortMs = 2000;
+export const toastLongMs = 3500;
+export const snackBarMs = 5000;
+
+export type ToastRequest = {
+  message: string;
+  duration: number;
+  cssClass: string;
+  /** CSS custom properties set on the toast element. */
+  style: Record<string, string>;
+  swipeGesture?: 'vertical';
+  position: 'bottom';
+};
+
+export type ToastPresenter = (request: ToastRequest) => Promise<void>;
+
+const ionicPresenter: ToastPresenter = async (request) => {
+  defineToast();
+  const toast = await toastController.create({
+    message: request.message,
+    duration: request.duration,
+    position: request.position,
+    cssClass: request.cssClass,
+    ...(request.swipeGesture ? { swipeGesture: request.swipeGesture } : {}),
+  });
+  for (const [name, value] of Object.entries(request.style)) toast.style.setProperty(name, value);
+  await toast.present();
+};
+
+let presenter: ToastPresenter = ionicPresenter;
+
+/** Tests replace the Ionic toast with a recorder. */
+export function setToastPresenter(next: ToastPresenter | null): void {
+  presenter = next ?? ionicPresenter;
+}
+
+export function toastRequest(color: string, message: string, { isTop = false } = {}): ToastRequest {
+  return {
+    message,
+    duration: isTop ? toastShortMs : toastLongMs,
+    position: 'bottom',
+    cssClass: 'app-toast',
+    style: { '--background': color, '--color': '#ffffff' },
+  };
+}
+
+/** A toast in the snack-bar position: white 16 px text on `color`. */
+export function showToastMessage(color: string, message: string, options: { isTop?: boolean } = {}): Promise<void> {
+  return presenter(toastRequest(color, message, options)).catch(() => undefined);
+}
+
+export function snackBarRequest(message: string): ToastRequest {
+  return {
+    message,
+    duration: snackBarMs,
+    position: 'bottom',
+    cssClass: 'app-snack-bar',
+    style: { '--background': snackBarRed, '--color': '#ffffff', '--border-radius': '9999px' },
+    // Ionic only swipes bottom toasts away vertically; that stands in for the side swipe.
+    swipeGesture: 'vertical',
+  };
+}
+
+/** A floating, stadium-shaped error snack bar shown for 5 s. */
+export function snackBarFn(message: string): Promise<void> {
+  return presenter(snackBarRequest(message)).catch(() => undefined);
+}

@@ -1,0 +1,63 @@
+import { capitalize, intelliSubTrim, removeLastEmptyChar } from './string_extension';
+import { removeAllHtmlTags } from './remove_html_tags';
+import { createListFromPairs } from './create_list_from_pairs';
+
+describe('capitalize', () => {
+  it.each([
+    ['', ''],
+    ['hello THERE', 'Hello there'],
+    ['wORLD', 'World'],
+    ['a', 'A'],
+    ['1abc', '1abc'],
+  ])('%j -> %j', (input, expected) => expect(capitalize(input)).toBe(expected));
+});
+
+describe('intelliSubTrim', () => {
+  it.each([
+    ['', ''],
+    ['exactly18character', 'exactly18character'],
+    ['nineteen_characters', 'nineteen_character...'],
+    ['a long destination name here', 'a long destination...'],
+  ])('%j -> %j', (input, expected) => expect(intelliSubTrim(input)).toBe(expected));
+});
+
+describe('removeLastEmptyChar', () => {
+  it.each([
+    ['', ''],
+    ['term', 'term'],
+    ['term ', 'term'],
+    ['term  ', 'term '],
+    [' ', ''],
+  ])('%j -> %j', (input, expected) => expect(removeLastEmptyChar(input)).toBe(expected));
+});
+
+describe('removeAllHtmlTags', () => {
+  it.each([
+    ['<p>Hello <b>world</b></p>', 'Hello world'],
+    ['<a\nhref="x">link</a>', 'link'],
+    ['Fish &amp; chips', 'Fish &amp; chips'],
+    ['1 < 2', '1 < 2'],
+    ['a <img src=x onerror=alert(1)> b', 'a  b'],
+    ['<<b>script>', 'script>'],
+    ['', ''],
+  ])('%j -> %j', (input, expected) => expect(removeAllHtmlTags(input)).toBe(expected));
+
+  it('never touches the document', () => {
+    const spy = vi.spyOn(document, 'createElement');
+    removeAllHtmlTags('<img src=x onerror="window.hit=1">');
+    expect(spy).not.toHaveBeenCalled();
+  });
+});
+
+describe('createListFromPairs', () => {
+  it.each([
+    ['Mon,Tue,Wed', false, ['Mon, Tue,', 'Wed']],
+    ['Monday,Tuesday,Wednesday,Thursday', true, ['Mon,Tue,', 'Wed,Thu']],
+    ['a,b,c,d', false, ['a, b,', 'c, d,']],
+    ['Monday,Tuesday,Wednesday', true, ['Mon,Tue', 'Wed']],
+    ['Monday,Tuesday,Wednesday,Thursday,Friday', true, ['Mon,Tue,', 'Wed,Thu', 'Fri']],
+    ['solo', false, ['solo']],
+    [' x , y ', false, [' x ,  y ,']],
+    ['', false, ['']],
+  ])('%j short=%s', (text, isShortDay, expected) => expect(createListFromPairs(text, { isShortDay })).toEqual(expected));
+});
