@@ -103,7 +103,7 @@ describe('BlocProvider', () => {
   it.each([
     { mode: 'creating', closesOnUnmount: true },
     { mode: 'given', closesOnUnmount: false },
-  ])('a $mode provider closes its holder on unmount: $closesOnUnmount', ({ mode, closesOnUnmount }) => {
+  ])('a $mode provider closes its holder on unmount: $closesOnUnmount', async ({ mode, closesOnUnmount }) => {
     const given = new CounterCubit();
     let created: CounterCubit | undefined;
     const view = render(
@@ -121,6 +121,7 @@ describe('BlocProvider', () => {
     act(() => holder.set(3));
     expect(screen.getByText('count 3')).toBeInTheDocument();
     view.unmount();
+    await Promise.resolve();
     expect(holder.isClosed).toBe(closesOnUnmount);
   });
 

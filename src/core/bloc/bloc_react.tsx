@@ -10,7 +10,9 @@ import {
 } from 'react';
 import type { StateStreamable } from './state_stream';
 
-type AnyHolder = StateStreamable<unknown>;
+// Holders of any state type; `unknown` would make every concrete holder incompatible.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyHolder = StateStreamable<any>;
 // Holders are looked up by their class, as the screens ask for "the DashBoardBloc above me".
 type HolderClass<H> = abstract new (...args: never[]) => H;
 
@@ -44,18 +46,17 @@ export function BlocProvider<H extends AnyHolder>(props: ProviderProps<H>) {
 }
 
 function CreatingProvider<H extends AnyHolder>({ create, children }: { create: () => H; children?: ReactNode }) {
-  const [holder, setHolder] = useState(create);
+  const [holder] = useState(create);
+  const mounted = useRef(false);
   useEffect(() => {
-    // A remount after cleanup (React's strict mode) gets a fresh holder.
-    if (holder.isClosed) {
-      setHolder(create);
-      return;
-    }
+    mounted.current = true;
     return () => {
-      void holder.close();
+      mounted.current = false;
+      // React's strict mode unmounts and remounts at once; close only if we stay unmounted.
+      queueMicrotask(() => {
+        if (!mounted.current) void holder.close();
+      });
     };
-    // `create` is read once per holder on purpose.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [holder]);
   return <ScopedHolder holder={holder}>{children}</ScopedHolder>;
 }

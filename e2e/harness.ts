@@ -1,0 +1,56 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { findChromium } from '../scripts/ensure_chromium.mjs';
+
+export const artifactsDir = join(import.meta.dirname, 'artifacts');
+
+export type AppSession = { browser: Browser; context: BrowserContext; page: Page; baseUrl: string; close(): Promise<void> };
+
+export type OpenOptions = {
+  /** Location permission and position given to the page; null refuses location. */
+  geolocation?: { latitude: number; longitude: number } | null;
+  offline?: boolean;
+};
+
+/** A fresh phone-sized browser on the built app, served with the fixture services. */
+export async function openApp(path = '/', options: OpenOptions = {}): Promise<AppSession> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const geolocation = options.geolocation === undefined ? { latitude: 12.97194, longitude: 77.59369 } : options.geolocation;
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+  });
+  const page = await context.newPage();
+  const baseUrl = inject('baseUrl');
+  await page.goto(baseUrl + path);
+  if (options.offline) await context.setOffline(true);
+  return {
+    browser,
+    context,
+    page,
+    baseUrl,
+    close: async () => {
+      await context.close();
+      await browser.close();
+    },
+  };
+}
+
+/** Saves a screenshot artefact named after the journey step. */
+export async function snapshot(page: Page, name: string): Promise<string> {
+  mkdirSync(artifactsDir, { recursive: true });
+  const path = join(artifactsDir, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}

@@ -1,0 +1,46 @@
+// Every check in one command: lint, type check, unit and component tests, browser journeys.
+// Ends with one legible line summed over the runners: "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+const reports = join('test-results');
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+
+function step(name, cmd, args, jsonReport) {
+  console.log(`\n=== ${name} ===`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  if (jsonReport) {
+    try {
+      const report = JSON.parse(readFileSync(jsonReport, 'utf8'));
+      passed += report.numPassedTests ?? 0;
+      failed += report.numFailedTests ?? 0;
+      // A file that fails to load has no tests but still fails the run.
+      if (r.status !== 0 && (report.numFailedTests ?? 0) === 0) failed += 1;
+      return;
+    } catch {
+      // No report: count the runner itself as one failed check.
+    }
+  }
+  if (r.status === 0) passed += 1;
+  else failed += 1;
+}
+
+step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+step('type check', 'npx', ['tsc', '-b']);
+const unit = join(reports, 'unit.json');
+step('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unit}`], unit);
+const chromium = spawnSync('node', ['scripts/ensure_chromium.mjs'], { stdio: 'inherit' });
+if (chromium.status !== 0) {
+  failed += 1;
+} else {
+  const e2e = join(reports, 'e2e.json');
+  step('browser journeys', 'npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${e2e}`], e2e);
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
