@@ -1,0 +1,29 @@
+/** The argument of every content detail route. */
+export class EachDetailsArgs {
+  /**
+   * @param slug the item's slug (for contributions and e-brochures, its id as text)
+   * @param title shown in the title bar until the page has loaded; may be empty
+   */
+  constructor(
+    readonly slug: string,
+    readonly title: string,
+  ) {}
+}
+
+/** The argument of "/web-view", the in-app browser page. */
+export class WebViewArgs {
+  /**
+   * @param url the address to open
+   * @param title the app-bar title
+   * @param subtitle carried, not shown
+   * @param showBrowserButton offer opening the address in the external browser
+   * @param dynamicTitle let the app-bar title follow the page
+   */
+  constructor(
+    readonly url: string,
+    readonly title: string,
+    readonly subtitle: string,
+    readonly showBrowserButton: boolean,
+    readonly dynamicTitle: boolean,
+  ) {}
+}
