@@ -1,0 +1,5 @@
+package org.lumora.tourism;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,13 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'org.lumora.tourism',
+  appName: 'Lumora Tourism',
+  webDir: 'dist',
+  android: { adjustMarginsForEdgeToEdge: 'auto' },
+  plugins: {
+    ScreenOrientation: { orientation: 'portrait' },
+  },
+};
+
+export default config;
