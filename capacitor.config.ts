@@ -4,7 +4,6 @@ const config: CapacitorConfig = {
   appId: 'org.lumora.tourism',
   appName: 'Lumora Tourism',
   webDir: 'dist',
-  android: { adjustMarginsForEdgeToEdge: 'auto' },
   plugins: {
     ScreenOrientation: { orientation: 'portrait' },
   },
