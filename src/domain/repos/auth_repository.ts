@@ -9,10 +9,7 @@ import type {
   UserAuthModel,
 } from '../models/account/account_models';
 import type { UserLocalModel } from '../models/user_local/user_local_model';
-import type { UpdateProfileParams } from '../entities/update_profile_params';
-
-/** An ordered form map of texts, as the request records' `toJson` produce. */
-export type FormMap = Record<string, string>;
+import type { FormMap, UpdateProfileParams } from '../entities/form_params';
 
 /** The user account: sign-in, profile, the stored user and favourites. Never throws. */
 export interface AuthRepository {
