@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { toPushMessage } from './push_messaging';
+
+describe('toPushMessage', () => {
+  it.each([
+    ['android', { android: {} }],
+    ['ios', {}],
+    ['web', {}],
+  ])('on %s marks an Android part only for Android deliveries', (platform, androidPart) => {
+    const message = toPushMessage({ id: 'm', title: 'T', body: 'B', data: { ct: '1' } }, platform);
+    expect(message).toEqual({ messageId: 'm', data: { ct: '1' }, notification: { title: 'T', body: 'B', ...androidPart } });
+  });
+
+  it('keeps only text members of the data map', () => {
+    expect(toPushMessage({ data: { ct: '7', n: 3, o: { a: 1 } } }, 'ios').data).toEqual({ ct: '7' });
+    expect(toPushMessage({}, 'ios').data).toEqual({});
+  });
+});
