@@ -1,0 +1,57 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+
+/** The link that launched the app, and the links that arrive while it runs. */
+export interface AppLinksAdapter {
+  getLaunchLink(): Promise<string | null>;
+  /** Returns the function that stops listening. */
+  onLink(listener: (address: string) => void): Promise<() => void>;
+}
+
+/** In the browser build an opened /mobileapps?... address counts as the launch link. */
+let browserLaunchLink: string | null = null;
+
+/** Called once at start, before the router takes over the address bar. */
+export function captureBrowserLaunchLink(href: string): string | null {
+  if (Capacitor.isNativePlatform()) return null;
+  const url = new URL(href);
+  browserLaunchLink = url.pathname.includes('/mobileapps') ? href : null;
+  return browserLaunchLink;
+}
+
+export const capacitorAppLinks: AppLinksAdapter = {
+  async getLaunchLink() {
+    if (!Capacitor.isNativePlatform()) {
+      const link = browserLaunchLink;
+      browserLaunchLink = null;
+      return link;
+    }
+    const launch = await App.getLaunchUrl();
+    return launch?.url ? launch.url : null;
+  },
+  async onLink(listener) {
+    const handle = await App.addListener('appUrlOpen', (event) => {
+      if (event.url) listener(event.url);
+    });
+    return () => void handle.remove();
+  },
+};
+
+export type FakeAppLinks = AppLinksAdapter & { launchLink: string | null; emit(address: string): void };
+
+export function fakeAppLinks(launchLink: string | null = null): FakeAppLinks {
+  const listeners = new Set<(address: string) => void>();
+  return {
+    launchLink,
+    async getLaunchLink() {
+      return this.launchLink;
+    },
+    async onLink(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    emit(address) {
+      for (const l of [...listeners]) l(address);
+    },
+  };
+}

@@ -1,0 +1,86 @@
+import { isDeepLinked } from '../../core/global_notifiers';
+import { NavKey } from '../../core/navigation/nav_key';
+import { EachDetailsArgs } from '../../core/navigation/route_args';
+import { TabBarItemArgs } from '../screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
+import { DropListArgs } from '../screens/placeholder/placeholder_args';
+
+export type LinkParts = { code: string; title: string; slug: string };
+export type LinkTarget = { route: string; args?: unknown };
+
+const detailRoutes: Record<string, string> = {
+  '100': '/eachDestDetailsScreens',
+  '101': '/eachartDetailsScreens',
+  '102': '/eachCusineDetailsScreens',
+  '103': '/eachFestivalDetailsScreens',
+  '104': '/eachStayDetailsScreens',
+  '105': '/eachContriDetailsScreens',
+  '107': '/eBookDetailScreens',
+};
+
+/** Titles travel with "_" for blanks; one character or none means no provisional title. */
+export function decodeLinkTitle(title: string): string {
+  return title.length < 2 ? '' : title.replaceAll('_', ' ');
+}
+
+/** The page an item code opens, with its argument record. */
+export function linkTarget(code: string, slug: string, rawTitle: string): LinkTarget {
+  const title = decodeLinkTitle(rawTitle);
+  const detail = detailRoutes[code];
+  if (detail) return { route: detail, args: new EachDetailsArgs(slug, title) };
+  if (code === '106') return { route: '/sideDropScreen', args: new DropListArgs({ slug, title }) };
+  if (code === '202') return { route: '/cusineEachCategScreen', args: new TabBarItemArgs({ title, slug }) };
+  return { route: '/home' };
+}
+
+/** The three bare "&"-separated values after "?"; null when there are fewer than three. */
+function splitQuery(query: string, trim: boolean): LinkParts | null {
+  const parts = query.split('&').map((p) => (trim ? p.trim() : p));
+  if (parts.length < 3) return null;
+  return { code: parts[0]!, title: parts[1]!, slug: parts[2]! };
+}
+
+/**
+ * Reads an app link as the operating system hands it over. The query is not
+ * key=value pairs and is used as it stands, without percent-decoding.
+ */
+export function parseAppLink(address: string): LinkParts | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (url.pathname === '' || !url.pathname.includes('/mobileapps')) return null;
+  const raw = address.trim();
+  const q = raw.indexOf('?');
+  if (q < 0) return null;
+  const hash = raw.indexOf('#', q);
+  return splitQuery(raw.slice(q + 1, hash < 0 ? undefined : hash), true);
+}
+
+export type RouteNameLink = { kind: 'home' } | { kind: 'item'; parts: LinkParts } | { kind: 'ignore' };
+
+/** A route name carrying "/mobileapps?..." that reached the navigator. Parts are not trimmed here. */
+export function parseRouteNameLink(name: string): RouteNameLink {
+  const marker = '/mobileapps?';
+  const at = name.indexOf(marker);
+  if (at < 0) return { kind: 'ignore' };
+  const query = name.slice(at + marker.length);
+  if (query === '') return { kind: 'home' };
+  const parts = splitQuery(query, false);
+  return parts ? { kind: 'item', parts } : { kind: 'ignore' };
+}
+
+export const NavigationUtils = {
+  /** A link received while the app runs: the page goes on top of whatever shows. */
+  deepLinkNavToScreen(code: string, slug: string, title: string): void {
+    const target = linkTarget(code, slug, title);
+    NavKey.navigatorKey.currentState?.push(target.route, target.args);
+  },
+
+  /** The link that launched the app: marked so Back sends the page home. */
+  dlTerminatedNavToScreen(code: string, slug: string, title: string): void {
+    isDeepLinked.value = true;
+    NavigationUtils.deepLinkNavToScreen(code, slug, title);
+  },
+};

@@ -1,0 +1,10 @@
+/** The information page of the drawer: the page slug, then its title. */
+export class DropListArgs {
+  readonly slug: string;
+  readonly title: string;
+
+  constructor({ slug, title }: { slug: string; title: string }) {
+    this.slug = slug;
+    this.title = title;
+  }
+}
