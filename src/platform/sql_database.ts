@@ -25,7 +25,8 @@ export type SqlOpener = (request: SqlOpenRequest) => Promise<SqlDatabase>;
 
 /** Schema versioning shared by every engine: `user_version` 0 means a new file. */
 async function prepare(db: SqlDatabase, request: SqlOpenRequest): Promise<SqlDatabase> {
-  if (!Number.isInteger(request.version) || request.version < 1) throw new Error(`Bad schema version ${request.version}`);
+  if (!Number.isInteger(request.version) || request.version < 1)
+    throw new Error(`Bad schema version ${request.version}`);
   const rows = await db.query('PRAGMA user_version');
   const current = Number(rows[0]?.user_version ?? 0);
   if (current === 0) {

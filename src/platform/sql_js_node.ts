@@ -8,6 +8,9 @@ import { sqlJsOpener, type SqlOpener } from './sql_database';
 export function nodeSqlOpener(persistence?: KeyValueDb): SqlOpener {
   const wasmPath = createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm');
   const wasmBinary = readFileSync(wasmPath);
-  const buffer = wasmBinary.buffer.slice(wasmBinary.byteOffset, wasmBinary.byteOffset + wasmBinary.byteLength) as ArrayBuffer;
+  const buffer = wasmBinary.buffer.slice(
+    wasmBinary.byteOffset,
+    wasmBinary.byteOffset + wasmBinary.byteLength,
+  ) as ArrayBuffer;
   return sqlJsOpener(() => initSqlJs({ wasmBinary: buffer }), persistence);
 }

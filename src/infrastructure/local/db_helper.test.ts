@@ -53,16 +53,15 @@ describe('DBHelper', () => {
     expect(rows[0]?.name).toBe('Third');
   });
 
-  it.each([
-    ["a' OR '1'='1"],
-    ['x"); DROP TABLE user_history; --'],
-    ['%'],
-  ])('treats the slug %j as plain text', async (slug) => {
-    await visit('p');
-    await visit(slug);
-    expect(await recent(slug)).toEqual(['p']);
-    expect(await recent('p')).toEqual([slug]);
-  });
+  it.each([["a' OR '1'='1"], ['x"); DROP TABLE user_history; --'], ['%']])(
+    'treats the slug %j as plain text',
+    async (slug) => {
+      await visit('p');
+      await visit(slug);
+      expect(await recent(slug)).toEqual(['p']);
+      expect(await recent('p')).toEqual([slug]);
+    },
+  );
 
   it('keeps the history in the persisted file across runs and creates the table once', async () => {
     const files = memoryStore();

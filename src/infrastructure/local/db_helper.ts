@@ -42,7 +42,11 @@ export class DBHelper {
       if (found.length > 0) {
         await db.run('UPDATE user_history SET image = ?, name = ? WHERE slug_id = ?', [image, name, slug]);
       } else {
-        await db.run('INSERT OR REPLACE INTO user_history (slug_id, image, name) VALUES (?, ?, ?)', [slug, image, name]);
+        await db.run('INSERT OR REPLACE INTO user_history (slug_id, image, name) VALUES (?, ?, ?)', [
+          slug,
+          image,
+          name,
+        ]);
       }
     });
     writes = visit.catch(() => undefined);
@@ -51,7 +55,9 @@ export class DBHelper {
 
   async getRecentPlaces(slug: string): Promise<SqlRow[]> {
     const db = await this.database;
-    return db.query('SELECT id, slug_id, image, name FROM user_history WHERE slug_id != ? ORDER BY id DESC LIMIT 8', [slug]);
+    return db.query('SELECT id, slug_id, image, name FROM user_history WHERE slug_id != ? ORDER BY id DESC LIMIT 8', [
+      slug,
+    ]);
   }
 
   async getHistoryCountExcludingCurrent(slug: string): Promise<number> {

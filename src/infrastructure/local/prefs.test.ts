@@ -27,10 +27,13 @@ describe('Prefs on a fresh install', () => {
     expect(plain.values.get(key)).toBe('false');
   });
 
-  it.each([...notificationTopics, selectAllNotiKey])('reads the topic flag %s as on without writing it', async (key) => {
-    expect(readTopicFlag(await Prefs.init(), key)).toBe(true);
-    expect(plain.values.has(key)).toBe(false);
-  });
+  it.each([...notificationTopics, selectAllNotiKey])(
+    'reads the topic flag %s as on without writing it',
+    async (key) => {
+      expect(readTopicFlag(await Prefs.init(), key)).toBe(true);
+      expect(plain.values.has(key)).toBe(false);
+    },
+  );
 
   it('serves a set value at once, before the device write completes', () => {
     const slow: PreferencesStore = { keys: async () => [], get: async () => null, set: () => new Promise(() => {}) };
@@ -44,7 +47,11 @@ describe('Prefs on a fresh install', () => {
   });
 
   it('keeps the in-memory value when the device write fails', async () => {
-    const failing: PreferencesStore = { keys: async () => [], get: async () => null, set: () => Promise.reject(new Error('full')) };
+    const failing: PreferencesStore = {
+      keys: async () => [],
+      get: async () => null,
+      set: () => Promise.reject(new Error('full')),
+    };
     Prefs.useStores(failing, secure);
     await Prefs.init();
     Prefs.setBool('news', false);

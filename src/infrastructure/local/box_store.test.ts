@@ -1,0 +1,140 @@
+import { describe, expect, it } from 'vitest';
+import { memoryStore } from '../../platform/indexed_db';
+import { BoxStore } from './box_store';
+import type { BinaryReader, BinaryWriter, TypeAdapter } from './box_store_codec';
+
+class Point {
+  constructor(
+    readonly x: number | null,
+    readonly label: string | null,
+  ) {}
+}
+
+const pointAdapter: TypeAdapter<Point> = {
+  typeId: 3,
+  write(writer: BinaryWriter, p: Point) {
+    writer.writeByte(2);
+    writer.writeByte(0);
+    writer.write(p.x);
+    writer.writeByte(1);
+    writer.write(p.label);
+  },
+  read(reader: BinaryReader) {
+    const fields = new Map<number, unknown>();
+    const n = reader.readByte();
+    for (let i = 0; i < n; i++) fields.set(reader.readByte(), reader.read());
+    return new Point(fields.get(0) as number | null, fields.get(1) as string | null);
+  },
+};
+
+function storeWithPoints(backend = memoryStore()) {
+  const store = new BoxStore(backend);
+  store.registerAdapter(Point, pointAdapter);
+  return store;
+}
+
+describe('box value encoding', () => {
+  const store = storeWithPoints();
+
+  it.each([
+    ['null', null],
+    ['true', true],
+    ['false', false],
+    ['zero', 0],
+    ['a negative integer', -42],
+    ['the largest safe integer', Number.MAX_SAFE_INTEGER],
+    ['the smallest safe integer', Number.MIN_SAFE_INTEGER],
+    ['a real', 1.5],
+    ['the empty text', ''],
+    ['a text beyond the first buffer', 'ü🌍'.repeat(100)],
+  ])('reads back %s unchanged', (_, value) => {
+    expect(store.decode(store.encode(value))).toStrictEqual(value);
+  });
+
+  it('keeps 3 and 3.5 apart from texts and flags', () => {
+    expect(store.decode(store.encode('3'))).toBe('3');
+    expect(store.decode(store.encode(3))).toBe(3);
+    expect(store.decode(store.encode(1))).not.toBe(true);
+  });
+
+  it('round-trips a record through its adapter, empty fields included', () => {
+    expect(store.decode(store.encode(new Point(7, 'seven')))).toEqual(new Point(7, 'seven'));
+    expect(store.decode(store.encode(new Point(null, null)))).toEqual(new Point(null, null));
+  });
+
+  it.each([
+    ['a text', 'hello'],
+    ['an integer', 12],
+    ['a real', 0.25],
+    ['a flag', true],
+    ['a record', new Point(1, 'one')],
+  ])('fails on %s cut short with the range failure', (_, value) => {
+    const bytes = store.encode(value);
+    for (let end = 0; end < bytes.length; end++) {
+      expect(() => store.decode(bytes.subarray(0, end))).toThrow(new RangeError('Not enough bytes available.'));
+    }
+  });
+
+  it('refuses a value type it cannot store, and a record type without an adapter', () => {
+    class Unknown {}
+    expect(() => store.encode(new Unknown())).toThrow(TypeError);
+    expect(() => store.encode(() => 1)).toThrow(TypeError);
+    expect(() => store.decode(Uint8Array.of(200))).toThrow(TypeError);
+  });
+
+  it('refuses a second adapter under a type id in use, and ids out of range', () => {
+    class Other {}
+    const clash: TypeAdapter<Other> = { typeId: 3, read: () => new Other(), write: () => undefined };
+    expect(() => store.registerAdapter(Other, clash)).toThrow('already registered');
+    expect(() => store.registerAdapter(Other, { ...clash, typeId: 224 })).toThrow(RangeError);
+    expect(() => store.registerAdapter(Point, pointAdapter)).not.toThrow();
+  });
+});
+
+describe('BoxStore', () => {
+  it('hands back the box already open and keeps values across a restart', async () => {
+    const backend = memoryStore();
+    const store = storeWithPoints(backend);
+    const box = await store.openBox('places');
+    expect(await store.openBox('places')).toBe(box);
+    await box.put('home', new Point(1, 'home'));
+    await box.put('flag', true);
+
+    const reopened = await storeWithPoints(backend).openBox('places');
+    expect(reopened.get('home')).toEqual(new Point(1, 'home'));
+    expect(reopened.get('flag')).toBe(true);
+    expect(reopened.get('missing')).toBeUndefined();
+  });
+
+  it('saves overlapping writes in the order they were made', async () => {
+    const backend = memoryStore();
+    const box = await storeWithPoints(backend).openBox('b');
+    await Promise.all([box.put('k', 1), box.put('k', 2), box.delete('other'), box.put('k', 3)]);
+    expect((await storeWithPoints(backend).openBox('b')).get('k')).toBe(3);
+  });
+
+  it('deletes a box with its saved contents; the next opening is empty', async () => {
+    const backend = memoryStore();
+    const store = storeWithPoints(backend);
+    const box = await store.openBox('b');
+    void box.put('k', 'v');
+    await store.deleteBoxFromDisk('b');
+    expect(backend.entries.has('b')).toBe(false);
+    const fresh = await store.openBox('b');
+    expect(fresh).not.toBe(box);
+    expect(fresh.containsKey('k')).toBe(false);
+  });
+
+  it('lets an opening that failed be tried again', async () => {
+    const backend = memoryStore();
+    let fail = true;
+    const flaky = {
+      ...backend,
+      get: <T>(key: string) => (fail ? Promise.reject(new Error('locked')) : backend.get<T>(key)),
+    };
+    const store = new BoxStore(flaky);
+    await expect(store.openBox('b')).rejects.toThrow('locked');
+    fail = false;
+    await expect(store.openBox('b')).resolves.toBeDefined();
+  });
+});
