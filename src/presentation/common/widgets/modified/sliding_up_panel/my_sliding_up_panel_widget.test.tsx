@@ -1,0 +1,143 @@
+import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
+import { MySlidingUpPanelWidget, PanelState } from './my_sliding_up_panel_widget';
+import { PanelController } from './panel_controller';
+
+function setup(props: Partial<Parameters<typeof MySlidingUpPanelWidget>[0]> = {}) {
+  const controller = new PanelController();
+  const onPanelOpened = vi.fn();
+  const onPanelClosed = vi.fn();
+  const bodyTap = vi.fn();
+  render(
+    <MySlidingUpPanelWidget
+      minHeight={100}
+      maxHeight={600}
+      controller={controller}
+      onPanelOpened={onPanelOpened}
+      onPanelClosed={onPanelClosed}
+      body={<button onClick={bodyTap}>map</button>}
+      panelBuilder={(sc) => (
+        <div ref={sc.ref} data-testid="content" style={{ overflowY: 'auto', height: '100%' }}>
+          sections
+        </div>
+      )}
+      {...props}
+    />,
+  );
+  const sheet = screen.getByTestId('panel-sheet');
+  return { controller, onPanelOpened, onPanelClosed, bodyTap, sheet };
+}
+
+function settle() {
+  act(() => {
+    vi.advanceTimersByTime(5000);
+  });
+}
+
+type PointerKind = 'pointerDown' | 'pointerMove' | 'pointerUp';
+
+// Event times are read-only in the DOM, so each event gets its own.
+function pointer(sheet: HTMLElement, kind: PointerKind, clientY: number, timeStamp: number) {
+  const event = createEvent[kind](sheet, { pointerType: 'mouse', clientY });
+  Object.defineProperty(event, 'timeStamp', { value: timeStamp });
+  fireEvent(sheet, event);
+}
+
+function drag(sheet: HTMLElement, from: number, to: number, steps: number, msPerStep: number) {
+  let t = 1000;
+  pointer(sheet, 'pointerDown', from, t);
+  for (let i = 1; i <= steps; i++) {
+    t += msPerStep;
+    pointer(sheet, 'pointerMove', from + ((to - from) * i) / steps, t);
+  }
+  pointer(sheet, 'pointerUp', to, t);
+}
+
+describe('MySlidingUpPanelWidget', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('starts expanded with the backdrop catching taps, and the body shifted by half the travel', () => {
+    const { controller, sheet } = setup();
+    expect(sheet.style.height).toBe('600px');
+    expect(controller.isPanelOpen).toBe(true);
+    expect(screen.getByTestId('panel-backdrop').style.pointerEvents).toBe('auto');
+    expect(screen.getByTestId('panel-body').style.transform).toBe('translateY(-250px)');
+  });
+
+  it('closes through its controller, then lets taps through to the body and reports collapsed', async () => {
+    const { controller, sheet, onPanelClosed, bodyTap } = setup();
+    act(() => void controller.close());
+    settle();
+    expect(sheet.style.height).toBe('100px');
+    expect(controller.isPanelOpen).toBe(false);
+    expect(onPanelClosed).toHaveBeenCalled();
+    const backdrop = screen.getByTestId('panel-backdrop');
+    expect(backdrop.style.pointerEvents).toBe('none');
+    expect(backdrop.style.background).toBe('transparent');
+    fireEvent.click(screen.getByText('map'));
+    expect(bodyTap).toHaveBeenCalled();
+  });
+
+  it('a tap on the backdrop of a raised sheet collapses it', () => {
+    const { sheet, onPanelClosed } = setup();
+    fireEvent.click(screen.getByTestId('panel-backdrop'));
+    settle();
+    expect(sheet.style.height).toBe('100px');
+    expect(onPanelClosed).toHaveBeenCalled();
+  });
+
+  it('show collapses an expanded panel; open expands it again and reports expanded', () => {
+    const { controller, sheet, onPanelOpened } = setup();
+    act(() => void controller.show());
+    settle();
+    expect(sheet.style.height).toBe('100px');
+    onPanelOpened.mockClear();
+    act(() => void controller.open());
+    settle();
+    expect(sheet.style.height).toBe('600px');
+    expect(onPanelOpened).toHaveBeenCalled();
+  });
+
+  it('follows a drag and snaps to the nearer end on a slow release', () => {
+    const { sheet, controller } = setup();
+    // 200 px down of a 500 px travel: position 0.6, slow, so it opens again.
+    drag(sheet, 100, 300, 20, 50);
+    settle();
+    expect(controller.isPanelOpen).toBe(true);
+    // 300 px down: position 0.4, closes.
+    drag(sheet, 100, 400, 30, 50);
+    settle();
+    expect(sheet.style.height).toBe('100px');
+  });
+
+  it('a quick downward flick collapses even from near the top', () => {
+    const { sheet } = setup();
+    drag(sheet, 100, 160, 3, 10);
+    settle();
+    expect(sheet.style.height).toBe('100px');
+  });
+
+  it('with dragging off ignores drags but still follows its controller', () => {
+    const { sheet, controller } = setup({ isDraggable: false });
+    drag(sheet, 100, 400, 30, 50);
+    settle();
+    expect(sheet.style.height).toBe('600px');
+    act(() => void controller.close());
+    settle();
+    expect(sheet.style.height).toBe('100px');
+  });
+
+  it('can start collapsed', () => {
+    const { sheet, controller } = setup({ defaultPanelState: PanelState.CLOSED });
+    expect(sheet.style.height).toBe('100px');
+    expect(controller.isPanelOpen).toBe(false);
+  });
+
+  it('a controller that has no panel refuses to act', () => {
+    expect(() => new PanelController().open()).toThrow(/before its panel is on screen/);
+  });
+});
