@@ -1,0 +1,192 @@
+import { parse as parseLossless } from 'lossless-json';
+import { appConfig } from '../../core/app_config';
+import { AlreadyExistsException, UnauthorisedException } from '../../domain/failures/exceptions';
+import type { PostContriParams, UpdateProfileParams } from '../../domain/entities/form_params';
+import { isEmptyFile, type PickedFile } from '../../domain/entities/picked_file';
+import { decodeBodyText } from './body_text';
+import { fileExtension, safeFileName } from './safe_file_name';
+import { SocketException } from './socket_exception';
+
+/** Every request ends by this time; a stalled one counts as no connection. */
+export const requestTimeoutMs = 30_000;
+
+/** A response handed back whole, for the callers that read it themselves. */
+export interface ApiResponse {
+  readonly statusCode: number;
+  readonly reasonPhrase: string;
+  readonly headers: Headers;
+  /** The body decoded to text (charset of the content type, else UTF-8). */
+  readonly body: string;
+}
+
+/** Decodes a JSON body keeping number spellings (3 and 3.0 differ). */
+export function decodeJson(text: string): unknown {
+  return parseLossless(text);
+}
+
+/**
+ * The gateway to the content and heli APIs: relative paths on two configured
+ * base addresses, the key header, and each call's own status table. It throws;
+ * the repositories turn what it throws into failures.
+ */
+export class ApiClient {
+  readonly apiKey: string;
+  readonly heliApiKey: string;
+  readonly #contentBase: string;
+  readonly #heliBase: string;
+
+  /** Fails with the configuration's not-initialised error before the asset is loaded. */
+  constructor() {
+    this.apiKey = appConfig.get('API_KEY');
+    this.heliApiKey = appConfig.get('HELI_API_KEY');
+    this.#contentBase = appConfig.get('CONTENT_BASE_URL');
+    this.#heliBase = appConfig.get('HELI_BASE_URL');
+  }
+
+  /** The base address followed directly by the relative path. */
+  getPath(relativePath: string, { isHeli = false }: { isHeli?: boolean } = {}): URL {
+    // Only relative paths: the key must never travel to another host.
+    if (/^([a-z][a-z0-9+.-]*:|[/\\])/i.test(relativePath)) {
+      throw new Error('Refused a request path that is not relative');
+    }
+    return new URL((isHeli ? this.#heliBase : this.#contentBase) + relativePath);
+  }
+
+  /** GET; status 200 only, the JSON body parsed. */
+  async get(relativePath: string, { isHeli = false }: { isHeli?: boolean } = {}): Promise<unknown> {
+    const request = new Request(this.getPath(relativePath, { isHeli }), {
+      method: 'GET',
+      headers: { 'X-API-Key': isHeli ? this.heliApiKey : this.apiKey, 'Content-Type': 'application/json' },
+    });
+    const response = await send(request);
+    if (response.statusCode !== 200) throw new Error(response.reasonPhrase);
+    return decodeJson(response.body);
+  }
+
+  /** Form-encoded POST on the content API. */
+  async post(relativePath: string, fields: Readonly<Record<string, string>>): Promise<unknown> {
+    const request = new Request(this.getPath(relativePath), {
+      method: 'POST',
+      headers: { 'X-API-Key': this.apiKey },
+      body: new URLSearchParams(Object.entries(fields)),
+    });
+    const response = await send(request);
+    switch (response.statusCode) {
+      case 200:
+      case 201:
+        return decodeJson(response.body);
+      case 400:
+      case 401:
+        throw new UnauthorisedException();
+      case 422:
+        throw new AlreadyExistsException();
+      default:
+        throw new Error(response.reasonPhrase);
+    }
+  }
+
+  /** The profile edit: "user_id", "name", "mobile", then the "photo" part named after the profile. */
+  async postMultiPart(profile: UpdateProfileParams, userId: number): Promise<ApiResponse> {
+    const form = textForm([
+      ['user_id', String(userId)],
+      ['name', profile.name],
+      ['mobile', profile.mobile],
+    ]);
+    await appendImage(form, 'photo', profile.photo, profile.name);
+    const response = await send(this.#multipart('user/edit', this.apiKey, form));
+    if (response.statusCode === 200 || response.statusCode === 201) return response;
+    if (response.statusCode === 401) throw new UnauthorisedException();
+    throw new Error(response.reasonPhrase);
+  }
+
+  /** A heli form: every text entry becomes a field, in the map's order; other entries are left out. */
+  async postFormData(relativePath: string, fields: Readonly<Record<string, unknown>>): Promise<ApiResponse> {
+    const texts = Object.entries(fields).filter((e): e is [string, string] => typeof e[1] === 'string');
+    const request = this.#multipart(relativePath, this.heliApiKey, textForm(texts), { isHeli: true });
+    const response = await send(request);
+    if (response.statusCode === 200 || response.statusCode === 201) return response;
+    if (response.statusCode === 401) throw new UnauthorisedException();
+    throw new Error(response.reasonPhrase);
+  }
+
+  /**
+   * The contribution upload: "user_id", "name", "description", "category", then
+   * one "image[]" part per file, named by the place name and the list position.
+   */
+  async postContriMultiPart(contri: PostContriParams, userId: number): Promise<unknown> {
+    const form = textForm([
+      ['user_id', String(userId)],
+      ['name', contri.locName],
+      ['description', contri.locDescription],
+      ['category', contri.categSelected],
+    ]);
+    // Positions count skipped placeholders too, so names match the picker's slots.
+    for (const [index, file] of contri.imageFile.entries()) {
+      await appendImage(form, 'image[]', file, `${contri.locName}${index}`);
+    }
+    const response = await send(this.#multipart('contribute/create', this.apiKey, form));
+    switch (response.statusCode) {
+      case 200:
+      case 201:
+        return decodeJson(response.body);
+      case 401:
+        throw new UnauthorisedException();
+      case 422:
+        throw new AlreadyExistsException();
+      default:
+        throw new Error(response.reasonPhrase);
+    }
+  }
+
+  #multipart(relativePath: string, key: string, form: FormData, options: { isHeli?: boolean } = {}): Request {
+    // No Content-Type of our own: the encoder adds multipart/form-data with its boundary.
+    return new Request(this.getPath(relativePath, options), {
+      method: 'POST',
+      headers: { 'X-API-Key': key },
+      body: form,
+    });
+  }
+}
+
+function textForm(fields: ReadonlyArray<readonly [string, string]>): FormData {
+  const form = new FormData();
+  for (const [name, value] of fields) form.append(name, value);
+  return form;
+}
+
+async function appendImage(form: FormData, field: string, file: PickedFile, baseName: string): Promise<void> {
+  if (isEmptyFile(file)) return;
+  const content = new Blob([await file.read()], { type: 'image/*' });
+  form.append(field, content, safeFileName(`${baseName}.${fileExtension(file.path)}`));
+}
+
+/**
+ * Sends and reads the whole body within the time limit. Only the transfer is
+ * guarded here, so a fault in building the request or reading the body's
+ * records is never taken for a lost connection.
+ */
+async function send(request: Request): Promise<ApiResponse> {
+  const controller = new AbortController();
+  const timedOut = new Promise<never>((_, reject) => {
+    controller.signal.addEventListener('abort', () => reject(new SocketException('The request timed out')));
+  });
+  const timer = setTimeout(() => controller.abort(), requestTimeoutMs);
+  try {
+    const transfer = (async () => {
+      const response = await fetch(request, { signal: controller.signal });
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return { response, bytes };
+    })();
+    const { response, bytes } = await Promise.race([transfer, timedOut]).catch((error: unknown) => {
+      throw error instanceof SocketException ? error : new SocketException('The connection failed', { cause: error });
+    });
+    return {
+      statusCode: response.status,
+      reasonPhrase: response.statusText,
+      headers: response.headers,
+      body: decodeBodyText(bytes, response.headers.get('Content-Type')),
+    };
+  } finally {
+    clearTimeout(timer);
+  }
+}
