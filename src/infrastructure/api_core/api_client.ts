@@ -58,9 +58,7 @@ export class ApiClient {
       method: 'GET',
       headers: { 'X-API-Key': isHeli ? this.heliApiKey : this.apiKey, 'Content-Type': 'application/json' },
     });
-    const response = await send(request);
-    if (response.statusCode !== 200) throw new Error(response.reasonPhrase);
-    return decodeJson(response.body);
+    return accept(await send(request), getStatuses);
   }
 
   /** Form-encoded POST on the content API. */
@@ -70,19 +68,7 @@ export class ApiClient {
       headers: { 'X-API-Key': this.apiKey },
       body: new URLSearchParams(Object.entries(fields)),
     });
-    const response = await send(request);
-    switch (response.statusCode) {
-      case 200:
-      case 201:
-        return decodeJson(response.body);
-      case 400:
-      case 401:
-        throw new UnauthorisedException();
-      case 422:
-        throw new AlreadyExistsException();
-      default:
-        throw new Error(response.reasonPhrase);
-    }
+    return accept(await send(request), postStatuses);
   }
 
   /** The profile edit: "user_id", "name", "mobile", then the "photo" part named after the profile. */
@@ -93,20 +79,14 @@ export class ApiClient {
       ['mobile', profile.mobile],
     ]);
     await appendImage(form, 'photo', profile.photo, profile.name);
-    const response = await send(this.#multipart('user/edit', this.apiKey, form));
-    if (response.statusCode === 200 || response.statusCode === 201) return response;
-    if (response.statusCode === 401) throw new UnauthorisedException();
-    throw new Error(response.reasonPhrase);
+    return accept(await send(this.#multipart('user/edit', this.apiKey, form)), rawStatuses) as ApiResponse;
   }
 
   /** A heli form: every text entry becomes a field, in the map's order; other entries are left out. */
   async postFormData(relativePath: string, fields: Readonly<Record<string, unknown>>): Promise<ApiResponse> {
     const texts = Object.entries(fields).filter((e): e is [string, string] => typeof e[1] === 'string');
     const request = this.#multipart(relativePath, this.heliApiKey, textForm(texts), { isHeli: true });
-    const response = await send(request);
-    if (response.statusCode === 200 || response.statusCode === 201) return response;
-    if (response.statusCode === 401) throw new UnauthorisedException();
-    throw new Error(response.reasonPhrase);
+    return accept(await send(request), rawStatuses) as ApiResponse;
   }
 
   /**
@@ -124,18 +104,7 @@ export class ApiClient {
     for (const [index, file] of contri.imageFile.entries()) {
       await appendImage(form, 'image[]', file, `${contri.locName}${index}`);
     }
-    const response = await send(this.#multipart('contribute/create', this.apiKey, form));
-    switch (response.statusCode) {
-      case 200:
-      case 201:
-        return decodeJson(response.body);
-      case 401:
-        throw new UnauthorisedException();
-      case 422:
-        throw new AlreadyExistsException();
-      default:
-        throw new Error(response.reasonPhrase);
-    }
+    return accept(await send(this.#multipart('contribute/create', this.apiKey, form)), uploadStatuses);
   }
 
   #multipart(relativePath: string, key: string, form: FormData, options: { isHeli?: boolean } = {}): Request {
@@ -145,6 +114,36 @@ export class ApiClient {
       headers: { 'X-API-Key': key },
       body: form,
     });
+  }
+}
+
+/** What a status means to a call; any status not listed throws its reason phrase. */
+type StatusTable = Readonly<Record<number, 'json' | 'response' | 'unauthorised' | 'alreadyExists'>>;
+
+const getStatuses: StatusTable = { 200: 'json' };
+const postStatuses: StatusTable = {
+  200: 'json',
+  201: 'json',
+  400: 'unauthorised',
+  401: 'unauthorised',
+  422: 'alreadyExists',
+};
+/** The profile edit and the heli forms hand the response back unparsed. */
+const rawStatuses: StatusTable = { 200: 'response', 201: 'response', 401: 'unauthorised' };
+const uploadStatuses: StatusTable = { 200: 'json', 201: 'json', 401: 'unauthorised', 422: 'alreadyExists' };
+
+function accept(response: ApiResponse, table: StatusTable): unknown {
+  switch (table[response.statusCode]) {
+    case 'json':
+      return decodeJson(response.body);
+    case 'response':
+      return response;
+    case 'unauthorised':
+      throw new UnauthorisedException();
+    case 'alreadyExists':
+      throw new AlreadyExistsException();
+    default:
+      throw new Error(response.reasonPhrase);
   }
 }
 
