@@ -1,0 +1,89 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { brandGreen } from '../../../../../core/colors';
+import { ThemeText } from '../../../../../core/theme/app_theme';
+import { htmlToReact, visibleText } from './html_text';
+import { lengthModeCut, lineModeCut, MyTrimMode, type Cut } from './read_more_cut';
+import { domTextMeasurer } from './text_measurer';
+import './read_more_html_text.css';
+
+export { MyTrimMode } from './read_more_cut';
+
+export type ReadMoreHTMLTextProps = {
+  text: string;
+  trimLength?: number;
+  trimLines?: number;
+  trimMode?: MyTrimMode;
+  moreStyle?: CSSProperties;
+  lessStyle?: CSSProperties;
+  delimiter: string;
+  trimCollapsedText: string;
+  trimExpandedText: string;
+};
+
+const baseStyle: CSSProperties = { ...ThemeText.getLightTextTheme().titleSmall, fontSize: 14, fontWeight: 400, color: '#000000' };
+const linkDefault: CSSProperties = { ...baseStyle, color: brandGreen };
+
+/** A description from HTML, cut short with a delimiter and a " more" link until expanded. */
+export function ReadMoreHTMLText({
+  text,
+  trimLength = 240,
+  trimLines = 2,
+  trimMode = MyTrimMode.length,
+  moreStyle,
+  lessStyle,
+  delimiter,
+  trimCollapsedText,
+  trimExpandedText,
+}: ReadMoreHTMLTextProps) {
+  const [collapsed, setCollapsed] = useState(true);
+  const host = useRef<HTMLDivElement>(null);
+  const [lineCut, setLineCut] = useState<Cut>({ kind: 'whole' });
+
+  useLayoutEffect(() => {
+    if (trimMode !== MyTrimMode.line) return;
+    const el = host.current;
+    if (!el) return;
+    const layout = () => {
+      const measurer = domTextMeasurer(el, el.clientWidth, baseStyle);
+      try {
+        setLineCut(lineModeCut(text, trimLines, delimiter, trimCollapsedText, measurer));
+      } finally {
+        measurer.dispose();
+      }
+    };
+    layout();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(layout);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [text, trimMode, trimLines, delimiter, trimCollapsedText]);
+
+  const cut: Cut = trimMode === MyTrimMode.length ? lengthModeCut(text, trimLength, visibleText) : lineCut;
+  const toggle = () => setCollapsed((c) => !c);
+
+  let content;
+  if (cut.kind === 'whole') {
+    content = <span className="lt-read-more__html">{htmlToReact(text)}</span>;
+  } else {
+    const shown = collapsed ? text.slice(0, cut.end) : text;
+    content = (
+      <>
+        <span className="lt-read-more__html">{htmlToReact(shown)}</span>
+        {collapsed && cut.ownLine && <br />}
+        {collapsed && (
+          <span className="lt-read-more__delimiter" style={baseStyle} onClick={toggle} aria-hidden="true">
+            {delimiter}
+          </span>
+        )}
+        <button type="button" className="lt-read-more__link" style={collapsed ? { ...linkDefault, ...moreStyle } : { ...linkDefault, ...lessStyle }} onClick={toggle} aria-expanded={!collapsed}>
+          {collapsed ? trimCollapsedText : trimExpandedText}
+        </button>
+      </>
+    );
+  }
+  return (
+    <div ref={host} className="lt-read-more" style={baseStyle}>
+      {content}
+    </div>
+  );
+}
