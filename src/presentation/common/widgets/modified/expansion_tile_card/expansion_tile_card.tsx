@@ -64,9 +64,19 @@ export function ExpansionTileCard({ title, children }: { title: ReactNode; child
       data-expanded={isExpanded}
       style={{ background: whiteColor, marginBottom: isExpanded ? 6 : 0, boxShadow: 'none' }}
     >
-      <button type="button" className="lt-expansion-card__header" aria-expanded={isExpanded} aria-controls={bodyId} onClick={toggleExpansion} style={{ color: accent ?? inkColor }}>
+      <button
+        type="button"
+        className="lt-expansion-card__header"
+        aria-expanded={isExpanded}
+        aria-controls={bodyId}
+        onClick={toggleExpansion}
+        style={{ color: accent ?? inkColor }}
+      >
         <span style={{ flex: 1, minWidth: 0, padding: '8px 14px' }}>{title}</span>
-        <span className="lt-expansion-card__chevron" style={{ transform: `rotate(${isExpanded ? 180 : 0}deg)`, color: accent ?? unselectedColor }}>
+        <span
+          className="lt-expansion-card__chevron"
+          style={{ transform: `rotate(${isExpanded ? 180 : 0}deg)`, color: accent ?? unselectedColor }}
+        >
           <IonIcon icon={chevronDown} aria-hidden="true" />
         </span>
       </button>

@@ -27,7 +27,11 @@ export function PageStorage({ bucket, children }: { bucket?: PageStorageBucket; 
 export function PageStorageKey({ value, children }: { value: string; children?: ReactNode }) {
   const scope = useContext(StorageContext);
   if (!scope) return <>{children}</>;
-  return <StorageContext.Provider value={{ bucket: scope.bucket, path: [...scope.path, value] }}>{children}</StorageContext.Provider>;
+  return (
+    <StorageContext.Provider value={{ bucket: scope.bucket, path: [...scope.path, value] }}>
+      {children}
+    </StorageContext.Provider>
+  );
 }
 
 /** The bucket and identity of this place, or null where there is no storage or no key. */

@@ -3,7 +3,32 @@ import parse from 'html-react-parser';
 import type { ReactNode } from 'react';
 
 // Text styling only: no links (their text stays), no media, no forms, no scripts.
-const allowedTags = ['p', 'br', 'b', 'strong', 'i', 'em', 'u', 's', 'span', 'div', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'small', 'sub', 'sup', 'blockquote', 'font'];
+const allowedTags = [
+  'p',
+  'br',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'span',
+  'div',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'small',
+  'sub',
+  'sup',
+  'blockquote',
+  'font',
+];
 const allowedAttributes = ['style', 'color'];
 
 function sanitise(fragment: string): string {
@@ -27,7 +52,8 @@ export function htmlToReact(fragment: string): ReactNode {
     return parse(sanitise(fragment), {
       replace(node) {
         // Inline styles may not fetch anything (background pictures and the like).
-        if (node.type === 'tag' && /url\s*\(|@import|expression\s*\(/i.test(node.attribs.style ?? '')) delete node.attribs.style;
+        if (node.type === 'tag' && /url\s*\(|@import|expression\s*\(/i.test(node.attribs.style ?? ''))
+          delete node.attribs.style;
         return undefined;
       },
     });

@@ -30,12 +30,12 @@ describe('line mode', () => {
   const delimiter = '… ';
   const more = ' more';
   it.each`
-    case                                                    | source                    | lines | width | expected
-    ${'fits in the allowed lines'}                          | ${'x'.repeat(30)}         | ${3}  | ${10} | ${{ kind: 'whole' }}
-    ${'one line too many: the link ends the last line'}     | ${'x'.repeat(31)}         | ${3}  | ${10} | ${{ kind: 'cut', end: 23, ownLine: false }}
-    ${'tags are measured too'}                              | ${'<b>' + 'x'.repeat(28)} | ${3}  | ${10} | ${{ kind: 'cut', end: 23, ownLine: false }}
-    ${'a link as wide as the line goes on a line of its own'} | ${'x'.repeat(20)}       | ${1}  | ${5}  | ${{ kind: 'cut', end: 5, ownLine: true }}
-    ${'an empty text'}                                      | ${''}                     | ${1}  | ${10} | ${{ kind: 'whole' }}
+    case                                                      | source                    | lines | width | expected
+    ${'fits in the allowed lines'}                            | ${'x'.repeat(30)}         | ${3}  | ${10} | ${{ kind: 'whole' }}
+    ${'one line too many: the link ends the last line'}       | ${'x'.repeat(31)}         | ${3}  | ${10} | ${{ kind: 'cut', end: 23, ownLine: false }}
+    ${'tags are measured too'}                                | ${'<b>' + 'x'.repeat(28)} | ${3}  | ${10} | ${{ kind: 'cut', end: 23, ownLine: false }}
+    ${'a link as wide as the line goes on a line of its own'} | ${'x'.repeat(20)}         | ${1}  | ${5}  | ${{ kind: 'cut', end: 5, ownLine: true }}
+    ${'an empty text'}                                        | ${''}                     | ${1}  | ${10} | ${{ kind: 'whole' }}
   `('$case', ({ source, lines, width, expected }) => {
     expect(lineModeCut(source, lines, delimiter, more, monospace(width))).toEqual(expected);
   });

@@ -17,7 +17,8 @@ export type Cut =
  */
 export function lengthModeCut(source: string, trimLength: number, visibleText: (fragment: string) => string): Cut {
   if (trimLength >= source.length) return { kind: 'whole' };
-  const end = visibleText(source.slice(0, trimLength)).trim() === '' ? Math.min(source.length, trimLength + 50) : trimLength;
+  const end =
+    visibleText(source.slice(0, trimLength)).trim() === '' ? Math.min(source.length, trimLength + 50) : trimLength;
   return { kind: 'cut', end, ownLine: false };
 }
 
@@ -36,7 +37,13 @@ export interface TextMeasurer {
  * still end the last allowed line. A link as wide as the whole line goes on a
  * line of its own after the allowed lines.
  */
-export function lineModeCut(source: string, trimLines: number, delimiter: string, link: string, measure: TextMeasurer): Cut {
+export function lineModeCut(
+  source: string,
+  trimLines: number,
+  delimiter: string,
+  link: string,
+  measure: TextMeasurer,
+): Cut {
   if (source === '' || measure.lineCount(source) <= trimLines) return { kind: 'whole' };
   const ownLine = measure.width(link) >= measure.availableWidth;
   const tail = ownLine ? '' : delimiter + link;

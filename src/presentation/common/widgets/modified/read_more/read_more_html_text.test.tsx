@@ -47,7 +47,7 @@ describe('ReadMoreHTMLText', () => {
   it('shows 50 more characters when the cut part has nothing visible', () => {
     const text = '<p style="color: red">' + 'word '.repeat(30) + '</p>';
     const { container } = render(<ReadMoreHTMLText text={text} trimLength={10} {...texts} />);
-    expect(shown(container)).toBe(('word '.repeat(30).slice(0, 60 - 22)) + '…  more');
+    expect(shown(container)).toBe('word '.repeat(30).slice(0, 60 - 22) + '…  more');
   });
 
   it('uses the given more and less styles, the brand green when none is given', async () => {
@@ -81,7 +81,9 @@ describe('ReadMoreHTMLText', () => {
       const user = userEvent.setup();
       measure.width = 10;
       const text = 'x'.repeat(31);
-      const { container } = render(<ReadMoreHTMLText text={text} trimMode={MyTrimMode.line} trimLines={3} {...texts} />);
+      const { container } = render(
+        <ReadMoreHTMLText text={text} trimMode={MyTrimMode.line} trimLines={3} {...texts} />,
+      );
       expect(shown(container)).toBe('x'.repeat(23) + '…  more');
       await user.click(screen.getByRole('button', { name: 'more' }));
       expect(shown(container)).toBe(text + ' less');
@@ -89,14 +91,18 @@ describe('ReadMoreHTMLText', () => {
 
     it('puts a link as wide as the line on a line of its own', () => {
       measure.width = 5;
-      const { container } = render(<ReadMoreHTMLText text={'x'.repeat(20)} trimMode={MyTrimMode.line} trimLines={1} {...texts} />);
+      const { container } = render(
+        <ReadMoreHTMLText text={'x'.repeat(20)} trimMode={MyTrimMode.line} trimLines={1} {...texts} />,
+      );
       expect(container.querySelector('br')).not.toBeNull();
       expect(shown(container)).toBe('xxxxx…  more');
     });
 
     it('shows a text that fits whole', () => {
       measure.width = 10;
-      const { container } = render(<ReadMoreHTMLText text={'x'.repeat(30)} trimMode={MyTrimMode.line} trimLines={3} {...texts} />);
+      const { container } = render(
+        <ReadMoreHTMLText text={'x'.repeat(30)} trimMode={MyTrimMode.line} trimLines={3} {...texts} />,
+      );
       expect(shown(container)).toBe('x'.repeat(30));
     });
   });

@@ -20,7 +20,12 @@ export type ReadMoreHTMLTextProps = {
   trimExpandedText: string;
 };
 
-const baseStyle: CSSProperties = { ...ThemeText.getLightTextTheme().titleSmall, fontSize: 14, fontWeight: 400, color: '#000000' };
+const baseStyle: CSSProperties = {
+  ...ThemeText.getLightTextTheme().titleSmall,
+  fontSize: 14,
+  fontWeight: 400,
+  color: '#000000',
+};
 const linkDefault: CSSProperties = { ...baseStyle, color: brandGreen };
 
 /** A description from HTML, cut short with a delimiter and a " more" link until expanded. */
@@ -75,7 +80,13 @@ export function ReadMoreHTMLText({
             {delimiter}
           </span>
         )}
-        <button type="button" className="lt-read-more__link" style={collapsed ? { ...linkDefault, ...moreStyle } : { ...linkDefault, ...lessStyle }} onClick={toggle} aria-expanded={!collapsed}>
+        <button
+          type="button"
+          className="lt-read-more__link"
+          style={collapsed ? { ...linkDefault, ...moreStyle } : { ...linkDefault, ...lessStyle }}
+          onClick={toggle}
+          aria-expanded={!collapsed}
+        >
           {collapsed ? trimCollapsedText : trimExpandedText}
         </button>
       </>

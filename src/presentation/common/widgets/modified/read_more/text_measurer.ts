@@ -2,7 +2,11 @@ import type { CSSProperties } from 'react';
 import type { TextMeasurer } from './read_more_cut';
 
 /** Measures plain text in an off-screen box with the component's font, width and line height. */
-export function domTextMeasurer(host: HTMLElement, availableWidth: number, style: CSSProperties): TextMeasurer & { dispose(): void } {
+export function domTextMeasurer(
+  host: HTMLElement,
+  availableWidth: number,
+  style: CSSProperties,
+): TextMeasurer & { dispose(): void } {
   const box = document.createElement('div');
   Object.assign(box.style, {
     position: 'absolute',

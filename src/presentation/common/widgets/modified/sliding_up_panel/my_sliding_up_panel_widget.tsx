@@ -85,9 +85,31 @@ export function MySlidingUpPanelWidget({
   const bodyRef = useRef<HTMLDivElement | null>(null);
   const backdropRef = useRef<HTMLDivElement | null>(null);
   const gesture = useRef({ scrollingEnabled: false, samples: [] as VelocitySample[], lastY: 0, active: false });
-  const latest = useRef({ minHeight, maxHeight, isDraggable, onPanelOpened, onPanelClosed, parallaxEnabled, parallaxOffset, backdropEnabled, backdropOpacity, backdropColor });
+  const latest = useRef({
+    minHeight,
+    maxHeight,
+    isDraggable,
+    onPanelOpened,
+    onPanelClosed,
+    parallaxEnabled,
+    parallaxOffset,
+    backdropEnabled,
+    backdropOpacity,
+    backdropColor,
+  });
   useLayoutEffect(() => {
-    latest.current = { minHeight, maxHeight, isDraggable, onPanelOpened, onPanelClosed, parallaxEnabled, parallaxOffset, backdropEnabled, backdropOpacity, backdropColor };
+    latest.current = {
+      minHeight,
+      maxHeight,
+      isDraggable,
+      onPanelOpened,
+      onPanelClosed,
+      parallaxEnabled,
+      parallaxOffset,
+      backdropEnabled,
+      backdropOpacity,
+      backdropColor,
+    };
   });
 
   // Per frame only the sheet's height, the backdrop and the body's shift change.
@@ -96,7 +118,8 @@ export function MySlidingUpPanelWidget({
       const p = latest.current;
       const range = p.maxHeight - p.minHeight;
       if (sheetRef.current) sheetRef.current.style.height = `${sheetHeight(value, p.minHeight, p.maxHeight)}px`;
-      if (bodyRef.current) bodyRef.current.style.transform = p.parallaxEnabled ? `translateY(${-value * range * p.parallaxOffset}px)` : '';
+      if (bodyRef.current)
+        bodyRef.current.style.transform = p.parallaxEnabled ? `translateY(${-value * range * p.parallaxOffset}px)` : '';
       const backdrop = backdropRef.current;
       if (backdrop) {
         backdrop.style.background = value === 0 ? 'transparent' : rgbaOf(p.backdropColor, p.backdropOpacity * value);
@@ -144,7 +167,12 @@ export function MySlidingUpPanelWidget({
         const { minHeight: lo, maxHeight: hi } = latest.current;
         animation.set(draggedPosition(animation.value, dy, hi - lo));
       }
-      g.scrollingEnabled = nextScrollingEnabled(g.scrollingEnabled, animation.value, scrollController.element?.scrollTop ?? 0, dy);
+      g.scrollingEnabled = nextScrollingEnabled(
+        g.scrollingEnabled,
+        animation.value,
+        scrollController.element?.scrollTop ?? 0,
+        dy,
+      );
       return took;
     };
     const up = () => {
@@ -197,7 +225,14 @@ export function MySlidingUpPanelWidget({
       <div
         ref={bodyRef}
         data-testid="panel-body"
-        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: '100%', transform: parallaxEnabled ? `translateY(${-initial * range * parallaxOffset}px)` : undefined }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: '100%',
+          transform: parallaxEnabled ? `translateY(${-initial * range * parallaxOffset}px)` : undefined,
+        }}
       >
         {body}
       </div>
@@ -205,7 +240,12 @@ export function MySlidingUpPanelWidget({
         <div
           ref={backdropRef}
           data-testid="panel-backdrop"
-          style={{ position: 'absolute', inset: 0, pointerEvents: initial === 0 ? 'none' : 'auto', background: initial === 0 ? 'transparent' : rgbaOf(backdropColor, backdropOpacity * initial) }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            pointerEvents: initial === 0 ? 'none' : 'auto',
+            background: initial === 0 ? 'transparent' : rgbaOf(backdropColor, backdropOpacity * initial),
+          }}
           onClick={() => {
             if (backdropTapClosesPanel) void animation.animateTo(0, closeSpring, -1);
           }}

@@ -25,7 +25,9 @@ describe('release', () => {
     ${0.2}   | ${-364}  | ${'close'}
     ${0.8}   | ${-364}  | ${'open'}
   `('snaps to the nearer end at $position moving $velocity px/s: $expected', ({ position, velocity, expected }) => {
-    expect(releaseAction({ position, velocity, range, isAnimating: false, scrollingEnabled: false }).kind).toBe(expected);
+    expect(releaseAction({ position, velocity, range, isAnimating: false, scrollingEnabled: false }).kind).toBe(
+      expected,
+    );
   });
 
   it.each`
@@ -48,7 +50,9 @@ describe('release', () => {
   });
 
   it('still snaps below the top when the scrolling flag is left on', () => {
-    expect(releaseAction({ position: 0.7, velocity: 0, range, isAnimating: false, scrollingEnabled: true }).kind).toBe('open');
+    expect(releaseAction({ position: 0.7, velocity: 0, range, isAnimating: false, scrollingEnabled: true }).kind).toBe(
+      'open',
+    );
   });
 });
 
@@ -64,15 +68,18 @@ describe('dragging', () => {
   });
 
   it.each`
-    current  | position | offset | dy     | expected
-    ${false} | ${1}     | ${0}   | ${-5}  | ${true}
-    ${true}  | ${1}     | ${0}   | ${5}   | ${false}
-    ${true}  | ${1}     | ${-2}  | ${5}   | ${false}
-    ${true}  | ${1}     | ${40}  | ${5}   | ${true}
-    ${false} | ${0.99}  | ${0}   | ${-5}  | ${false}
-  `('scrolling flag $current at $position, offset $offset, dy $dy -> $expected', ({ current, position, offset, dy, expected }) => {
-    expect(nextScrollingEnabled(current, position, offset, dy)).toBe(expected);
-  });
+    current  | position | offset | dy    | expected
+    ${false} | ${1}     | ${0}   | ${-5} | ${true}
+    ${true}  | ${1}     | ${0}   | ${5}  | ${false}
+    ${true}  | ${1}     | ${-2}  | ${5}  | ${false}
+    ${true}  | ${1}     | ${40}  | ${5}  | ${true}
+    ${false} | ${0.99}  | ${0}   | ${-5} | ${false}
+  `(
+    'scrolling flag $current at $position, offset $offset, dy $dy -> $expected',
+    ({ current, position, offset, dy, expected }) => {
+      expect(nextScrollingEnabled(current, position, offset, dy)).toBe(expected);
+    },
+  );
 
   it('the sheet height follows the position', () => {
     expect(sheetHeight(0, 100, 600)).toBe(100);
@@ -108,12 +115,12 @@ describe('springs', () => {
 
 describe('velocity estimate', () => {
   it.each`
-    case                                   | samples                                                        | expected
-    ${'no samples'}                        | ${[]}                                                          | ${0}
-    ${'one sample'}                        | ${[{ y: 10, t: 0 }]}                                           | ${0}
-    ${'steady 1 px/ms downwards'}          | ${[{ y: 0, t: 0 }, { y: 10, t: 10 }, { y: 20, t: 20 }]}        | ${1000}
-    ${'steady upwards'}                    | ${[{ y: 100, t: 0 }, { y: 80, t: 40 }, { y: 60, t: 80 }]}      | ${-500}
-    ${'samples older than 100 ms ignored'} | ${[{ y: 0, t: 0 }, { y: 500, t: 200 }, { y: 500, t: 250 }]}    | ${0}
+    case                                   | samples                                                     | expected
+    ${'no samples'}                        | ${[]}                                                       | ${0}
+    ${'one sample'}                        | ${[{ y: 10, t: 0 }]}                                        | ${0}
+    ${'steady 1 px/ms downwards'}          | ${[{ y: 0, t: 0 }, { y: 10, t: 10 }, { y: 20, t: 20 }]}     | ${1000}
+    ${'steady upwards'}                    | ${[{ y: 100, t: 0 }, { y: 80, t: 40 }, { y: 60, t: 80 }]}   | ${-500}
+    ${'samples older than 100 ms ignored'} | ${[{ y: 0, t: 0 }, { y: 500, t: 200 }, { y: 500, t: 250 }]} | ${0}
   `('$case', ({ samples, expected }) => {
     expect(estimateVelocity(samples)).toBeCloseTo(expected, 6);
   });

@@ -18,7 +18,13 @@ export function criticalDamping({ mass, stiffness }: Spring): number {
  * A critically damped spring from `start` with `velocity` (units per second)
  * towards `target`: x(t) = target + (c1 + c2·t)·e^(−ωt).
  */
-export function springAt(spring: Spring, start: number, velocity: number, target: number, t: number): { x: number; v: number } {
+export function springAt(
+  spring: Spring,
+  start: number,
+  velocity: number,
+  target: number,
+  t: number,
+): { x: number; v: number } {
   const omega = Math.sqrt(spring.stiffness / spring.mass);
   const c1 = start - target;
   const c2 = velocity + omega * c1;
@@ -69,7 +75,12 @@ export function releaseAction(args: {
   if (isAnimating) return { kind: 'none' };
   if (position === 1 && scrollingEnabled) return { kind: 'none' };
   if (Math.abs(velocity) >= flingVelocityThreshold) {
-    return { kind: 'fling', target: velocity < 0 ? 1 : 0, velocity: range > 0 ? -velocity / range : 0, spring: flingSpring };
+    return {
+      kind: 'fling',
+      target: velocity < 0 ? 1 : 0,
+      velocity: range > 0 ? -velocity / range : 0,
+      spring: flingSpring,
+    };
   }
   return position <= 0.5 ? { kind: 'close' } : { kind: 'open' };
 }

@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ItemPosition } from './displayed_position';
+import { ScrollableListTabScrollerMyWidget } from './scrollable_list_tab_scroller_my_widget';
+
+const reported = vi.hoisted(() => ({ positions: [] as ItemPosition[] }));
+vi.mock('./displayed_position', async (original) => ({
+  ...(await original<typeof import('./displayed_position')>()),
+  measureItemPositions: () => reported.positions,
+}));
+
+const titles = ['Overview', 'Nearby', 'Stays', 'Videos'];
+
+function renderList(count = 4) {
+  return render(
+    <ScrollableListTabScrollerMyWidget
+      itemCount={count}
+      itemBuilder={(i) => <p>{titles[i]} section</p>}
+      tabBuilder={(i, active) => <span style={{ fontWeight: active ? 700 : 400 }}>{titles[i]}</span>}
+    />,
+  );
+}
+
+function scrollTo(positions: ItemPosition[]) {
+  reported.positions = positions;
+  fireEvent.scroll(screen.getByTestId('section-list'));
+}
+
+const selected = () => screen.getByRole('tab', { selected: true });
+
+describe('ScrollableListTabScrollerMyWidget', () => {
+  beforeEach(() => {
+    reported.positions = [];
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      top: 0,
+      height: 1000,
+      bottom: 1000,
+      left: 0,
+      right: 390,
+      width: 390,
+      x: 0,
+      y: 0,
+      toJSON: () => ({}),
+    });
+  });
+
+  it('starts with the first tab selected, one tab per section', () => {
+    renderList();
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(selected()).toHaveTextContent('Overview');
+  });
+
+  it('moves the selection as the list scrolls, by the 350 px rule', () => {
+    renderList();
+    scrollTo([
+      { index: 0, itemLeadingEdge: -0.6, itemTrailingEdge: 0.349 },
+      { index: 1, itemLeadingEdge: 0.349, itemTrailingEdge: 1.1 },
+    ]);
+    expect(selected()).toHaveTextContent('Nearby');
+    scrollTo([
+      { index: 1, itemLeadingEdge: -0.2, itemTrailingEdge: 0.5 },
+      { index: 2, itemLeadingEdge: 0.5, itemTrailingEdge: 1.1 },
+    ]);
+    expect(selected()).toHaveTextContent('Nearby');
+  });
+
+  it('nothing laid out: no selection change', () => {
+    renderList();
+    scrollTo([]);
+    expect(selected()).toHaveTextContent('Overview');
+  });
+
+  it('a tap on another tab scrolls the list; a tap on the displayed one does not', () => {
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    renderList();
+    reported.positions = [{ index: 0, itemLeadingEdge: 0, itemTrailingEdge: 0.8 }];
+    fireEvent.click(screen.getByRole('tab', { name: 'Overview' }));
+    expect(frames).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('tab', { name: 'Stays' }));
+    expect(frames).toHaveBeenCalled();
+  });
+
+  it('a tap before anything is laid out does not scroll', () => {
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    renderList();
+    fireEvent.click(screen.getByRole('tab', { name: 'Stays' }));
+    expect(frames).not.toHaveBeenCalled();
+  });
+
+  it('a new number of sections rebuilds the strip with the current selection', () => {
+    const { rerender } = renderList(4);
+    scrollTo([{ index: 2, itemLeadingEdge: 0, itemTrailingEdge: 0.9 }]);
+    act(() => {
+      rerender(
+        <ScrollableListTabScrollerMyWidget
+          itemCount={3}
+          itemBuilder={(i) => <p>{titles[i]}</p>}
+          tabBuilder={(i) => <span>{titles[i]}</span>}
+        />,
+      );
+    });
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(selected()).toHaveTextContent('Stays');
+  });
+});

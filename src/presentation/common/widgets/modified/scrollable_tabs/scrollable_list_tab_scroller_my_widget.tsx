@@ -1,0 +1,117 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ValueNotifier } from '../../../../../core/value_notifier';
+import { DefaultHeaderWidget, type TabBuilder } from './default_header_widget';
+import { earlyChangePositionOffset, getDisplayedPositionFromList, measureItemPositions } from './displayed_position';
+
+const scrollDurationMs = 300;
+
+function easeInOut(t: number): number {
+  return t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+}
+
+function setCurrentActiveIfDifferent(selected: ValueNotifier<number>, index: number): void {
+  if (selected.value !== index) selected.value = index;
+}
+
+/**
+ * A long page as a list of sections under a strip of tabs: scrolling moves the
+ * selected tab to the section being read, a tab tap scrolls to its section.
+ */
+export function ScrollableListTabScrollerMyWidget({
+  itemCount,
+  itemBuilder,
+  tabBuilder,
+  earlyChangePositionOffset: offset = earlyChangePositionOffset,
+  animationDuration = scrollDurationMs,
+}: {
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  tabBuilder: TabBuilder;
+  earlyChangePositionOffset?: number;
+  animationDuration?: number;
+}) {
+  const [selectedTabIndex] = useState(() => new ValueNotifier(0));
+  const list = useRef<HTMLDivElement>(null);
+  const sections = useRef<Array<HTMLElement | null>>([]);
+  const scrollFrame = useRef<number | null>(null);
+
+  const displayed = (): number | null => {
+    const el = list.current;
+    if (!el) return null;
+    return getDisplayedPositionFromList(
+      measureItemPositions(el, sections.current),
+      el.getBoundingClientRect().height,
+      offset,
+    );
+  };
+
+  const onPositionsChanged = () => {
+    const index = displayed();
+    if (index !== null) setCurrentActiveIfDifferent(selectedTabIndex, index);
+  };
+
+  const scrollToSection = (index: number) => {
+    const el = list.current;
+    const target = sections.current[index];
+    if (!el || !target) return;
+    if (scrollFrame.current !== null) cancelAnimationFrame(scrollFrame.current);
+    const from = el.scrollTop;
+    const to = Math.min(target.offsetTop - el.offsetTop, el.scrollHeight - el.clientHeight);
+    let start: number | null = null;
+    const step = (now: number) => {
+      start ??= now;
+      const t = Math.min(1, (now - start) / animationDuration);
+      el.scrollTop = from + (to - from) * easeInOut(t);
+      scrollFrame.current = t < 1 ? requestAnimationFrame(step) : null;
+    };
+    scrollFrame.current = requestAnimationFrame(step);
+  };
+
+  const onTabChanged = (index: number) => {
+    const current = displayed();
+    if (current === null || current === index) return;
+    scrollToSection(index);
+  };
+
+  useEffect(() => {
+    const onStatusTap = () => {
+      if (import.meta.env.DEV) console.debug('_onScrollsToTop');
+      scrollToSection(0);
+    };
+    // The iOS status-bar tap.
+    window.addEventListener('statusTap', onStatusTap);
+    return () => {
+      window.removeEventListener('statusTap', onStatusTap);
+      if (scrollFrame.current !== null) cancelAnimationFrame(scrollFrame.current);
+    };
+  });
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <DefaultHeaderWidget
+        key={String(itemCount)}
+        selectedTabIndex={selectedTabIndex}
+        tabBuilder={tabBuilder}
+        onTabChanged={onTabChanged}
+        itemCount={itemCount}
+      />
+      <div
+        ref={list}
+        data-testid="section-list"
+        onScroll={onPositionsChanged}
+        style={{ flex: '0 1 auto', overflowY: 'auto', minHeight: 0 }}
+      >
+        {Array.from({ length: itemCount }, (_, i) => (
+          <section
+            key={i}
+            ref={(el) => {
+              sections.current[i] = el;
+            }}
+          >
+            {itemBuilder(i)}
+          </section>
+        ))}
+      </div>
+    </div>
+  );
+}
