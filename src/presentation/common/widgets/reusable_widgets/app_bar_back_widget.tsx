@@ -1,0 +1,25 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import type { CSSProperties, ReactNode } from 'react';
+import { NavKey } from '../../../../core/navigation/nav_key';
+
+/** Closes the page on top of the root navigator. */
+export function popPage(): void {
+  NavKey.navigatorKey.currentState?.pop();
+}
+
+/** A flat app bar with a Back chevron that closes the page, and the title at the start. */
+export function AppBarBackWidget({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <IonHeader className="ion-no-border">
+      <IonToolbar style={{ '--box-shadow': 'none' } as CSSProperties}>
+        <IonButtons slot="start">
+          <IonButton onClick={popPage} aria-label="Back">
+            <IonIcon slot="icon-only" icon={chevronBack} aria-hidden="true" />
+          </IonButton>
+        </IonButtons>
+        <IonTitle style={{ textAlign: 'start' }}>{children ?? title}</IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

@@ -1,0 +1,138 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { close, contract, expand } from 'ionicons/icons';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { popPage } from '../reusable_widgets/app_bar_back_widget';
+import { deviceVideoOrientation, type VideoOrientation } from './video_orientation';
+import type { YoutubeVideoArgs } from './youtube_video_args';
+import { convertUrlToId, embedAddress } from './youtube_id';
+
+const playerOrigins = new Set(['https://www.youtube-nocookie.com', 'https://www.youtube.com']);
+const endedState = 0;
+
+function quietly(request: Promise<void>): void {
+  // Browsers without orientation locking refuse; the page works either way.
+  request.catch(() => undefined);
+}
+
+/** Whether a message from the player says the video has ended. */
+export function isEndedMessage(data: unknown): boolean {
+  let message: unknown = data;
+  if (typeof data === 'string') {
+    try {
+      message = JSON.parse(data);
+    } catch {
+      return false;
+    }
+  }
+  if (!message || typeof message !== 'object') return false;
+  const { event, info } = message as { event?: unknown; info?: unknown };
+  if (event === 'onStateChange') return info === endedState;
+  if (event === 'infoDelivery' && info && typeof info === 'object')
+    return (info as { playerState?: unknown }).playerState === endedState;
+  return false;
+}
+
+const iconButton: CSSProperties = {
+  background: 'transparent',
+  border: 'none',
+  color: '#ffffff',
+  padding: 8,
+  display: 'inline-flex',
+  cursor: 'pointer',
+};
+
+/** One YouTube video on a page of its own, with a close cross and a full-screen mode in landscape. */
+export function FullScreenVideoWidget({
+  args,
+  orientation = deviceVideoOrientation,
+}: {
+  args: YoutubeVideoArgs;
+  orientation?: VideoOrientation;
+}) {
+  const [id] = useState(() => convertUrlToId(args.url));
+  const [isFullScreen, setFullScreen] = useState(false);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const latest = useRef(orientation);
+  useEffect(() => {
+    latest.current = orientation;
+  });
+
+  const closePage = () => {
+    quietly(latest.current.portraitUp());
+    if (document.fullscreenElement) quietly(document.exitFullscreen());
+    popPage();
+  };
+
+  const toggleFullScreen = () => {
+    const next = !isFullScreen;
+    setFullScreen(next);
+    if (next) {
+      quietly(latest.current.landscape());
+      quietly(document.documentElement.requestFullscreen?.() ?? Promise.resolve());
+    } else {
+      quietly(latest.current.portraitUp());
+      if (document.fullscreenElement) quietly(document.exitFullscreen());
+    }
+  };
+
+  useEffect(() => {
+    const onMessage = (e: MessageEvent) => {
+      if (!playerOrigins.has(e.origin) || e.source !== frame.current?.contentWindow) return;
+      if (isEndedMessage(e.data)) {
+        quietly(latest.current.portraitUp());
+        popPage();
+      }
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  // The player reports its state once it knows someone listens.
+  const onFrameLoad = () => {
+    frame.current?.contentWindow?.postMessage(
+      JSON.stringify({ event: 'listening', id: 'lt-player', channel: 'widget' }),
+      'https://www.youtube-nocookie.com',
+    );
+  };
+
+  return (
+    <IonPage>
+      <IonContent style={{ '--background': '#000000' } as CSSProperties} scrollY={false}>
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#000000' }}>
+          <div style={{ padding: '18px 4px', display: 'flex' }}>
+            <button type="button" aria-label="Close" style={iconButton} onClick={closePage}>
+              <IonIcon icon={close} aria-hidden="true" style={{ fontSize: 28 }} />
+            </button>
+          </div>
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 0 }}>
+            {id && (
+              <iframe
+                ref={frame}
+                title="Video player"
+                src={embedAddress(id, window.location.origin)}
+                onLoad={onFrameLoad}
+                allow="autoplay; encrypted-media; picture-in-picture"
+                referrerPolicy="strict-origin-when-cross-origin"
+                style={
+                  isFullScreen
+                    ? { width: '100%', height: '100%', border: 0 }
+                    : { width: '100%', aspectRatio: '16 / 9', border: 0 }
+                }
+              />
+            )}
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '4px 5px' }}>
+            <button
+              type="button"
+              aria-label={isFullScreen ? 'Exit full screen' : 'Full screen'}
+              style={iconButton}
+              onClick={toggleFullScreen}
+            >
+              <IonIcon icon={isFullScreen ? contract : expand} aria-hidden="true" style={{ fontSize: 24 }} />
+            </button>
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
