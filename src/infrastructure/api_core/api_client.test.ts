@@ -9,6 +9,7 @@ import { PostContriParams, UpdateProfileParams } from '../../domain/entities/for
 import { emptyFile, fileFromBlob } from '../../domain/entities/picked_file';
 import { ApiClient, requestTimeoutMs } from './api_client';
 import { SocketException } from './socket_exception';
+import { FormatException } from '../../domain/models/json_kit';
 
 const content = fixtureEnv.CONTENT_BASE_URL;
 const heli = fixtureEnv.HELI_BASE_URL;
@@ -291,10 +292,10 @@ describe('connection failures', () => {
     await expect(run()).rejects.toBeInstanceOf(SocketException);
   });
 
-  it('a body that is not JSON is a parse failure, not a socket error', async () => {
+  it('a body that is not JSON is a format failure, not a socket error', async () => {
     answer('get', `${content}x`, status(200, 'OK', '<html>'));
     const error = await client.get('x').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(SyntaxError);
+    expect(error).toBeInstanceOf(FormatException);
   });
 
   it('a stalled request ends as a socket error at the time limit', async () => {

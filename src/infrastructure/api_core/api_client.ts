@@ -1,8 +1,8 @@
-import { parse as parseLossless } from 'lossless-json';
 import { appConfig } from '../../core/app_config';
 import { AlreadyExistsException, UnauthorisedException } from '../../domain/failures/exceptions';
 import type { PostContriParams, UpdateProfileParams } from '../../domain/entities/form_params';
 import { isEmptyFile, type PickedFile } from '../../domain/entities/picked_file';
+import { decodeJson } from '../../domain/models/json_kit';
 import { decodeBodyText } from './body_text';
 import { fileExtension, safeFileName } from './safe_file_name';
 import { SocketException } from './socket_exception';
@@ -17,11 +17,6 @@ export interface ApiResponse {
   readonly headers: Headers;
   /** The body decoded to text (charset of the content type, else UTF-8). */
   readonly body: string;
-}
-
-/** Decodes a JSON body keeping number spellings (3 and 3.0 differ). */
-export function decodeJson(text: string): unknown {
-  return parseLossless(text);
 }
 
 /**
