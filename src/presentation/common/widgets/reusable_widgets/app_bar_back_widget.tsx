@@ -1,7 +1,8 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { NavKey } from '../../../../core/navigation/nav_key';
+import './reusable_widgets.css';
 
 /** Closes the page on top of the root navigator. */
 export function popPage(): void {
@@ -14,9 +15,15 @@ export function AppBarBackWidget({ title, children }: { title: string; children?
     <IonHeader className="ion-no-border">
       <IonToolbar style={{ '--box-shadow': 'none' } as CSSProperties}>
         <IonButtons slot="start">
-          <IonButton onClick={popPage} aria-label="Back">
-            <IonIcon slot="icon-only" icon={chevronBack} aria-hidden="true" />
-          </IonButton>
+          <button
+            type="button"
+            className="lt-round-button"
+            onClick={popPage}
+            aria-label="Back"
+            style={{ width: 44, height: 44, background: 'transparent', color: '#000000' }}
+          >
+            <IonIcon icon={chevronBack} aria-hidden="true" style={{ fontSize: 24 }} />
+          </button>
         </IonButtons>
         <IonTitle style={{ textAlign: 'start' }}>{children ?? title}</IonTitle>
       </IonToolbar>

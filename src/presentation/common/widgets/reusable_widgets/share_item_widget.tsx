@@ -1,0 +1,82 @@
+import { IonIcon } from '@ionic/react';
+import { shareSocial } from 'ionicons/icons';
+import { inkColor } from '../../../../core/colors';
+import { showToastMessage } from '../../../../core/utils/show_toast_message';
+import { shareSheet as defaultShareSheet, type ShareSheet } from '../../../../platform/share';
+import './reusable_widgets.css';
+
+/** What the share button shares. `typeCode` is one of the app-link item codes ("100" to "107", "202"). */
+export class ShareItemArgs {
+  constructor(
+    readonly id: unknown,
+    readonly image: string,
+    readonly title: string,
+    readonly isDark: boolean,
+    readonly typeCode: string,
+  ) {}
+}
+
+/** Where shared links point; the system hands such links back to the app. */
+export const appLinkHost = 'https://links.lumora.travel';
+
+/** The title as it travels in a link: no commas or apostrophes, "-" and " " as "_". */
+export function linkTitle(title: string): string {
+  return title.replaceAll(',', '').replaceAll("'", '').replaceAll('-', '_').replaceAll(' ', '_');
+}
+
+export function appLink(args: ShareItemArgs): string {
+  return `${appLinkHost}/mobileapps?${args.typeCode}&${linkTitle(args.title)}&${String(args.id)}`;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Shares the item's text with its link, and its picture when it has one. Only a
+ * successful (2xx) picture download is shared as a file; anything else is
+ * reported as the failure it is.
+ */
+export async function shareitemData(
+  title: string,
+  link: string,
+  image: string,
+  sheet: ShareSheet = defaultShareSheet,
+): Promise<void> {
+  const text = `Take a look at ${title} ${link}`;
+  try {
+    if (image === '') {
+      await sheet.share({ text });
+      return;
+    }
+    const response = await fetch(image);
+    if (!response.ok) throw new Error(`Image download failed with status ${response.status}`);
+    await sheet.share({ text, subject: ` ${title}`, image: await response.blob() });
+  } catch (error) {
+    await showToastMessage(inkColor, errorText(error));
+  }
+}
+
+/** The round share button of cards and detail pages. */
+export function ShareItemWidget({ args, sheet = defaultShareSheet }: { args: ShareItemArgs; sheet?: ShareSheet }) {
+  const onTap = () => {
+    const link = sheet.writesAppLinks ? appLink(args) : '';
+    void shareitemData(args.title, link, args.image, sheet);
+  };
+  return (
+    <button
+      type="button"
+      className="lt-round-button"
+      aria-label={`Share ${args.title}`}
+      onClick={onTap}
+      style={{
+        width: 40,
+        height: 40,
+        boxShadow: 'none',
+        background: args.isDark ? 'rgba(70, 69, 69, 0.42)' : 'rgba(234, 231, 231, 0.255)',
+      }}
+    >
+      <IonIcon icon={shareSocial} aria-hidden="true" style={{ fontSize: 25, color: '#ffffff' }} />
+    </button>
+  );
+}

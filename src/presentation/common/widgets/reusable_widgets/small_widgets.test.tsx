@@ -1,0 +1,101 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import emptyPicture from '../../assets/empty.svg';
+import logoPicture from '../../assets/lt_logo.svg';
+import { EmptyListWidget } from './empty_list_widget';
+import { ExpandCardDivider } from './expand_card_divider';
+import { LabelFieldWidget, requiredFieldValidator } from './label_field_widget';
+import { ListTileBottomPostioned } from './list_tile_bottom_postioned';
+import { Logo } from './logo';
+import { paddingHomeInsets } from './padding_home_widget';
+import { PlaceHolderImage, placeHolderPictures, TypeImage } from './place_holder_image';
+
+describe('EmptyListWidget', () => {
+  it('shows the empty picture and "List is Empty"', () => {
+    const { container } = render(<EmptyListWidget />);
+    expect(screen.getByText('List is Empty')).toBeInTheDocument();
+    expect(container.querySelector('img')).toHaveAttribute('src', emptyPicture);
+  });
+});
+
+describe('Logo', () => {
+  it('an empty path shows the app logo, another path that picture', () => {
+    const { rerender } = render(<Logo />);
+    expect(screen.getByRole('img')).toHaveAttribute('src', logoPicture);
+    rerender(<Logo assetPath="/assets/other.png" />);
+    expect(document.querySelector('img')).toHaveAttribute('src', '/assets/other.png');
+  });
+});
+
+describe('PlaceHolderImage', () => {
+  it.each([TypeImage.horizontal, TypeImage.vertical, TypeImage.square])('the %s kind shows its own picture', (kind) => {
+    const { container } = render(<PlaceHolderImage widthFactor={0.5} kind={kind} />);
+    expect(container.querySelector('img')).toHaveAttribute('src', placeHolderPictures[kind]);
+  });
+
+  it('each kind has a picture of its own', () => {
+    expect(new Set(Object.values(placeHolderPictures)).size).toBe(3);
+  });
+});
+
+describe('PaddingHomeWidget insets', () => {
+  it.each`
+    layout | isLast   | top  | bottom | sides
+    ${5}   | ${false} | ${8} | ${8}   | ${0}
+    ${5}   | ${true}  | ${8} | ${8}   | ${0}
+    ${1}   | ${false} | ${8} | ${8}   | ${12}
+    ${3}   | ${true}  | ${8} | ${16}  | ${12}
+  `('layout $layout, last $isLast', ({ layout, isLast, top, bottom, sides }) => {
+    expect(paddingHomeInsets(layout, isLast)).toEqual({
+      paddingTop: top,
+      paddingBottom: bottom,
+      paddingLeft: sides,
+      paddingRight: sides,
+    });
+  });
+});
+
+describe('LabelFieldWidget', () => {
+  function Field() {
+    const [value, setValue] = useState('');
+    const [error, setError] = useState<string | null>(null);
+    return (
+      <>
+        <LabelFieldWidget
+          hint="Share your own experience "
+          maxLines={5}
+          value={value}
+          onChange={setValue}
+          error={error}
+        />
+        <button onClick={() => setError(requiredFieldValidator(value))}>check</button>
+      </>
+    );
+  }
+
+  it('an empty field answers "Field is required"; blanks pass', () => {
+    render(<Field />);
+    const field = screen.getByRole('textbox');
+    expect(field).toHaveAttribute('placeholder', 'Share your own experience ');
+    expect(field).toHaveAttribute('rows', '5');
+    fireEvent.click(screen.getByText('check'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Field is required');
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '   ' } });
+    fireEvent.click(screen.getByText('check'));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('ListTileBottomPostioned and ExpandCardDivider', () => {
+  it('the band shows its text on dark glass; the divider is a separator', () => {
+    const { container } = render(
+      <>
+        <ListTileBottomPostioned text="Old Fort" />
+        <ExpandCardDivider />
+      </>,
+    );
+    expect(screen.getByText('Old Fort')).toHaveStyle({ color: 'rgb(255, 255, 255)', fontSize: '20px' });
+    expect(container.firstElementChild).toHaveStyle({ height: '100px', background: 'rgba(0, 0, 0, 0.4)' });
+    expect(screen.getByRole('separator')).toHaveStyle({ height: '5px' });
+  });
+});
