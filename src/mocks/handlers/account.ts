@@ -1,0 +1,155 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { fixtureEnv } from '../fixture_env';
+import { keyRejected } from './guard';
+
+const base = fixtureEnv.CONTENT_BASE_URL;
+
+/** The one account the fixture service knows; sign-up with its e-mail answers 422. */
+export const fixtureAccount = {
+  userId: 501,
+  name: 'Asha Traveller',
+  email: 'asha@lumora.test',
+  phone: '9876543210',
+  password: 'Lumora@123',
+  image: 'https://content.lumora.test/images/profile/asha.jpg',
+} as const;
+
+/** Slugs the fixture account holds as favourites. */
+export const fixtureFavouriteSlugs = ['lumora-lake', 'old-harbour'] as const;
+
+const userBody = (
+  overrides: Partial<{ user_id: number; user_name: string; user_email: string; user_phone: string }>,
+) => ({
+  user_id: fixtureAccount.userId,
+  user_name: fixtureAccount.name,
+  user_email: fixtureAccount.email,
+  user_phone: fixtureAccount.phone,
+  issocial_login: 0,
+  profile_image: fixtureAccount.image,
+  social_name: null,
+  location: 'Lumora',
+  status: 1,
+  ...overrides,
+});
+
+const message = (text: string, status = 200) => HttpResponse.json({ message: text }, { status });
+const unauthorised = () =>
+  HttpResponse.json({ message: 'Invalid email or password' }, { status: 401, statusText: 'Unauthorized' });
+
+type Reply = Response | Promise<Response>;
+
+function contentPost(path: string, reply: (form: URLSearchParams | FormData) => Reply): HttpHandler {
+  return http.post(`${base}${path}`, async ({ request }) => {
+    const rejected = keyRejected(request, fixtureEnv.API_KEY);
+    if (rejected) return rejected;
+    const type = request.headers.get('Content-Type') ?? '';
+    const form = type.startsWith('multipart/') ? await request.formData() : new URLSearchParams(await request.text());
+    return reply(form);
+  });
+}
+
+function contentGetWithQuery(path: string, reply: (query: URLSearchParams) => Reply): HttpHandler {
+  return http.get(`${base}${path}`, ({ request }) => {
+    return keyRejected(request, fixtureEnv.API_KEY) ?? reply(new URL(request.url).searchParams);
+  });
+}
+
+const text = (form: URLSearchParams | FormData, key: string) => {
+  const value = form.get(key);
+  return typeof value === 'string' ? value : '';
+};
+
+const favouriteItem = (slug: string, index: number) => ({
+  id: index + 1,
+  heading: slug.replace(/-/g, ' ').replace(/\b\w/g, (c) => c.toUpperCase()),
+  mm_type: 'image',
+  section_name: 'Destination',
+  page_type: 'detail',
+  latitude: 9.5 + index / 10,
+  longitude: 76.3,
+  images: {
+    caption: null,
+    alt: slug,
+    horizontal: `https://content.lumora.test/images/${slug}-h.jpg`,
+    vertical: `https://content.lumora.test/images/${slug}-v.jpg`,
+    square: `https://content.lumora.test/images/${slug}-s.jpg`,
+  },
+  videos: null,
+  description: 'A favourite place of the fixture traveller.',
+  link: { type: 'detail', href: slug },
+});
+
+export const accountHandlers: HttpHandler[] = [
+  contentPost('user/login/', (form) =>
+    text(form, 'email') === fixtureAccount.email && text(form, 'password') === fixtureAccount.password
+      ? HttpResponse.json({ user: userBody({}), message: 'Login Successfully' })
+      : unauthorised(),
+  ),
+  contentPost('user/create', (form) => {
+    if (text(form, 'email') === fixtureAccount.email) {
+      return HttpResponse.json(
+        { message: 'Email already exists' },
+        { status: 422, statusText: 'Unprocessable Entity' },
+      );
+    }
+    const user = userBody({
+      user_id: 502,
+      user_name: text(form, 'name'),
+      user_email: text(form, 'email'),
+      user_phone: text(form, 'mobile'),
+    });
+    return HttpResponse.json(
+      { user: { ...user, profile_image: null }, message: 'User Created Successfully' },
+      { status: 201 },
+    );
+  }),
+  contentPost('user/forgotpassword', (form) =>
+    message(
+      text(form, 'email') === fixtureAccount.email
+        ? 'A new password has been sent to your email'
+        : 'User does not Exist',
+    ),
+  ),
+  contentPost('user/changepassword', (form) =>
+    message(
+      text(form, 'currentpassword') === fixtureAccount.password
+        ? 'Password Changed Successfully'
+        : 'Current Password is incorrect',
+    ),
+  ),
+  contentPost('user/edit', (form) =>
+    HttpResponse.json(
+      {
+        user: userBody({
+          user_id: Number(text(form, 'user_id')) || fixtureAccount.userId,
+          user_name: text(form, 'name'),
+          user_phone: text(form, 'mobile'),
+        }),
+        message: 'Profile Updated Successfully',
+      },
+      { status: 201 },
+    ),
+  ),
+  contentGetWithQuery('user/delete', () => message('Account Deleted Successfully')),
+  contentPost('favorite/add', (form) =>
+    message(text(form, 'action') === '2' ? 'Removed from Favorites' : 'Added to Favorites'),
+  ),
+  contentGetWithQuery('favorite/check', (query) =>
+    HttpResponse.json({
+      favorite: (fixtureFavouriteSlugs as readonly string[]).includes(query.get('slug') ?? ''),
+      message: 'Success',
+    }),
+  ),
+  contentGetWithQuery('favorite/list', (query) =>
+    HttpResponse.json({
+      section: {
+        heading: 'My Favorites',
+        short_heading: null,
+        description: null,
+        layout: 1,
+        link: { type: null, href: null },
+        items: query.get('user_id') === String(fixtureAccount.userId) ? fixtureFavouriteSlugs.map(favouriteItem) : [],
+      },
+    }),
+  ),
+];
