@@ -1,15 +1,59 @@
-import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import { LoadingCubit } from './application/loading/loading_cubit';
+import { appConfig } from './core/app_config';
+import { isNotifiedValue } from './core/global_notifiers';
+import { getIt } from './core/service_locator';
+import './core/theme/app_theme';
+import { setExternalOpener } from './core/utils/launch_in_browser';
+import { PushNotificationService } from './infrastructure/data_sources/push_notification_service';
+import { initBoxStore } from './infrastructure/local/box_store';
 import { LumoraTourismApp } from './lumora_tourism';
+import { capacitorAppLauncher } from './platform/app_launcher';
+import { captureBrowserLaunchLink } from './platform/app_links';
+import { capacitorScreenOrientation } from './platform/screen_orientation';
 
-async function main() {
-  setupIonicReact({ mode: 'md' });
-  // The demo and the browser journeys run on the fixture services.
+/** Push messages that arrive while the app is not in front only mark it as notified. */
+export async function _firebaseMessagingBackgroundHandler(): Promise<void> {
+  isNotifiedValue.value = true;
+}
+
+function screenHasSize(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => (window.innerWidth > 0 && window.innerHeight > 0 ? resolve() : requestAnimationFrame(check));
+    check();
+  });
+}
+
+export async function main(): Promise<void> {
+  // 1. The UI toolkit.
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  setExternalOpener((address) => capacitorAppLauncher.openUrl(address));
+  // The browser build starts at the splash like the app; an opened item link is kept as the launch link.
+  captureBrowserLaunchLink(window.location.href);
+  if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
+  // The demo and the browser journeys run on the fixture services; the worker must answer the first request.
   if (import.meta.env.VITE_FIXTURES !== 'off') {
     const { worker } = await import('./mocks/browser');
     await worker.start({ onUnhandledFrame: 'bypass', quiet: true });
   }
+  // 2. Settings and keys, before any API client exists.
+  await appConfig.load();
+  // 3-4. The native push SDK starts itself; wait for a screen with a size.
+  await screenHasSize();
+  // 6. Not awaited: a failure must not hold up start.
+  void PushNotificationService.initialize().catch(() => undefined);
+  // 7. Portrait only; headless and desktop browsers refuse the lock.
+  void capacitorScreenOrientation.lockPortrait().catch(() => undefined);
+  // 8. The registry.
+  if (!getIt.isRegistered(LoadingCubit)) getIt.registerLazySingleton(LoadingCubit, () => new LoadingCubit());
+  // 9. The key-value store.
+  initBoxStore();
+  // 10.
   createRoot(document.getElementById('root')!).render(<LumoraTourismApp />);
 }
 

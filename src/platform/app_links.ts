@@ -55,3 +55,24 @@ export function fakeAppLinks(launchLink: string | null = null): FakeAppLinks {
     },
   };
 }
+
+/** Leaving the app from the main screen's Back rule. */
+export interface AppExitAdapter {
+  exitApp(): Promise<void>;
+}
+
+export const capacitorAppExit: AppExitAdapter = {
+  async exitApp() {
+    // The browser build has no app to close.
+    if (Capacitor.isNativePlatform()) await App.exitApp();
+  },
+};
+
+export function fakeAppExit(): AppExitAdapter & { exits: number } {
+  return {
+    exits: 0,
+    async exitApp() {
+      this.exits += 1;
+    },
+  };
+}

@@ -1,0 +1,24 @@
+import { appSettings } from '../../../core/app_settings';
+
+export const heliProvLoginKey = 'IsHeliProvLogin';
+
+export type NavigationCheck = { allow: boolean; providerLogin?: boolean; title?: string };
+
+/** The in-app browser's rule for each navigation it reports. */
+export function checkWebViewNavigation(address: string, isProviderLoggedIn: boolean): NavigationCheck {
+  if (address.startsWith(appSettings.youtubeAddress)) return { allow: false };
+  if (address === appSettings.providerDashboardUrl && !isProviderLoggedIn) return { allow: true, providerLogin: true, title: 'Provider Dashboard' };
+  if (address.includes(appSettings.providerLogoutUrl)) return { allow: true, providerLogin: false, title: 'Provider Login' };
+  return { allow: true };
+}
+
+/** A page of the app's own origin must not get the sandbox's same-origin right, or it could lift the sandbox. */
+export function iframeSandbox(address: string, appOrigin: string): string {
+  const rights = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-presentation'];
+  try {
+    if (new URL(address).origin !== appOrigin) rights.push('allow-same-origin');
+  } catch {
+    // Not an address: no extra right.
+  }
+  return rights.join(' ');
+}

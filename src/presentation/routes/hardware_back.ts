@@ -1,0 +1,28 @@
+import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+
+type BackButtonEvent = CustomEvent<{ register(priority: number, handler: (processNextHandler: () => void) => void): void }>;
+
+/** Above Ionic's own outlet handler (0), so a visible page decides what Back does. */
+const pagePriority = 10;
+
+/** The system Back key while this page is the visible one. */
+export function useHardwareBack(handler: () => void): void {
+  const latest = useRef(handler);
+  const visible = useRef(false);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useIonViewDidEnter(() => void (visible.current = true));
+  useIonViewWillLeave(() => void (visible.current = false));
+  useEffect(() => {
+    const onBack = (event: Event) => {
+      (event as BackButtonEvent).detail.register(pagePriority, (next) => {
+        if (visible.current) latest.current();
+        else next();
+      });
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, []);
+}

@@ -1,0 +1,115 @@
+import { IonIcon, IonPage } from '@ionic/react';
+import { close, notificationsOutline, personCircleOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { appSettings } from '../../../../core/app_settings';
+import { inkColor } from '../../../../core/colors';
+import { indexChangeNotifier, isLoggedInPage } from '../../../../core/global_notifiers';
+import { showToastMessage } from '../../../../core/utils/show_toast_message';
+import { useValueListenable } from '../../../../core/value_notifier';
+import { useBottomBarVisible } from '../../../../core/visibility_scope';
+import { capacitorAppUpdate, type AppUpdateAdapter } from '../../../../platform/app_update';
+import { capacitorAppExit, type AppExitAdapter } from '../../../../platform/app_links';
+import { AnimatedSideDrawer } from '../../../common/drawer/animated_side_drawer';
+import { DrawerController } from '../../../common/drawer/drawer_controller';
+import menuIcon from '../../../common/drawer/icons/menu.svg';
+import { NavigationSideDrawer } from '../../../common/drawer/navigation_side_drawer';
+import { Logo } from '../../../common/widgets/reusable_widgets/logo';
+import { useShellNavigator } from '../../../routes/app_navigator';
+import { useHardwareBack } from '../../../routes/hardware_back';
+import { TabPlaceholder } from '../../placeholder/tab_placeholder';
+import { BottomNavigationBarWidget } from './bottom_navigation_bar_widget';
+import { HomeHeaderRouteList } from './home_header_route_list';
+import { MainBackHandler } from './main_back_handler';
+import { UpdateDialog } from './update_dialog';
+import { isNewerVersion } from './version_check';
+import './main_screen.css';
+
+const tabPages = ['HomeScreen', 'SearchScreen', 'FavoriteScreen', 'UserContributingScreen', 'ChatScreen'] as const;
+const chipLabels = ['Destinations', 'Experiences', 'Stay'];
+
+export type MainScreenDeps = { appUpdate: AppUpdateAdapter; appExit: AppExitAdapter; now?: () => number };
+
+const defaultDeps: MainScreenDeps = { appUpdate: capacitorAppUpdate, appExit: capacitorAppExit };
+
+/** The page of "/home": app bar, side drawer, the selected tab and the bottom bar. */
+export function MainScreen({ deps = defaultDeps }: { deps?: MainScreenDeps }) {
+  const tab = useValueListenable(indexChangeNotifier);
+  const loggedIn = useValueListenable(isLoggedInPage);
+  const barVisible = useBottomBarVisible();
+  const navigator = useShellNavigator();
+  const [drawer] = useState(() => new DrawerController());
+  const drawerOpen = useValueListenable(drawer.isOpen);
+  const [back] = useState(() => new MainBackHandler(deps.now));
+  const [update, setUpdate] = useState<{ versionText: string; storeUrl: string } | null>(null);
+  const mounted = useRef(true);
+
+  const appBarHeight = tab === 0 ? 120 : 56;
+
+  useHardwareBack(() => {
+    const decision = back.onwillPopScope();
+    if (decision === 'exit') void deps.appExit.exitApp();
+    else if (decision === 'warn') void showToastMessage(inkColor, 'Press again to Exit');
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    const checkVersion = async () => {
+      try {
+        const info = await deps.appUpdate.lookup({ android: appSettings.androidStoreUrl, ios: appSettings.iosStoreUrl });
+        if (info && mounted.current && isNewerVersion(info.storeVersion, info.installedVersion)) {
+          setUpdate({ versionText: info.storeVersionText, storeUrl: info.storeUrl });
+        }
+      } catch {
+        // No store answer: nothing to offer.
+      }
+    };
+    void checkVersion();
+    return () => void (mounted.current = false);
+  }, [deps.appUpdate]);
+
+  const fullScreenContribute = tab === 3 && loggedIn;
+  const pageName = tabPages[tab] ?? 'HomeScreen';
+
+  return (
+    <IonPage className="main-screen">
+      <AnimatedSideDrawer controller={drawer} drawer={<NavigationSideDrawer controller={drawer} />}>
+        {fullScreenContribute ? (
+          <div className="main-screen__full">
+            <TabPlaceholder key={tab} screen="UserContributingScreen" />
+          </div>
+        ) : (
+          <div className="main-screen__scaffold">
+            <header className="main-app-bar" style={{ height: appBarHeight }}>
+              <div className="main-app-bar__toolbar">
+                <button type="button" className="main-app-bar__menu" aria-label={drawerOpen ? 'Close menu' : 'Open menu'} onClick={() => drawer.show()}>
+                  {drawerOpen ? <IonIcon icon={close} /> : <img src={menuIcon} alt="" height={30} />}
+                </button>
+                <div className="main-app-bar__logo" data-hero-tag="logo_tag">
+                  <Logo />
+                </div>
+                <div className="main-app-bar__actions">
+                  <button type="button" title="Notifications" aria-label="Notifications" onClick={() => navigator.push('/notificationScreen')}>
+                    <IonIcon icon={notificationsOutline} />
+                  </button>
+                  <button type="button" title="Profile" aria-label="Profile" onClick={() => navigator.push('/profileScreen')}>
+                    <IonIcon icon={personCircleOutline} />
+                  </button>
+                </div>
+              </div>
+              {tab === 0 && <HomeHeaderRouteList labels={chipLabels} />}
+            </header>
+            <main className="main-screen__body" style={{ paddingTop: appBarHeight }}>
+              <TabPlaceholder key={tab} screen={pageName} />
+            </main>
+            <div className={`main-screen__bar${barVisible ? '' : ' main-screen__bar--hidden'}`}>
+              <BottomNavigationBarWidget isSubScreen={false} />
+            </div>
+          </div>
+        )}
+      </AnimatedSideDrawer>
+      {update && <UpdateDialog versionText={update.versionText} storeUrl={update.storeUrl} onClose={() => setUpdate(null)} />}
+    </IonPage>
+  );
+}
+
+export default MainScreen;

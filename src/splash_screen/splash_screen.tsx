@@ -1,0 +1,56 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { isTablet } from '../core/device_flags';
+import { isTabletFn, useScreenSize } from '../core/utils/screen_size';
+import { Logo } from '../presentation/common/widgets/reusable_widgets/logo';
+import { LocationDisclosureDialog } from './location_disclosure_dialog';
+import { SplashController, type SplashDeps } from './splash_controller';
+import { defaultSplashDeps } from './splash_deps';
+import './splash_screen.css';
+
+function markTablet(size: { width: number; height: number }): void {
+  isTablet.value = isTabletFn(size);
+}
+
+/** The page of "/": logo and loader while start-up work runs, then onboarding or home. */
+export function SplashScreen({ deps }: { deps?: SplashDeps }) {
+  const [controller] = useState(() => new SplashController(deps ?? defaultSplashDeps()));
+  const view = useSyncExternalStore(
+    (l) => controller.subscribe(l),
+    () => controller.view,
+    () => controller.view,
+  );
+  const size = useScreenSize();
+  useEffect(() => markTablet(size), [size]);
+
+  useEffect(() => {
+    controller.start();
+    void controller.firstFrame();
+    return () => controller.dispose();
+  }, [controller]);
+
+  const h = size.height;
+  return (
+    <IonPage className="splash-screen">
+      <IonContent scrollY={false}>
+        <div className="splash-screen__body">
+          <div className="splash-screen__band" style={{ height: 0.2 * h }}>
+            <div style={{ height: 0.15 * h }} className="splash-screen__logo">
+              <Logo />
+            </div>
+          </div>
+          <div style={{ height: 10 }} />
+        </div>
+        <div className="splash-screen__loader" style={{ bottom: 0.2 * h }}>
+          <div className="dots-loader" aria-label="Loading" role="progressbar">
+            <span />
+            <span />
+            <span />
+          </div>
+          <div className="splash-screen__slot">{!view.locationKnown && view.tickCount >= 3 ? <p>Fetching location..</p> : null}</div>
+        </div>
+        {view.disclosureOpen && <LocationDisclosureDialog onOk={() => void controller.acceptDisclosure()} />}
+      </IonContent>
+    </IonPage>
+  );
+}
