@@ -65,7 +65,15 @@ export function DefaultHeaderWidget({
   return (
     <div
       role="tablist"
-      style={{ display: 'flex', overflowX: 'auto', height: 50, alignItems: 'center', scrollbarWidth: 'none' }}
+      style={{
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        minHeight: 50,
+        flex: 'none',
+        alignItems: 'center',
+        scrollbarWidth: 'none',
+      }}
     >
       {Array.from({ length: itemCount }, (_, i) => (
         <Tab key={i} index={i} selected={selectedTabIndex} tabBuilder={tabBuilder} onTap={onTabChanged} />

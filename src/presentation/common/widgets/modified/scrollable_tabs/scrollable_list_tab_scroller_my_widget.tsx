@@ -98,6 +98,7 @@ export function ScrollableListTabScrollerMyWidget({
       <div
         ref={list}
         data-testid="section-list"
+        tabIndex={0}
         onScroll={onPositionsChanged}
         style={{ flex: '0 1 auto', overflowY: 'auto', minHeight: 0 }}
       >
