@@ -69,8 +69,13 @@ function resourceName(name: string): string {
   return name.slice(name.lastIndexOf('/') + 1);
 }
 
+const launchWindowMs = 1500;
+
 /** The Capacitor plugin (its web build uses the browser's Notification API). */
 export class CapacitorLocalNotifications implements LocalNotificationsFacility {
+  #launch: NotificationResponse | null = null;
+  #launchSettled: Promise<void> = Promise.resolve();
+
   constructor(private readonly platform: string = Capacitor.getPlatform()) {}
 
   async createChannel(channel: NotificationChannelSpec): Promise<void> {
@@ -91,15 +96,25 @@ export class CapacitorLocalNotifications implements LocalNotificationsFacility {
     if (this.platform === 'ios' && settings.ios.requestAlertPermission) {
       await LocalNotifications.requestPermissions();
     }
-    // A tap that launched the app is retained by the plugin and arrives here too.
+    // The plugin keeps the tap that launched the app and replays it to the first
+    // listener shortly after start; the first tap in that window is the launch.
+    let launchOpen = true;
+    this.#launchSettled = new Promise<void>((resolve) =>
+      setTimeout(() => {
+        launchOpen = false;
+        resolve();
+      }, launchWindowMs),
+    );
     await LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
-      onTap({ payload: payloadOf(action.notification.extra) });
+      const response = { payload: payloadOf(action.notification.extra) };
+      if (launchOpen && this.#launch === null) this.#launch = response;
+      else onTap(response);
     });
   }
 
   async getLaunchResponse(): Promise<NotificationResponse | null> {
-    // The plugin has no separate launch query; the launch tap reaches the tap listener.
-    return null;
+    await this.#launchSettled;
+    return this.#launch;
   }
 
   async show(notification: LocalNotificationRequest): Promise<void> {

@@ -1,5 +1,6 @@
 import type { OperationResult } from '../failures/operation_result';
-import type { HeliHomeModelSection, HeliListModelSection } from '../models/heli_home/heli_home_model';
+import type { HeliHomeModelSection } from '../models/heli_home/heli_home_model';
+import type { HeliListModelSection } from '../models/heli_home/heli_listing_model';
 import type {
   HeliPadDetailData,
   PackagesDetailData,

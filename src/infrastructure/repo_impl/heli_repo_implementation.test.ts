@@ -1,0 +1,130 @@
+// @vitest-environment node
+import { http, HttpResponse } from 'msw';
+import { server } from '../../mocks/node';
+import { fixtureEnv } from '../../mocks/fixture_env';
+import { appConfig } from '../../core/app_config';
+import { MainFailure } from '../../domain/failures/main_failure';
+import type { OperationResult } from '../../domain/failures/operation_result';
+import { OTPRequestParams, SearchResultParams } from '../../domain/entities/form_params';
+import { ApiClient } from '../api_core/api_client';
+import { SocketException } from '../api_core/socket_exception';
+import { RemoteHeliDataSourceImpl, type RemoteHeliDataSource } from '../data_sources/heli_remote_data_source';
+import { DataHeliRepoImplementation } from './heli_repo_implementation';
+
+const heli = fixtureEnv.HELI_BASE_URL;
+
+let repo: DataHeliRepoImplementation;
+beforeEach(() => {
+  appConfig.init(fixtureEnv);
+  repo = new DataHeliRepoImplementation(new RemoteHeliDataSourceImpl(new ApiClient()));
+});
+afterEach(() => appConfig.reset());
+
+const outcome = <T>(result: OperationResult<T>) =>
+  result.fold<{ failure: string } | { value: T }>(
+    (failure) => ({ failure: failure.toString() }),
+    (value) => ({ value }),
+  );
+
+const server_ = { failure: MainFailure.serverFailure().toString() };
+const client = { failure: MainFailure.clientFailure().toString() };
+
+type Op = [string, (r: DataHeliRepoImplementation) => Promise<OperationResult<unknown>>];
+
+const reads: Op[] = [
+  ['getHeliDashRepo', (r) => r.getHeliDashRepo()],
+  ['getListingItemsRepo', (r) => r.getListingItemsRepo('rides')],
+  ['getHeliPadDetailsRepo', (r) => r.getHeliPadDetailsRepo('pad')],
+  ['getPackageDetailRepo', (r) => r.getPackageDetailRepo('pkg')],
+  ['getServicesDetailRepo', (r) => r.getServicesDetailRepo('sp')],
+  ['getRidesDetailRepo', (r) => r.getRidesDetailRepo('ride')],
+  ['getSearchPlacesRepo', (r) => r.getSearchPlacesRepo()],
+  ['postSearchRepo', (r) => r.postSearchRepo(new SearchResultParams('05-01-2027', 'A', 'B').toJson())],
+  ['getCustomRideDtaRepo', (r) => r.getCustomRideDtaRepo()],
+];
+const forms: Op[] = [
+  ['posCustomRideRepo', (r) => r.posCustomRideRepo({ cus_name: 'Asha' })],
+  ['postBookEnquiryRepo', (r) => r.postBookEnquiryRepo({ name: 'Asha' })],
+  ['sendOTPRepo', (r) => r.sendOTPRepo(new OTPRequestParams('98765', 'book', 'no').toJson())],
+];
+
+function answerAll(reply: () => Response) {
+  server.use(http.all(`${heli}*`, reply));
+}
+
+const json =
+  (body: unknown, status: number, statusText = '') =>
+  () =>
+    new HttpResponse(JSON.stringify(body), { status, statusText, headers: { 'Content-Type': 'application/json' } });
+
+describe('DataHeliRepoImplementation', () => {
+  describe.each(reads)('%s', (_name, run) => {
+    it.each([
+      ['201', json({}, 201, 'Created')],
+      ['204', () => new HttpResponse(null, { status: 204 })],
+      ['401', json({ message: 'Unauthorized' }, 401, 'Unauthorized')],
+      ['404', json({}, 404, 'Not Found')],
+      ['500', json({}, 500, 'Server Error')],
+      ['200 with a JSON array', json([], 200)],
+      ['200 with a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
+    ])('answered %s gives serverFailure', async (_status, reply) => {
+      answerAll(reply);
+      expect(outcome(await run(repo))).toEqual(server_);
+    });
+
+    it('with no connection gives clientFailure', async () => {
+      answerAll(() => HttpResponse.error());
+      expect(outcome(await run(repo))).toEqual(client);
+    });
+
+    it('answered 200 with an empty object gives a value', async () => {
+      answerAll(json({}, 200));
+      expect(outcome(await run(repo))).toHaveProperty('value');
+    });
+  });
+
+  describe.each(forms)('%s', (_name, run) => {
+    it.each([
+      ['200', 200],
+      ['201', 201],
+    ])('answered %s gives the reply object', async (_status, code) => {
+      answerAll(json({ status: 'ok', otp_sent: 'yes' }, code));
+      expect(outcome(await run(repo))).toEqual({ value: { status: 'ok', otp_sent: 'yes' } });
+    });
+
+    it('answered 200 with a refusal still gives the reply as a value', async () => {
+      answerAll(json({ status: 'error', errors: { mobile: 'invalid' } }, 200));
+      expect(outcome(await run(repo))).toEqual({ value: { status: 'error', errors: { mobile: 'invalid' } } });
+    });
+
+    it.each([
+      ['401', json({}, 401, 'Unauthorized')],
+      ['422', json({}, 422, 'Unprocessable')],
+      ['500', json({}, 500, 'Server Error')],
+      ['200 with a JSON array', json([], 200)],
+      ['200 with an empty body', () => new HttpResponse('', { status: 200 })],
+    ])('answered %s gives serverFailure', async (_status, reply) => {
+      answerAll(reply);
+      expect(outcome(await run(repo))).toEqual(server_);
+    });
+
+    it('with no connection gives clientFailure', async () => {
+      answerAll(() => HttpResponse.error());
+      expect(outcome(await run(repo))).toEqual(client);
+    });
+  });
+
+  it('takes only a socket error for no connection, not any TypeError', async () => {
+    const failing = (error: Error) =>
+      new DataHeliRepoImplementation({
+        getHeliDashHomeApi: () => Promise.reject(error),
+      } as unknown as RemoteHeliDataSource);
+    expect(outcome(await failing(new SocketException('reset')).getHeliDashRepo())).toEqual(client);
+    expect(outcome(await failing(new TypeError('x is undefined')).getHeliDashRepo())).toEqual(server_);
+  });
+
+  it('gives a value holding nothing for a home body without "section"', async () => {
+    answerAll(json({}, 200));
+    expect(outcome(await repo.getHeliDashRepo())).toEqual({ value: null });
+  });
+});
