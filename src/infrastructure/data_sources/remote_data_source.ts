@@ -27,6 +27,7 @@ import { SideBarDropModel } from '../../domain/models/side_bar/side_bar_drop_mod
 import { StayDetailModel } from '../../domain/models/stay/stay_detail_model';
 import { StayListModel } from '../../domain/models/stay/stay_list_model';
 import { VideoGallTempModel } from '../../domain/models/video_gallery/video_gall_temp_model';
+import { isJsonObject, type JsonObject } from '../../domain/models/json_kit';
 import type { ApiClient } from '../api_core/api_client';
 
 /** Reads the signed-in user's id from the device store; 0 when nobody is signed in. */
@@ -81,11 +82,9 @@ function cuisineSlug(slug: string): string {
 }
 
 /** The body must be a JSON object before any record reader sees it. */
-function objectBody(body: unknown): Record<string, unknown> {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new Error('The response body is not a JSON object');
-  }
-  return body as Record<string, unknown>;
+function objectBody(body: unknown): JsonObject {
+  if (!isJsonObject(body)) throw new Error('The response body is not a JSON object');
+  return body;
 }
 
 export class RemoteDataSourceImpl extends RemoteDataSource {
@@ -223,7 +222,7 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
     return SearchModel.fromJson(await this.#get(`search/details?search=${q(term)}`));
   }
 
-  async #get(relativePath: string): Promise<Record<string, unknown>> {
+  async #get(relativePath: string): Promise<JsonObject> {
     return objectBody(await this.apiClient.get(relativePath));
   }
 

@@ -271,6 +271,7 @@ describe.each(Object.entries(operations))('%s', (_name, row) => {
     ],
     ['a body that is not its record', () => HttpResponse.json(row.bad as object), MainFailure.serverFailure()],
     ['a JSON array as the body', () => HttpResponse.json([]), MainFailure.serverFailure()],
+    ['a bare number as the body', () => new HttpResponse('2.5', { status: 200 }), MainFailure.serverFailure()],
     ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 }), MainFailure.serverFailure()],
     ['no connection', () => HttpResponse.error(), MainFailure.clientFailure()],
   ])('answered with %s gives its failure', async (_case, reply, expected) => {
