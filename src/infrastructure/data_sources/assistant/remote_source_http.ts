@@ -1,0 +1,86 @@
+import { decodeBodyText } from '../../api_core/body_text';
+import { SocketException } from '../../api_core/socket_exception';
+
+/** Which statuses count as a response; the rest raise `BadResponseException`. */
+export type StatusTest = (status: number) => boolean;
+
+export interface RequestOptions {
+  validateStatus?: StatusTest;
+  followRedirects?: boolean;
+}
+
+export interface DialogueResponse {
+  /**
+   * The status. A redirect that was not followed reads 0 in a browser, which
+   * hides the real 3xx code of such an answer; it still counts as "not 200".
+   */
+  status: number;
+  /** The body as text, decoded in its charset (UTF-8 when none is named). */
+  body: string;
+}
+
+/** The client's own failure for a status that its status test refuses. */
+export class BadResponseException extends Error {
+  override readonly name = 'BadResponseException';
+  constructor(readonly status: number) {
+    super(`The server answered with the status ${status}`);
+  }
+}
+
+/** Statuses 200 to 299, as the client does when a request names no test. */
+export const successStatuses: StatusTest = (status) => status >= 200 && status < 300;
+
+export const requestTimeLimitMs = 30_000;
+
+/**
+ * The assistant's own HTTP client: no base address, no key header, and per
+ * request a status test and whether redirects are followed.
+ */
+export class DialogueHttpClient {
+  constructor(private readonly fetchFn: typeof fetch = (input, init) => fetch(input, init)) {}
+
+  get(url: string, options: RequestOptions = {}): Promise<DialogueResponse> {
+    return this.#send(url, { method: 'GET' }, options);
+  }
+
+  /** A multipart form of text fields, sent in the given order. */
+  postForm(
+    url: string,
+    fields: ReadonlyArray<readonly [string, string]>,
+    options: RequestOptions = {},
+  ): Promise<DialogueResponse> {
+    const form = new FormData();
+    for (const [name, value] of fields) form.append(name, value);
+    return this.#send(url, { method: 'POST', body: form }, options);
+  }
+
+  async #send(url: string, init: RequestInit, options: RequestOptions): Promise<DialogueResponse> {
+    const { validateStatus = successStatuses, followRedirects = true } = options;
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), requestTimeLimitMs);
+    try {
+      let response: Response;
+      try {
+        response = await this.fetchFn(url, {
+          ...init,
+          redirect: followRedirects ? 'follow' : 'manual',
+          signal: abort.signal,
+        });
+      } catch (error) {
+        throw new SocketException(error instanceof Error ? error.message : 'The connection failed');
+      }
+      // A browser hands back an unreadable stand-in for an unfollowed redirect.
+      const status = response.type === 'opaqueredirect' ? 0 : response.status;
+      if (!validateStatus(status)) throw new BadResponseException(status);
+      let bytes: Uint8Array;
+      try {
+        bytes = new Uint8Array(await response.arrayBuffer());
+      } catch (error) {
+        throw new SocketException(error instanceof Error ? error.message : 'The connection broke');
+      }
+      return { status, body: decodeBodyText(bytes, response.headers.get('content-type')) };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
