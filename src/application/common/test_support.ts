@@ -44,7 +44,7 @@ export class FakeCase<V = unknown, P = Request> extends UseCase<V, P> {
 }
 
 /** Text forms of the states a holder delivers, with "busy"/"idle" where the flag changes. */
-export function timeline<S>(holder: StateStreamable<S>, loading?: LoadingCubit): string[] {
+export function timeline<S>(holder: Pick<StateStreamable<S>, 'subscribe'>, loading?: LoadingCubit): string[] {
   const seen: string[] = [];
   holder.subscribe((s) => seen.push(String(s)));
   loading?.subscribe((busy) => seen.push(busy ? 'busy' : 'idle'));

@@ -1,0 +1,6 @@
+import { eventCase } from '../../common/union_case';
+
+export class GetArtCategEvent extends eventCase<{ slug: string }>()('ArtCategEvent', 'getArtCategEvent', ['slug']) {}
+
+export type ArtCategEvent = GetArtCategEvent;
+export const ArtCategEvent = { getArtCategEvent: (slug: string) => new GetArtCategEvent({ slug }) };

@@ -1,0 +1,6 @@
+import { eventCase } from '../../common/union_case';
+
+export class GetUserFavListEvent extends eventCase()('UserFavListEvent', 'getUserFavListEvent') {}
+
+export type UserFavListEvent = GetUserFavListEvent;
+export const UserFavListEvent = { getUserFavListEvent: () => new GetUserFavListEvent() };

@@ -1,0 +1,8 @@
+import { eventCase } from '../../common/union_case';
+
+export class GelHeliListingEvent extends eventCase<{ slug: string }>()('HeliListingEvent', 'helHeliListingEvent', [
+  'slug',
+]) {}
+
+export type HeliListingEvent = GelHeliListingEvent;
+export const HeliListingEvent = { helHeliListingEvent: (slug: string) => new GelHeliListingEvent({ slug }) };

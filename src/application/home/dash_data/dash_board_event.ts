@@ -1,0 +1,6 @@
+import { eventCase } from '../../common/union_case';
+
+export class GetDashDataEvent extends eventCase()('DashBoardEvent', 'getDashDataEvent') {}
+
+export type DashBoardEvent = GetDashDataEvent;
+export const DashBoardEvent = { getDashDataEvent: () => new GetDashDataEvent() };

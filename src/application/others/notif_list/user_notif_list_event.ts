@@ -1,0 +1,8 @@
+import { eventCase } from '../../common/union_case';
+
+export class GetNotifUserEvent extends eventCase<{ deviceId: string }>()('UserNotifListEvent', 'getNotifUserEvent', [
+  'deviceId',
+]) {}
+
+export type UserNotifListEvent = GetNotifUserEvent;
+export const UserNotifListEvent = { getNotifUserEvent: (deviceId: string) => new GetNotifUserEvent({ deviceId }) };
