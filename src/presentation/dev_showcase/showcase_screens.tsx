@@ -274,7 +274,7 @@ function TabsScreen() {
             </span>
           )}
           itemBuilder={(i) => (
-            <div style={{ padding: 12, minHeight: 260, borderBottom: '1px solid #eeeeee' }}>
+            <div style={{ padding: 12, minHeight: 420, borderBottom: '1px solid #eeeeee' }}>
               <h2 style={{ margin: '0 0 8px' }}>{sectionTitles[i]}</h2>
               <p>Section {i + 1} of the page.</p>
             </div>

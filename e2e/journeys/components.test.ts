@@ -1,0 +1,145 @@
+import AxeBuilder from '@axe-core/playwright';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { findChromium } from '../../scripts/ensure_chromium.mjs';
+import { snapshot } from '../harness';
+
+// The showcase is a dev-server page (dev/showcase.html), absent from the built app, so this
+// journey serves the sources itself.
+const brandGreen = '#80bd63';
+
+let server: ViteDevServer;
+let browser: Browser;
+let page: Page;
+let baseUrl: string;
+
+beforeAll(async () => {
+  server = await createServer({
+    server: { port: 0, host: '127.0.0.1', strictPort: false },
+    // Crawl the showcase too, so no late dependency discovery reloads a page mid-scan.
+    optimizeDeps: { entries: ['index.html', 'dev/showcase.html'] },
+    logLevel: 'warn',
+    clearScreen: false,
+  });
+  await server.listen();
+  baseUrl = server.resolvedUrls!.local[0]!.replace(/\/$/, '');
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  page = await context.newPage();
+  // Warm the dev server's dependency optimiser once, so the screens load at their own pace.
+  await page.goto(`${baseUrl}/dev/showcase.html`);
+  await page.getByRole('link', { name: 'Texts and buttons' }).waitFor({ timeout: 30_000 });
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function open(screen: string, ready: string) {
+  await page.goto(`${baseUrl}/dev/showcase.html#${screen}`);
+  await page.getByText(ready, { exact: false }).first().waitFor({ state: 'visible' });
+  // Entry animations (grid cards, 500 ms) finish before the picture is taken.
+  await page.waitForTimeout(1200);
+}
+
+type Finding = { id: string; impact: string; targets: string[] };
+
+/**
+ * Serious and critical findings, less one accepted kind: white text on the brand green
+ * (buttons, links) is the app's own colour pair and fails the 4.5:1 contrast ratio.
+ */
+async function seriousFindings(): Promise<{ left: Finding[] }> {
+  const result = await new AxeBuilder({ page }).analyze();
+  const left: Finding[] = [];
+  for (const v of result.violations) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    const nodes = v.nodes.filter((n) => {
+      if (v.id !== 'color-contrast') return true;
+      const data = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+      return data?.fgColor !== brandGreen && data?.bgColor !== brandGreen;
+    });
+    if (nodes.length > 0) left.push({ id: v.id, impact: v.impact, targets: nodes.map((n) => n.target.join(' ')) });
+  }
+  return { left };
+}
+
+const screens: Array<{ key: string; ready: string }> = [
+  { key: 'error-network', ready: 'Please check your network connection' },
+  { key: 'status', ready: 'List is Empty' },
+  { key: 'texts', ready: 'Quellmont' },
+  { key: 'cards', ready: 'Harbour Walk' },
+  { key: 'shimmers', ready: '82 reviews' },
+  { key: 'dialog', ready: 'Please Login to add a review' },
+  { key: 'panel', ready: 'Popular places' },
+  { key: 'tabs', ready: 'Section 1 of the page.' },
+  { key: 'readmore', ready: 'Fits in full.' },
+  { key: 'expansion', ready: 'Facilities' },
+  { key: 'slider', ready: 'Select No of Passengers' },
+  { key: 'video', ready: '' },
+];
+
+describe('shared components at 390x844', () => {
+  it.each(screens)('$key: drawn and free of serious accessibility findings', async ({ key, ready }) => {
+    await open(key, ready);
+    await snapshot(page, `components_${key}`);
+    const { left } = await seriousFindings();
+    expect(left).toEqual([]);
+  });
+
+  it('the panel collapses on a backdrop tap and lets the body through', async () => {
+    await open('panel', 'Popular places');
+    await page.getByTestId('panel-backdrop').click({ position: { x: 200, y: 100 } });
+    await page.waitForTimeout(1500);
+    const height = await page.getByTestId('panel-sheet').evaluate((el) => el.getBoundingClientRect().height);
+    expect(height).toBeCloseTo(90, 0);
+    await snapshot(page, 'components_panel_collapsed');
+    await page.getByRole('button', { name: 'Open panel' }).click();
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('panel-sheet').evaluate((el) => el.getBoundingClientRect().height)).toBeCloseTo(
+      520,
+      0,
+    );
+  });
+
+  it('read-more, expansion card and slider react to taps', async () => {
+    await open('readmore', 'Fits in full.');
+    await page.getByRole('button', { name: 'more' }).first().click();
+    await page.getByRole('button', { name: 'less' }).waitFor();
+    await snapshot(page, 'components_readmore_expanded');
+
+    await open('expansion', 'Facilities');
+    await page.getByRole('button', { name: 'Facilities' }).click();
+    await page.getByText('Details of facilities.').waitFor();
+    await page.waitForTimeout(400);
+    await snapshot(page, 'components_expansion_open');
+    expect((await seriousFindings()).left).toEqual([]);
+
+    await open('slider', 'Select No of Passengers');
+    const slider = page.getByRole('slider', { name: 'Select No of Passengers' });
+    await slider.focus();
+    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+    await page.getByText('4 No').waitFor();
+    await snapshot(page, 'components_slider_moved');
+  });
+
+  it('tapping a tab scrolls its section up and selects it', async () => {
+    await open('tabs', 'Section 1 of the page.');
+    await page.getByRole('tab', { name: 'Experiences' }).click();
+    await page.waitForTimeout(800);
+    await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe('Experiences');
+    await snapshot(page, 'components_tabs_scrolled');
+  });
+});
