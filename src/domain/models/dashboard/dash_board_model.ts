@@ -1,4 +1,14 @@
-import { boolean, integer, jsonRecord, listOf, nested, real, text } from '../json_kit';
+import {
+  boolean,
+  integer,
+  jsonRecord,
+  listOf,
+  nested,
+  real,
+  text,
+  uncaptionedImageFields,
+  weatherFields,
+} from '../json_kit';
 
 // The home dashboard: "section" is a list of sections here, not one page record.
 
@@ -34,7 +44,19 @@ export class DashItemData extends jsonRecord(
     link: nested(() => DashLinkModelItemData),
   },
   {
-    writeOrder: ['heading', 'mm_type', 'latitude', 'longitude', 'images', 'videos', 'distance', 'link', 'fav', 'weather', 'description'],
+    writeOrder: [
+      'heading',
+      'mm_type',
+      'latitude',
+      'longitude',
+      'images',
+      'videos',
+      'distance',
+      'link',
+      'fav',
+      'weather',
+      'description',
+    ],
   },
 ) {}
 
@@ -44,12 +66,7 @@ export class DashLinkModelItemData extends jsonRecord({
   type: text,
 }) {}
 
-export class Weather extends jsonRecord({
-  temperature: real,
-  condition: text,
-  icon: text,
-  place: text,
-}) {}
+export class Weather extends jsonRecord(weatherFields) {}
 
 export class DashVideosData extends jsonRecord({
   url: text,
@@ -57,9 +74,4 @@ export class DashVideosData extends jsonRecord({
   vertical: text,
 }) {}
 
-export class DashImagesData extends jsonRecord({
-  alt: text,
-  horizontal: text,
-  vertical: text,
-  square: text,
-}) {}
+export class DashImagesData extends jsonRecord(uncaptionedImageFields) {}

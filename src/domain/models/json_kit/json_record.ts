@@ -81,13 +81,21 @@ interface Writable {
   toJson(): JsonObject;
 }
 
+/** A record class as the tables name it. */
+export type RecordType<T extends Writable = Writable> = abstract new (fields: never) => T;
+
+function readerOf<C extends RecordType>(type: C): (json: unknown) => InstanceType<C> {
+  const readable = type as unknown as JsonReadable<InstanceType<C>>;
+  return (json) => readable.fromJson(json);
+}
+
 /** One nested record; the class is looked up on first use so tables may name classes declared below. */
-export function nested<T extends Writable>(type: () => JsonReadable<T>): Kind<T> {
-  let readOne: ((json: unknown) => T) | undefined;
+export function nested<C extends RecordType>(type: () => C): Kind<InstanceType<C>> {
+  let readOne: ((json: unknown) => InstanceType<C>) | undefined;
   return {
     read: (v) => {
       if (!isJsonObject(v)) throw mismatch('an object', v);
-      readOne ??= bindReader(type());
+      readOne ??= readerOf(type());
       return readOne(v);
     },
     write: (v) => v.toJson(),
@@ -97,12 +105,13 @@ export function nested<T extends Writable>(type: () => JsonReadable<T>): Kind<T>
 }
 
 /** A list of records, every element an object. */
-export function listOf<T extends Writable>(type: () => JsonReadable<T>): Kind<T[]> {
+export function listOf<C extends RecordType>(type: () => C): Kind<InstanceType<C>[]> {
+  type T = InstanceType<C>;
   let readOne: ((json: unknown) => T) | undefined;
   return {
     read: (v) => {
       if (!Array.isArray(v)) throw mismatch('a list', v);
-      readOne ??= bindReader(type());
+      readOne ??= readerOf(type());
       const out = new Array<T>(v.length);
       for (let i = 0; i < v.length; i++) {
         const element: unknown = v[i];
@@ -126,10 +135,6 @@ export function listOf<T extends Writable>(type: () => JsonReadable<T>): Kind<T[
  * field empty, otherwise a fresh list gets each element appended in order.
  */
 export const appendedListOf = listOf;
-
-function bindReader<T>(type: JsonReadable<T>): (json: unknown) => T {
-  return (json) => type.fromJson(json);
-}
 
 // ---- records -------------------------------------------------------------
 
@@ -270,4 +275,18 @@ export function mutableJsonRecord<F extends Fields>(
   options: RecordOptions<keyof F & string> = {},
 ): RecordStatics<F, FieldsOf<F> & JsonWritable> {
   return buildRecordClass(fields, options) as unknown as RecordStatics<F, FieldsOf<F> & JsonWritable>;
+}
+
+/**
+ * Reads one member of a decoded object by the rules of its kind, for the few
+ * answers that are read a member at a time instead of through a record.
+ */
+export function readMember<T, R extends boolean>(
+  json: unknown,
+  key: string,
+  kind: Kind<T, R>,
+): R extends true ? T : T | null {
+  const holder: Record<string, unknown> = {};
+  readMembers(holder, [{ key, name: 'value', kind }], json);
+  return holder.value as R extends true ? T : T | null;
 }
