@@ -66,20 +66,16 @@ export class UnionCase {
     this.#description = description;
   }
 
-  private describe(): Description {
-    return this.#description;
-  }
-
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof UnionCase) || other.constructor !== this.constructor) return false;
-    const { keys, deep } = this.describe();
+    const { keys, deep } = this.#description;
     return keys.every((k) => (deep.has(k) ? dequal : fieldEquals)(this.field(k), other.field(k)));
   }
 
   /** "Union.case(field: value, ...)", secrets masked. */
   toString(): string {
-    const { union, caseName, keys, secret } = this.describe();
+    const { union, caseName, keys, secret } = this.#description;
     const fields = keys.map((k) => `${k}: ${secret.has(k) ? MASK : showValue(this.field(k))}`);
     return `${union}.${caseName}(${fields.join(', ')})`;
   }
