@@ -11,7 +11,7 @@ import { DeleteAccountParams } from '../../domain/entities/value_params';
 import { MainFailure } from '../../domain/failures/main_failure';
 import type { OperationResult } from '../../domain/failures/operation_result';
 import { NoParams } from '../../domain/usecases/use_case';
-import { FakeCase, FakeRecord, failure, flush, timeline, value } from '../common/test_support';
+import { FakeCase, FakeRecord, failure, flush, timeline, value, respond } from '../common/test_support';
 import { LoadingCubit } from '../loading/loading_cubit';
 import { UserAuthBloc } from './user_auth_bloc';
 import {
@@ -191,10 +191,7 @@ describe('UserAuthBloc: (event, answer) -> delivered states and busy flag', () =
   ])('$name', async ({ event, useCase, answer, expected }) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { cases, bloc, seen } = setUp();
-    bloc.add(event());
-    await flush();
-    cases[useCase].answer(answer);
-    await bloc.settled();
+    await respond(bloc, event(), cases[useCase], answer);
     expect(seen).toEqual(expected);
     const called = Object.entries(cases)
       .filter(([, c]) => c.calls.length > 0)
@@ -254,10 +251,7 @@ describe('UserAuthBloc: (event, answer) -> delivered states and busy flag', () =
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { cases, bloc, seen } = setUp();
     for (let i = 0; i < 2; i++) {
-      bloc.add(login());
-      await flush();
-      cases.login.answer(failure(MainFailure.unauthorised()));
-      await bloc.settled();
+      await respond(bloc, login(), cases.login, failure(MainFailure.unauthorised()));
     }
     expect(seen).toEqual(['busy', `${S}.loginError(errorMessage: MainFailure.unauthorised())`, 'idle', 'busy', 'idle']);
   });
@@ -265,10 +259,7 @@ describe('UserAuthBloc: (event, answer) -> delivered states and busy flag', () =
   it('two successful logins are both delivered, each with its own response record', async () => {
     const { cases, bloc, seen } = setUp();
     for (let i = 0; i < 2; i++) {
-      bloc.add(login());
-      await flush();
-      cases.login.answer(value({}));
-      await bloc.settled();
+      await respond(bloc, login(), cases.login, value({}));
     }
     expect(seen.filter((s) => s.includes('loginSuccess'))).toHaveLength(2);
   });
@@ -276,10 +267,7 @@ describe('UserAuthBloc: (event, answer) -> delivered states and busy flag', () =
   it('two logouts in a row deliver logoutSuccess once', async () => {
     const { cases, bloc, seen } = setUp();
     for (let i = 0; i < 2; i++) {
-      bloc.add(new LogOutEvent());
-      await flush();
-      cases.logout.answer(value(undefined));
-      await bloc.settled();
+      await respond(bloc, new LogOutEvent(), cases.logout, value(undefined));
     }
     expect(seen).toEqual([`${S}.logoutSuccess()`]);
   });

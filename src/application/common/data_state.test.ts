@@ -50,7 +50,7 @@ import { GetNotifUserEvent } from '../others/notif_list/user_notif_list_event';
 import { VideoGalleryCategBloc } from '../video_gallery/categ/video_gallery_categ_bloc';
 import { GetVideoGalleryCategEvent } from '../video_gallery/categ/video_gallery_categ_event';
 import type { DataState } from './data_state';
-import { FakeCase, FakeRecord, failure, flush, timeline, value } from './test_support';
+import { FakeCase, FakeRecord, failure, flush, respond, timeline, value } from './test_support';
 
 // Structural view of a data-state holder, whatever its event and state classes.
 type Holder = {
@@ -314,10 +314,7 @@ describe.each(members)('$state', (member) => {
   const modelText = member.list ? "[Instance of 'FakeRecord']" : "Instance of 'FakeRecord'";
 
   async function run(ctx: ReturnType<typeof setUp>, answer: Parameters<FakeCase['answer']>[0]) {
-    ctx.bloc.add(member.event() as never);
-    await flush();
-    ctx.useCase.answer(answer);
-    await ctx.bloc.settled();
+    await respond(ctx.bloc, member.event() as never, ctx.useCase, answer);
   }
 
   it('starts with no model, not loading, no error', () => {

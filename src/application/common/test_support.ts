@@ -58,3 +58,16 @@ export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0)
 export class FakeRecord {
   constructor(readonly tag = '') {}
 }
+
+/** Adds `event`, answers the call it makes with `answer` and waits until the holder is done. */
+export async function respond<E, V>(
+  holder: { add(event: E): void; settled(): Promise<void> },
+  event: E,
+  useCase: { answer(result: OperationResult<V>): void },
+  answer: OperationResult<V>,
+): Promise<void> {
+  holder.add(event);
+  await flush();
+  useCase.answer(answer);
+  await holder.settled();
+}

@@ -3,7 +3,7 @@ import type { PostRatingParams } from '../../domain/entities/form_params';
 import { GetRatingsParams } from '../../domain/entities/value_params';
 import { MainFailure } from '../../domain/failures/main_failure';
 import type { OperationResult } from '../../domain/failures/operation_result';
-import { FakeCase, FakeRecord, failure, flush, timeline, value } from '../common/test_support';
+import { FakeCase, FakeRecord, failure, flush, timeline, value, respond } from '../common/test_support';
 import { LoadingCubit } from '../loading/loading_cubit';
 import { RateReviewBloc } from './rate_review_bloc';
 import { GetRatingListEvent, PostRatingEvent } from './rate_review_event';
@@ -19,16 +19,10 @@ type Ctx = ReturnType<typeof setUp>;
 
 const S = 'RateReviewState';
 const fetch = async (ctx: Ctx, answer: OperationResult<unknown>) => {
-  ctx.bloc.add(new GetRatingListEvent({ slug: 'kedarnath' }));
-  await flush();
-  ctx.list.answer(answer);
-  await ctx.bloc.settled();
+  await respond(ctx.bloc, new GetRatingListEvent({ slug: 'kedarnath' }), ctx.list, answer);
 };
 const rate = async (ctx: Ctx, answer: OperationResult<unknown>) => {
-  ctx.bloc.add(new PostRatingEvent({ rating: '4', review: '', slug: 'kedarnath' }));
-  await flush();
-  ctx.post.answer(answer);
-  await ctx.bloc.settled();
+  await respond(ctx.bloc, new PostRatingEvent({ rating: '4', review: '', slug: 'kedarnath' }), ctx.post, answer);
 };
 
 const loadingState = `${S}.getRatingLoading()`;

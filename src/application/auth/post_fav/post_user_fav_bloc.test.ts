@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PostFavRequestParams } from '../../../domain/entities/form_params';
 import { MainFailure } from '../../../domain/failures/main_failure';
-import { FakeCase, FakeRecord, failure, flush, timeline, value } from '../../common/test_support';
+import { FakeCase, FakeRecord, failure, flush, timeline, value, respond } from '../../common/test_support';
 import { PostUserFavBloc } from './post_user_fav_bloc';
 import { AddToFavListEvent } from './post_user_fav_event';
 
@@ -20,10 +20,7 @@ describe('PostUserFavBloc', () => {
     { answer: failure(MainFailure.clientFailure()), final: `${S}.postUserFavError()` },
   ])('a toggle answered $final: loading, then the result', async ({ answer, final }) => {
     const { add, bloc, seen } = setUp();
-    bloc.add(new AddToFavListEvent({ slug: 'kedarnath', toggleId: 1, pageId: 0 }));
-    await flush();
-    add.answer(answer);
-    await bloc.settled();
+    await respond(bloc, new AddToFavListEvent({ slug: 'kedarnath', toggleId: 1, pageId: 0 }), add, answer);
     expect(seen).toEqual([`${S}.postUserFavLoading()`, final]);
   });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PostContriParams } from '../../../domain/entities/form_params';
 import { MainFailure } from '../../../domain/failures/main_failure';
-import { FakeCase, FakeRecord, failure, flush, timeline, value } from '../../common/test_support';
+import { FakeCase, FakeRecord, failure, flush, timeline, value, respond } from '../../common/test_support';
 import { LoadingCubit } from '../../loading/loading_cubit';
 import { PostUserContributeBloc } from './post_user_contribute_bloc';
 import { PostContriUserEvent } from './post_user_contribute_event';
@@ -30,10 +30,7 @@ describe('PostUserContributeBloc', () => {
     [MainFailure.noError(), 'Something went wrong...'],
   ])('%s: busy, the error text, idle', async (f, text) => {
     const { upload, bloc, seen } = setUp();
-    bloc.add(post());
-    await flush();
-    upload.answer(failure(f));
-    await bloc.settled();
+    await respond(bloc, post(), upload, failure(f));
     expect(seen).toEqual(['busy', `${S}.postUserContriError(errorMessage: ${text})`, 'idle']);
   });
 
@@ -63,10 +60,7 @@ describe('PostUserContributeBloc', () => {
   it('two failed uploads with the same text deliver the error once', async () => {
     const { upload, bloc, seen } = setUp();
     for (let i = 0; i < 2; i++) {
-      bloc.add(post());
-      await flush();
-      upload.answer(failure(MainFailure.alreadyExists()));
-      await bloc.settled();
+      await respond(bloc, post(), upload, failure(MainFailure.alreadyExists()));
     }
     expect(seen).toEqual([
       'busy',

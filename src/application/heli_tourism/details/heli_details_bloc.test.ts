@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HeliSlugParams } from '../../../domain/entities/value_params';
 import { MainFailure } from '../../../domain/failures/main_failure';
-import { FakeCase, failure, flush, timeline, value } from '../../common/test_support';
+import { FakeCase, failure, flush, timeline, value, respond } from '../../common/test_support';
 import { HeliDetailsBloc } from './heli_details_bloc';
 import {
   GetHeliPadDetailEvent,
@@ -50,10 +50,7 @@ describe.each(kinds)('HeliDetailsBloc, get$kind DetailEvent', ({ kind, useCase, 
   it('the same failure twice is delivered twice, the loading state standing between', async () => {
     const { cases, bloc, seen } = setUp();
     for (let i = 0; i < 2; i++) {
-      bloc.add(new event({ slug: 's' }));
-      await flush();
-      cases[useCase].answer(failure(MainFailure.serverFailure()));
-      await bloc.settled();
+      await respond(bloc, new event({ slug: 's' }), cases[useCase], failure(MainFailure.serverFailure()));
     }
     const error = `HeliDetailsState.get${kind}DetailError(failure: MainFailure.serverFailure())`;
     expect(seen).toEqual([loading, error, loading, error]);
@@ -73,10 +70,7 @@ describe('HeliDetailsBloc', () => {
   it('keeps the list as returned, without a copy', async () => {
     const { cases, bloc } = setUp();
     const list = [{}, {}];
-    bloc.add(new GetRidesDetailEvent({ slug: 's' }));
-    await flush();
-    cases.rides.answer(value(list));
-    await bloc.settled();
+    await respond(bloc, new GetRidesDetailEvent({ slug: 's' }), cases.rides, value(list));
     expect(bloc.state).toMatchObject({ type: 'getRidesDetailSuccess', responseData: list });
     expect((bloc.state as { responseData: unknown }).responseData).toBe(list);
   });

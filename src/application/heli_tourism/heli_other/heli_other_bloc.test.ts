@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BookEnquiryParams, SearchResultParams } from '../../../domain/entities/form_params';
 import { MainFailure } from '../../../domain/failures/main_failure';
 import { NoParams } from '../../../domain/usecases/use_case';
-import { FakeCase, failure, flush, timeline, value } from '../../common/test_support';
+import { FakeCase, failure, flush, timeline, value, respond } from '../../common/test_support';
 import { LoadingCubit } from '../../loading/loading_cubit';
 import { HeliOtherBloc } from './heli_other_bloc';
 import {
@@ -107,10 +107,7 @@ describe('HeliOtherBloc: (event, answer) -> delivered states and busy flag', () 
     },
   ] as const)('$name', async ({ event, useCase, answer, expected }) => {
     const { cases, bloc, seen } = setUp();
-    bloc.add(event());
-    await flush();
-    cases[useCase].answer(answer);
-    await bloc.settled();
+    await respond(bloc, event(), cases[useCase], answer);
     expect(seen).toEqual(expected);
   });
 
@@ -153,10 +150,7 @@ describe('HeliOtherBloc: (event, answer) -> delivered states and busy flag', () 
   it('two equal booking failures in a row change the state once; the flag goes up and down each time', async () => {
     const { cases, bloc, seen } = setUp();
     for (let i = 0; i < 2; i++) {
-      bloc.add(booking());
-      await flush();
-      cases.booking.answer(failure(MainFailure.serverFailure()));
-      await bloc.settled();
+      await respond(bloc, booking(), cases.booking, failure(MainFailure.serverFailure()));
     }
     expect(seen).toEqual([
       'busy',
@@ -170,20 +164,14 @@ describe('HeliOtherBloc: (event, answer) -> delivered states and busy flag', () 
   it('two replies with equal members are delivered once (deep map equality)', async () => {
     const { cases, bloc, seen } = setUp();
     for (let i = 0; i < 2; i++) {
-      bloc.add(booking());
-      await flush();
-      cases.booking.answer(value({ status: 'ok', data: { id: 3 } }));
-      await bloc.settled();
+      await respond(bloc, booking(), cases.booking, value({ status: 'ok', data: { id: 3 } }));
     }
     expect(seen.filter((s) => s.startsWith(S))).toHaveLength(1);
   });
 
   it('reset gives initial, a second reset gives nothing', async () => {
     const { cases, bloc, seen } = setUp();
-    bloc.add(search());
-    await flush();
-    cases.search.answer(value(null));
-    await bloc.settled();
+    await respond(bloc, search(), cases.search, value(null));
     bloc.add(new ResetEvent());
     bloc.add(new ResetEvent());
     await bloc.settled();

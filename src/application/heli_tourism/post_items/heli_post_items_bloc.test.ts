@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CustomRideParams } from '../../../domain/entities/form_params';
 import { MainFailure } from '../../../domain/failures/main_failure';
-import { FakeCase, failure, flush, timeline, value } from '../../common/test_support';
+import { FakeCase, failure, flush, timeline, value, respond } from '../../common/test_support';
 import { LoadingCubit } from '../../loading/loading_cubit';
 import { HeliPostItemsBloc } from './heli_post_items_bloc';
 import { PostCustomRideEnqEvent, ResetPostEvent } from './heli_post_items_event';
@@ -79,10 +79,7 @@ describe('HeliPostItemsBloc', () => {
 
   it('reset after a result gives initial; a second reset gives nothing', async () => {
     const { post, bloc, seen } = setUp();
-    bloc.add(enquiry());
-    await flush();
-    post.answer(value({ status: 'no' }));
-    await bloc.settled();
+    await respond(bloc, enquiry(), post, value({ status: 'no' }));
     bloc.add(new ResetPostEvent());
     bloc.add(new ResetPostEvent());
     await bloc.settled();

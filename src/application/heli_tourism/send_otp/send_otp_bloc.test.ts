@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { OTPRequestParams } from '../../../domain/entities/form_params';
 import { MainFailure } from '../../../domain/failures/main_failure';
 import type { OperationResult } from '../../../domain/failures/operation_result';
-import { FakeCase, failure, flush, timeline, value } from '../../common/test_support';
+import { FakeCase, failure, flush, timeline, value, respond } from '../../common/test_support';
 import { LoadingCubit } from '../../loading/loading_cubit';
 import { SendOtpBloc } from './send_otp_bloc';
 import { SendOTPRequestEvent } from './send_otp_event';
@@ -15,10 +15,7 @@ function setUp() {
 }
 
 async function request(ctx: ReturnType<typeof setUp>, answer: OperationResult<unknown>) {
-  ctx.bloc.add(new SendOTPRequestEvent({ mobile: '9876543210', otpSend: '', mode: '1' }));
-  await flush();
-  ctx.send.answer(answer);
-  await ctx.bloc.settled();
+  await respond(ctx.bloc, new SendOTPRequestEvent({ mobile: '9876543210', otpSend: '', mode: '1' }), ctx.send, answer);
 }
 
 const S = 'SendOtpState';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EbookDetailParams, SideDropParams } from '../../../domain/entities/value_params';
 import { MainFailure } from '../../../domain/failures/main_failure';
 import { NoParams } from '../../../domain/usecases/use_case';
-import { FakeCase, FakeRecord, failure, flush, timeline, value } from '../../common/test_support';
+import { FakeCase, FakeRecord, failure, flush, timeline, value, respond } from '../../common/test_support';
 import { OtherBloc } from './other_bloc';
 import { GetEBookDetailEvent, GetEBookListEvent, GetSideBarDropEvent } from './other_event';
 
@@ -62,10 +62,7 @@ describe.each(operations)('OtherBloc, $name', ({ event, useCase, request, state,
     for (const answer of [value(reply), failure(MainFailure.clientFailure())]) {
       const { cases, bloc, seen } = setUp();
       for (let i = 0; i < 2; i++) {
-        bloc.add(event());
-        await flush();
-        cases[useCase].answer(answer);
-        await bloc.settled();
+        await respond(bloc, event(), cases[useCase], answer);
       }
       expect(seen).toHaveLength(4);
       expect(seen[0]).toBe(loading);
