@@ -99,7 +99,7 @@ describe('SearchResultCubit', () => {
     expect(cubit.state).toMatchObject({ type: 'searchResultLoaded', searchResults: newest });
   });
 
-  it('an older answer arriving first is shown until the newer one lands', async () => {
+  it('an older answer arriving first is dropped: the newer search stays loading until its own answer', async () => {
     const { search, cubit, seen } = setUp();
     const older = cubit.searchTermChanged('kedar');
     const newer = cubit.searchTermChanged('kedarnath');
