@@ -78,7 +78,7 @@ export const capacitorSqlOpener: SqlOpener = async (request) => {
   const conn = existing
     ? await sqlite.retrieveConnection(name, false)
     : await sqlite.createConnection(name, false, 'no-encryption', request.version, false);
-  await conn.open();
+  if (!(await conn.isDBOpen()).result) await conn.open();
   const db: SqlDatabase = {
     async query(sql, params = []) {
       return ((await conn.query(sql, [...params])).values ?? []) as SqlRow[];

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../../platform/indexed_db';
-import { BoxStore } from './box_store';
+import { UserLocalModel } from '../../domain/models/user_local/user_local_model';
+import { authAccountBox, BoxStore, initBoxStore, readStoredUserId, userDataKey } from './box_store';
 import type { BinaryReader, BinaryWriter, TypeAdapter } from './box_store_codec';
 
 class Point {
@@ -10,26 +11,26 @@ class Point {
   ) {}
 }
 
-const pointAdapter: TypeAdapter<Point> = {
-  typeId: 3,
+class PointAdapter implements TypeAdapter<Point> {
+  readonly typeId = 3;
   write(writer: BinaryWriter, p: Point) {
     writer.writeByte(2);
     writer.writeByte(0);
     writer.write(p.x);
     writer.writeByte(1);
     writer.write(p.label);
-  },
+  }
   read(reader: BinaryReader) {
     const fields = new Map<number, unknown>();
     const n = reader.readByte();
     for (let i = 0; i < n; i++) fields.set(reader.readByte(), reader.read());
     return new Point(fields.get(0) as number | null, fields.get(1) as string | null);
-  },
-};
+  }
+}
 
 function storeWithPoints(backend = memoryStore()) {
   const store = new BoxStore(backend);
-  store.registerAdapter(Point, pointAdapter);
+  store.registerAdapter(Point, new PointAdapter());
   return store;
 }
 
@@ -82,12 +83,16 @@ describe('box value encoding', () => {
     expect(() => store.decode(Uint8Array.of(200))).toThrow(TypeError);
   });
 
-  it('refuses a second adapter under a type id in use, and ids out of range', () => {
+  it('takes another adapter of the same class, but refuses another class under a used id and ids out of range', () => {
     class Other {}
-    const clash: TypeAdapter<Other> = { typeId: 3, read: () => new Other(), write: () => undefined };
-    expect(() => store.registerAdapter(Other, clash)).toThrow('already registered');
-    expect(() => store.registerAdapter(Other, { ...clash, typeId: 224 })).toThrow(RangeError);
-    expect(() => store.registerAdapter(Point, pointAdapter)).not.toThrow();
+    class OtherAdapter implements TypeAdapter<Other> {
+      constructor(readonly typeId: number) {}
+      read = () => new Other();
+      write = () => undefined;
+    }
+    expect(() => store.registerAdapter(Other, new OtherAdapter(3))).toThrow('already registered');
+    expect(() => store.registerAdapter(Other, new OtherAdapter(224))).toThrow(RangeError);
+    expect(() => store.registerAdapter(Point, new PointAdapter())).not.toThrow();
   });
 });
 
@@ -136,5 +141,26 @@ describe('BoxStore', () => {
     await expect(store.openBox('b')).rejects.toThrow('locked');
     fail = false;
     await expect(store.openBox('b')).resolves.toBeDefined();
+  });
+});
+
+describe('the signed-in user id', () => {
+  it.each([
+    ['nobody is stored', undefined, ''],
+    ['the record has id 0', 0, ''],
+    ['the record has no id', null, ''],
+    ['the record has id 501', 501, '501'],
+  ])('reads as %j when %s', async (_, userId, expected) => {
+    const store = initBoxStore(memoryStore());
+    if (userId !== undefined) {
+      await (await store.openBox(authAccountBox)).put(userDataKey, new UserLocalModel('A', userId, 'a@b.in', '1', ''));
+    }
+    expect(await readStoredUserId()).toBe(expected);
+  });
+
+  it('fails on a stored value that is not a user record', async () => {
+    const store = initBoxStore(memoryStore());
+    await (await store.openBox(authAccountBox)).put(userDataKey, 'someone');
+    await expect(readStoredUserId(store)).rejects.toThrow(TypeError);
   });
 });

@@ -1,4 +1,5 @@
 import { indexedDbStore, type KeyValueDb } from '../../platform/indexed_db';
+import { UserLocalModel, UserLocalModelAdapter } from '../../domain/models/user_local/user_local_model';
 import { AdapterRegistry, BytesReader, BytesWriter, type TypeAdapter } from './box_store_codec';
 
 export const authAccountBox = 'authAccountBox';
@@ -97,9 +98,24 @@ let processStore: BoxStore | undefined;
 /** Replaces the process-wide store (start-up, tests with an in-memory backend). */
 export function initBoxStore(backend: KeyValueDb = indexedDbStore('lumora-boxes', 'boxes')): BoxStore {
   processStore = new BoxStore(backend);
+  processStore.registerAdapter(UserLocalModel, new UserLocalModelAdapter());
   return processStore;
 }
 
 export function boxStore(): BoxStore {
   return processStore ?? initBoxStore();
+}
+
+/** The signed-in user's record, undefined when none is stored. */
+export async function readStoredUser(store: BoxStore = boxStore()): Promise<UserLocalModel | undefined> {
+  const value = (await store.openBox(authAccountBox)).get(userDataKey);
+  if (value === undefined || value === null) return undefined;
+  if (!(value instanceof UserLocalModel)) throw new TypeError('The stored user record is not a UserLocalModel');
+  return value;
+}
+
+/** The signed-in user's id as query text: empty when nobody (or id 0) is stored. */
+export async function readStoredUserId(store: BoxStore = boxStore()): Promise<string> {
+  const id = (await readStoredUser(store))?.userId;
+  return id ? String(id) : '';
 }

@@ -35,8 +35,11 @@ export class AdapterRegistry {
     if (!Number.isInteger(adapter.typeId) || adapter.typeId < 0 || adapter.typeId > maxTypeId) {
       throw new RangeError(`Type id ${adapter.typeId} is out of range`);
     }
+    // Adapters of one class are interchangeable; another class under a used id is a mistake.
     const known = this.byId.get(adapter.typeId);
-    if (known && known !== adapter) throw new Error(`Type id ${adapter.typeId} is already registered`);
+    if (known && known.constructor !== adapter.constructor) {
+      throw new Error(`Type id ${adapter.typeId} is already registered`);
+    }
     this.byId.set(adapter.typeId, adapter as TypeAdapter<unknown>);
     this.byType.set(type, adapter as TypeAdapter<unknown>);
   }
