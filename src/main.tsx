@@ -40,6 +40,10 @@ export async function main(): Promise<void> {
   if (import.meta.env.VITE_FIXTURES !== 'off') {
     const { worker } = await import('./mocks/browser');
     await worker.start({ onUnhandledFrame: 'bypass', quiet: true });
+    // Lets the browser journeys raise the busy overlay, which no shell screen does on its own.
+    Object.defineProperty(window, '__lumoraFixtureHooks', {
+      value: Object.freeze({ showBusy: () => getIt.get(LoadingCubit).show(), hideBusy: () => getIt.get(LoadingCubit).hide() }),
+    });
   }
   // 2. Settings and keys, before any API client exists.
   await appConfig.load();

@@ -1,0 +1,59 @@
+import { afterEach, expect, it } from 'vitest';
+import { openApp, snapshot, type AppSession } from '../harness';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const visibleTitle = '.ion-page:not(.ion-page-hidden) ion-title';
+
+it('an app link for a destination opens its page titled from the link; Back goes home', async () => {
+  session = await openApp('/mobileapps?100&Old_Fort&old-fort');
+  const { page } = session;
+  await page.waitForURL('**/eachDestDetailsScreens', { timeout: 15_000 });
+  await page.locator(visibleTitle).filter({ hasText: 'Old Fort' }).waitFor();
+  await expect.poll(() => page.locator('[data-screen="DestinationDetailsScreen"]').innerText()).toContain('"old-fort"');
+  // The splash stays below and does not route while the link's page is on top.
+  await page.waitForTimeout(4000);
+  expect(new URL(page.url()).pathname).toBe('/eachDestDetailsScreens');
+  await snapshot(page, 'shell_link_destination');
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.waitForURL('**/home');
+  await page.locator('[data-screen="HomeScreen"]').waitFor();
+  await snapshot(page, 'shell_link_back_home');
+});
+
+it('"/web-view" requested without arguments shows the home page', async () => {
+  session = await openApp('/');
+  const { page } = session;
+  await page.waitForURL('**/onBoard', { timeout: 15_000 });
+  await page.evaluate(() => {
+    history.pushState(null, '', '/web-view');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.waitForURL('**/web-view');
+  await page.locator('.ion-page:not(.ion-page-hidden) [data-screen="HomeScreen"]').waitFor();
+  await expect.poll(() => page.locator('.web-view-page').count()).toBe(0);
+  await snapshot(page, 'shell_web_view_without_args');
+});
+
+it('the drawer\'s tour packages entry opens the in-app web view with its title and browser button', async () => {
+  session = await openApp('/');
+  const { page } = session;
+  await page.waitForURL('**/onBoard', { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Tour packages' }).click();
+  await page.waitForURL('**/web-view');
+  await page.locator(visibleTitle).filter({ hasText: 'Tour packages' }).waitFor();
+  const frame = page.locator('iframe.web-view-page__frame');
+  await expect.poll(() => frame.getAttribute('src')).toBe('https://www.lumora.example/service-providers-packages?app=1');
+  expect(await frame.getAttribute('sandbox')).toContain('allow-scripts');
+  await page.getByRole('button', { name: 'Open in browser' }).waitFor();
+  await snapshot(page, 'shell_web_view_tour_packages');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.waitForURL('**/home');
+});

@@ -1,0 +1,84 @@
+import { afterEach, expect, it } from 'vitest';
+import { openApp, snapshot, type AppSession } from '../harness';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const visiblePage = '.ion-page:not(.ion-page-hidden)';
+
+it('fresh start: splash, onboarding with its videos, then home with the five tabs and the drawer', async () => {
+  session = await openApp('/');
+  const { page } = session;
+  await page.locator('.splash-screen').waitFor();
+  await snapshot(page, 'shell_start_splash');
+
+  await page.waitForURL('**/onBoard', { timeout: 15_000 });
+  const videos = page.locator('video.onboard-page__video');
+  await expect.poll(() => videos.count()).toBe(3);
+  await expect.poll(() => videos.first().evaluate((v: HTMLVideoElement) => v.readyState >= 2 && v.currentSrc.endsWith('onboarding-1.mp4'))).toBe(true);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect.poll(() => page.locator('.onboard-dots__dot--current').evaluate((d) => [...d.parentElement!.children].indexOf(d))).toBe(1);
+  // Past the 500 ms page change.
+  await page.waitForTimeout(700);
+  await snapshot(page, 'shell_start_onboarding');
+
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.waitForURL('**/home');
+  const tabs = page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button');
+  await expect.poll(() => tabs.allInnerTexts()).toEqual(['Home', '', '', '', '']);
+  await expect.poll(() => tabs.count()).toBe(5);
+  for (const chip of ['Destinations', 'Experiences', 'Stay']) await page.getByRole('button', { name: chip }).waitFor();
+  await snapshot(page, 'shell_start_home');
+
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.locator('[data-screen="SearchScreen"]').waitFor();
+  await expect.poll(() => page.getByRole('button', { name: 'Destinations' }).count()).toBe(0);
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  const menu = page.getByRole('navigation', { name: 'Menu' });
+  await menu.getByRole('button', { name: 'Tour packages' }).waitFor();
+  await page.waitForTimeout(400);
+  await snapshot(page, 'shell_start_drawer');
+  await menu.getByRole('button', { name: 'Travel Desk' }).click();
+  await page.waitForURL('**/sideDropScreen');
+  await page.locator(`${visiblePage} ion-title`).filter({ hasText: 'Travel Desk' }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.waitForURL('**/home');
+  await expect.poll(() => page.locator('.side-drawer-frame--open').count()).toBe(0);
+});
+
+it('a start with the network cut skips onboarding and goes home', async () => {
+  session = await openApp('/');
+  const { page } = session;
+  // A first start installs the fixture worker; the second start is the one without network.
+  // The app's own files stay reachable, as they are on a device; the connectivity check reads "offline".
+  await page.waitForURL('**/onBoard', { timeout: 15_000 });
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+  });
+  await page.reload();
+  await page.waitForURL('**/home', { timeout: 15_000 });
+  await page.locator('[data-screen="HomeScreen"]').waitFor();
+  await snapshot(page, 'shell_offline_home');
+});
+
+it('location refused: the fallback position and city are used', async () => {
+  session = await openApp('/', { geolocation: null });
+  const { page } = session;
+  await page.waitForURL('**/onBoard', { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.waitForURL('**/home');
+  await expect.poll(() => page.getByTestId('position-line').innerText()).toBe('Quellmont (11.25830, 75.78040)');
+  await snapshot(page, 'shell_location_refused_home');
+});
+
+it('location granted: the real position is used', async () => {
+  session = await openApp('/', { geolocation: { latitude: 12.345678, longitude: 76.54321 } });
+  const { page } = session;
+  await page.waitForURL('**/onBoard', { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect.poll(() => page.getByTestId('position-line').innerText()).toBe('12.34568, 76.54321');
+});
