@@ -128,3 +128,46 @@ describe('DataHeliRepoImplementation', () => {
     expect(outcome(await repo.getHeliDashRepo())).toEqual({ value: null });
   });
 });
+
+describe('against the fixture heli service', () => {
+  const firstName = (list: unknown) => (list as { name?: string | null; heading?: string | null }[] | null)?.[0];
+
+  it('serves every read from its fixture bodies', async () => {
+    const values = await Promise.all([
+      repo.getHeliDashRepo(),
+      repo.getListingItemsRepo('packages'),
+      repo.getHeliPadDetailsRepo('highland-helipad'),
+      repo.getPackageDetailRepo('coast-and-hills'),
+      repo.getServicesDetailRepo('skyline-aviation'),
+      repo.getRidesDetailRepo('lake-loop'),
+      repo.getSearchPlacesRepo(),
+      repo.postSearchRepo(new SearchResultParams('05-01-2027', 'Harbour', 'Highland').toJson()),
+      repo.getCustomRideDtaRepo(),
+    ]).then((results) => results.map((r) => outcome(r as OperationResult<unknown>)));
+    const [home, listing, pad, pkg, provider, ride, places, search, options] = values.map((v) => (v as { value: unknown }).value);
+    expect(firstName(home)?.heading).toBe('Fly over Lumora');
+    expect(firstName(listing)?.heading).toBe('Packages');
+    expect(firstName(pad)?.name).toBe('Highland helipad');
+    expect(firstName(pkg)?.name).toBe('Coast and hills');
+    expect(firstName(provider)?.heading).toBe('Skyline Aviation');
+    expect(firstName(ride)?.name).toBe('Lake loop');
+    expect(firstName(places)?.name).toBe('Harbour');
+    expect((search as { pkgsRides: unknown[] }).pkgsRides).toHaveLength(1);
+    expect((options as { districts: unknown[] }).districts).toHaveLength(3);
+  });
+
+  it('sends a code, then accepts an enquiry only with that code', async () => {
+    const sent = outcome(await repo.sendOTPRepo(new OTPRequestParams('9876543210', '1', '').toJson()));
+    const code = ((sent as { value: { otp: string } }).value).otp;
+    const enquiry = (otp: string) => ({ name: 'Asha', mobile: '9876543210', otp, otp_mobile: '9876543210', otp_sent: code });
+    expect(outcome(await repo.postBookEnquiryRepo(enquiry(code)))).toEqual({ value: { status: 'ok', message: 'ENQ-1042' } });
+    expect(outcome(await repo.posCustomRideRepo(enquiry('0000')))).toMatchObject({ value: { status: 'error' } });
+  });
+
+  it('refuses a request without the heli key, which the repository reports as a server failure', async () => {
+    appConfig.init({ ...fixtureEnv, HELI_API_KEY: 'wrong-key' });
+    const keyless = new DataHeliRepoImplementation(new RemoteHeliDataSourceImpl(new ApiClient()));
+    expect(outcome(await keyless.getHeliDashRepo())).toEqual(server_);
+    expect(outcome(await keyless.sendOTPRepo({ mobile: '1' }))).toEqual(server_);
+  });
+});

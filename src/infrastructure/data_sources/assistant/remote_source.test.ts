@@ -223,3 +223,11 @@ describe('DialogueHttpClient', () => {
     }
   });
 });
+
+describe('against the fixture dialogue service', () => {
+  it('answers the three requests', async () => {
+    expect((await source.getrequestModel('Where can I see a boat race?')).nuvi?.answer).toContain('Lake Cup');
+    expect((await source.getSmartAssistWelcomeMessage()).welcome).toMatch(/^Hello, I am Nuvi/);
+    expect((await source.getIdleMessages('1')).images).toEqual([]);
+  });
+});
