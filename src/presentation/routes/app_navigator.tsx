@@ -26,7 +26,7 @@ export function useShellNavigator(): ShellNavigator {
 export type RouteOptions = { args?: unknown };
 
 /** A route name that carries an app link is routed here; it opens no page of its own. */
-function routeNameLink(name: string): boolean {
+export function routeNameLink(name: string): boolean {
   if (name === '/web-view' || !name.includes('/mobileapps')) return false;
   const link = parseRouteNameLink(name);
   if (link.kind === 'home') NavKey.navigatorKey.currentState?.push('/home');

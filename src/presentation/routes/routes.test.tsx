@@ -1,0 +1,111 @@
+import { isValidElement } from 'react';
+import { NavKey, type AppNavigator } from '../../core/navigation/nav_key';
+import { WebViewArgs } from '../../core/navigation/route_args';
+import { routeNameLink } from './app_navigator';
+import { fadeDurationMs, fadeEasing, FadePageRouteBuilder, plainPageClass } from './fade_page_route';
+import { generateRoute } from './route_generator';
+import { routeSpecByName, routeSpecs } from './route_settings';
+import { Routes } from './routes';
+
+vi.mock('@ionic/react', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@ionic/react')>();
+  return { ...actual, mdTransitionAnimation: vi.fn(() => actual.createAnimation()) };
+});
+
+const typeOf = (name: string, args?: unknown) => {
+  const el = generateRoute({ name, arguments: args });
+  return isValidElement(el) ? el.type : null;
+};
+const tableType = (name: string) => Routes.getRoutes({ name })[name]!().type;
+
+describe('route table', () => {
+  it('holds the 41 names, with exactly three hyphenated and no video list', () => {
+    const names = routeSpecs.map(([n]) => n);
+    expect(names).toHaveLength(41);
+    expect(new Set(names).size).toBe(41);
+    expect(names.filter((n) => n.includes('-'))).toEqual(['/forgot-password', '/web-view', '/change-password']);
+    expect(names).not.toContain('/youtubeListScreen');
+    expect(names).toEqual(expect.arrayContaining(['/eachartDetailsScreens', '/destEachCategScreens', '/tabStayItemScreens', '/eBookListScreens', '/eBookDetailScreens', '/heliPadDetailScreen', '/cusineCategScreen']));
+  });
+
+  it.each([
+    ['/eachStayDetailsScreens', 'StayDetailsScreen', 'EachDetailsArgs', 'linkOnly'],
+    ['/sideDropScreen', 'SideDropListScreen', 'DropListArgs', 'linkOnly'],
+    ['/eBookDetailScreens', 'EBookDetailsScreen', 'EachDetailsArgs', 'linkOnly'],
+    ['/eachDestDetailsScreens', 'DestinationDetailsScreen', 'EachDetailsArgs', 'linkOrNotification'],
+    ['/cusineEachCategScreen', 'CusineEachCategScreen', 'TabBarItemArgs', 'linkOrNotification'],
+    ['/tabBarItemScreens', 'TabBarItemScreen', 'TabBarItemArgs', undefined],
+    ['/heliHomeScreen', 'HeliHomeScreen', null, undefined],
+  ])('%s shows %s with %s', (name, screen, record, back) => {
+    expect(routeSpecByName.get(name)).toEqual({ screen, record, ...(back ? { back } : {}) });
+  });
+});
+
+describe('generateRoute', () => {
+  it('"/web-view" without arguments shows the home page, with them the web view', () => {
+    expect(typeOf('/web-view')).toBe(tableType('/home'));
+    expect(typeOf('/web-view', new WebViewArgs('https://x.example', 'X', '', true, false))).toBe(tableType('/web-view'));
+  });
+
+  it('a page that needs a record and has none shows home', () => {
+    expect(typeOf('/eachDestDetailsScreens')).toBe(tableType('/home'));
+  });
+
+  it('a page without a record ignores any argument', () => {
+    const el = generateRoute({ name: '/heliHomeScreen', arguments: { anything: 1 } });
+    expect(isValidElement(el) && (el.props as { args?: unknown }).args).toBeUndefined();
+  });
+
+  it('a detail page gets its record', () => {
+    const args = { slug: 's', title: 'T' };
+    const el = generateRoute({ name: '/eachFestivalDetailsScreens', arguments: args });
+    expect(isValidElement(el) && (el.props as { args?: unknown }).args).toBe(args);
+  });
+
+  it('an unknown name has no page', () => {
+    expect(generateRoute({ name: '/nowhere' })).toBeNull();
+  });
+});
+
+describe('app links as route names', () => {
+  it.each([
+    ['/mobileapps?', [['/home', undefined]], true],
+    ['/mobileapps?101&Some_Title&slug-x', [['/eachartDetailsScreens', { slug: 'slug-x', title: 'Some Title' }]], true],
+    ['/mobileapps?101&short', [], true],
+    ['/web-view', [], false],
+    ['/home', [], false],
+  ])('%s', (name, pushes, handled) => {
+    const pushed: Array<[string, unknown]> = [];
+    const nav: AppNavigator = { push: (n, a) => void pushed.push([n, a]), pushReplacement: () => undefined, pop: () => undefined, canPop: () => true };
+    const detach = NavKey.navigatorKey.attach(nav);
+    expect(routeNameLink(name)).toBe(handled);
+    expect(pushed).toEqual(pushes);
+    detach();
+  });
+});
+
+describe('page transition', () => {
+  const page = (plain = false) => {
+    const el = document.createElement('div');
+    if (plain) el.classList.add(plainPageClass);
+    return el;
+  };
+
+  it('fades a named page in over 500 ms with the ease curve, opacity only', () => {
+    const animation = FadePageRouteBuilder(document.body, { enteringEl: page(), leavingEl: page(), baseEl: document.body, direction: 'forward' });
+    expect(animation.getDuration()).toBe(fadeDurationMs);
+    expect(animation.getEasing()).toBe(fadeEasing);
+    const [entering] = animation.childAnimations;
+    expect(entering?.getKeyframes()).toEqual([
+      { offset: 0, opacity: 0 },
+      { offset: 1, opacity: 1 },
+    ]);
+  });
+
+  it('leaves plain pages to the platform transition', async () => {
+    const { mdTransitionAnimation } = await import('@ionic/react');
+    FadePageRouteBuilder(document.body, { enteringEl: page(true), leavingEl: page(), baseEl: document.body, direction: 'forward' });
+    FadePageRouteBuilder(document.body, { enteringEl: page(), leavingEl: page(true), baseEl: document.body, direction: 'back' });
+    expect(mdTransitionAnimation).toHaveBeenCalledTimes(2);
+  });
+});
