@@ -34,7 +34,7 @@ export interface LocalNotificationRequest {
     channelName: string;
     smallIcon?: string;
     largeIcon: string;
-    /** CSS colour text. */
+    /** Accent colour as #RRGGBB. */
     color: string;
     importance: 'max';
     priority: 'high';

@@ -80,7 +80,9 @@ describe('routing a tapped notification', () => {
   it('does not wait for or report a refused external launch', async () => {
     const { service, launchInBrowser } = setUp();
     launchInBrowser.mockRejectedValueOnce(new Error('Could not launch https://lumora.test/c'));
-    await expect(service.selectNotification({ payload: payload({ ct: '14', url: 'https://lumora.test/c' }) })).resolves.toBeUndefined();
+    await expect(
+      service.selectNotification({ payload: payload({ ct: '14', url: 'https://lumora.test/c' }) }),
+    ).resolves.toBeUndefined();
   });
 
   it.each([
@@ -131,7 +133,10 @@ describe('initialize', () => {
         enableLights: false,
       },
     });
-    expect(notifications.calls[0]).toMatchObject({ method: 'initialize', settings: { android: { defaultIcon: '@mipmap/ic_launcher' } } });
+    expect(notifications.calls[0]).toMatchObject({
+      method: 'initialize',
+      settings: { android: { defaultIcon: '@mipmap/ic_launcher' } },
+    });
     expect(messaging.calls).toEqual([
       { method: 'requestPermission', request: { alert: true, badge: true, sound: true } },
       { method: 'setForegroundPresentationOptions', options: { alert: true, badge: true, sound: true } },
@@ -153,8 +158,16 @@ describe('initialize', () => {
   });
 
   it.each([
-    ['an unreadable launch payload', (n: FakeLocalNotifications) => (n.launchResponse = { payload: '{oops' }), /^SyntaxError/],
-    ['a failing launch query', (n: FakeLocalNotifications) => (n.failing.getLaunchResponse = new Error('no details')), /^Error: no details$/],
+    [
+      'an unreadable launch payload',
+      (n: FakeLocalNotifications) => (n.launchResponse = { payload: '{oops' }),
+      /^SyntaxError/,
+    ],
+    [
+      'a failing launch query',
+      (n: FakeLocalNotifications) => (n.failing.getLaunchResponse = new Error('no details')),
+      /^Error: no details$/,
+    ],
   ])('shows a toast for %s and completes', async (_name, arrange, text) => {
     const { service, notifications, showToastMessage } = setUp();
     arrange(notifications);
@@ -196,7 +209,7 @@ describe('display', () => {
           channelName: 'LumoraTourism user channel',
           smallIcon: 'ic_stat_x',
           largeIcon: '@mipmap/ic_launcher',
-          color: 'rgb(128, 189, 99)',
+          color: '#80bd63',
           importance: 'max',
           priority: 'high',
         },

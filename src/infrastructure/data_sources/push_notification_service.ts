@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { argbToCss } from '../../core/colors';
+import { argbToCss, brandGreen } from '../../core/colors';
 import { NavKey, type NavigatorKey } from '../../core/navigation/nav_key';
 import { EachDetailsArgs, WebViewArgs } from '../../core/navigation/route_args';
 import { isWebAddress } from '../../core/utils/address_gate';
@@ -24,7 +24,8 @@ export interface PushNotificationDeps {
 }
 
 const launcherIcon = '@mipmap/ic_launcher';
-const accentColor = argbToCss(0xff80bd63);
+// 0xFF80BD63 as #RRGGBB, the form the Android plugin parses.
+const accentColor = brandGreen;
 const launchFailureColor = argbToCss(0xdd000000);
 
 const initializationSettings: InitializationSettings = {
@@ -51,10 +52,11 @@ function failureText(error: unknown): string {
 
 /** A 31-bit positive id, stable for a message id, so each message gets its own notification. */
 function notificationId(message: PushMessage): number {
-  const seed = message.messageId ?? `${Date.now()}|${JSON.stringify(message.notification)}|${JSON.stringify(message.data)}`;
+  const seed =
+    message.messageId ?? `${Date.now()}|${JSON.stringify(message.notification)}|${JSON.stringify(message.data)}`;
   let hash = 0;
   for (let i = 0; i < seed.length; i++) hash = (Math.imul(hash, 31) + seed.charCodeAt(i)) | 0;
-  return (hash & 0x7fffffff) || 1;
+  return hash & 0x7fffffff || 1;
 }
 
 function defaultDeps(): PushNotificationDeps {
