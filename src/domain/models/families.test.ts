@@ -8,7 +8,9 @@ interface RecordClass {
 }
 
 // Every record class of every family unit, found rather than listed.
-const units = import.meta.glob<Record<string, unknown>>(['./*/*.ts', '!./json_kit/**', '!./**/*.test.ts'], { eager: true });
+const units = import.meta.glob<Record<string, unknown>>(['./*/*.ts', '!./json_kit/**', '!./**/*.test.ts'], {
+  eager: true,
+});
 const recordClasses: RecordClass[] = [
   ...new Set(
     Object.values(units).flatMap((unit) =>
@@ -30,7 +32,9 @@ function expectFieldsHold(record: JsonWritable, json: Record<string, unknown>, p
       expectFieldsHold(field, value, at);
     } else if (Array.isArray(value) && Array.isArray(field) && field.some(isRecord)) {
       expect(field.length, at).toBe(value.length);
-      field.forEach((element: JsonWritable, i) => expectFieldsHold(element, value[i] as Record<string, unknown>, `${at}[${i}]`));
+      field.forEach((element: JsonWritable, i) =>
+        expectFieldsHold(element, value[i] as Record<string, unknown>, `${at}[${i}]`),
+      );
     } else {
       expect(field, at).toEqual(value);
     }
