@@ -57,17 +57,32 @@ const json =
   () =>
     new HttpResponse(JSON.stringify(body), { status, statusText, headers: { 'Content-Type': 'application/json' } });
 
+type Reply = () => Response;
+const everyFailure: [string, Reply][] = [
+  ['401', json({ message: 'Unauthorized' }, 401, 'Unauthorized')],
+  ['500', json({}, 500, 'Server Error')],
+  ['200 with a JSON array', json([], 200)],
+  ['200 with a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
+];
+// GETs take 200 only; forms take 201 too, and their refusals (401, 422) are server failures here.
+const readFailures: [string, Reply][] = [
+  ...everyFailure,
+  ['201', json({}, 201, 'Created')],
+  ['204', () => new HttpResponse(null, { status: 204 })],
+  ['404', json({}, 404, 'Not Found')],
+];
+const formFailures: [string, Reply][] = [
+  ...everyFailure,
+  ['422', json({}, 422, 'Unprocessable')],
+  ['200 with an empty body', () => new HttpResponse('', { status: 200 })],
+];
+
 describe('DataHeliRepoImplementation', () => {
-  describe.each(reads)('%s', (_name, run) => {
-    it.each([
-      ['201', json({}, 201, 'Created')],
-      ['204', () => new HttpResponse(null, { status: 204 })],
-      ['401', json({ message: 'Unauthorized' }, 401, 'Unauthorized')],
-      ['404', json({}, 404, 'Not Found')],
-      ['500', json({}, 500, 'Server Error')],
-      ['200 with a JSON array', json([], 200)],
-      ['200 with a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
-    ])('answered %s gives serverFailure', async (_status, reply) => {
+  describe.each([
+    ...reads.map(([name, run]) => [name, run, readFailures] as const),
+    ...forms.map(([name, run]) => [name, run, formFailures] as const),
+  ])('%s', (_name, run, failures) => {
+    it.each(failures)('answered %s gives serverFailure', async (_status, reply) => {
       answerAll(reply);
       expect(outcome(await run(repo))).toEqual(server_);
     });
@@ -76,41 +91,21 @@ describe('DataHeliRepoImplementation', () => {
       answerAll(() => HttpResponse.error());
       expect(outcome(await run(repo))).toEqual(client);
     });
+  });
 
-    it('answered 200 with an empty object gives a value', async () => {
-      answerAll(json({}, 200));
-      expect(outcome(await run(repo))).toHaveProperty('value');
-    });
+  it.each(reads)('%s answered 200 with an empty object gives a value', async (_name, run) => {
+    answerAll(json({}, 200));
+    expect(outcome(await run(repo))).toHaveProperty('value');
   });
 
   describe.each(forms)('%s', (_name, run) => {
     it.each([
-      ['200', 200],
-      ['201', 201],
-    ])('answered %s gives the reply object', async (_status, code) => {
-      answerAll(json({ status: 'ok', otp_sent: 'yes' }, code));
-      expect(outcome(await run(repo))).toEqual({ value: { status: 'ok', otp_sent: 'yes' } });
-    });
-
-    it('answered 200 with a refusal still gives the reply as a value', async () => {
-      answerAll(json({ status: 'error', errors: { mobile: 'invalid' } }, 200));
-      expect(outcome(await run(repo))).toEqual({ value: { status: 'error', errors: { mobile: 'invalid' } } });
-    });
-
-    it.each([
-      ['401', json({}, 401, 'Unauthorized')],
-      ['422', json({}, 422, 'Unprocessable')],
-      ['500', json({}, 500, 'Server Error')],
-      ['200 with a JSON array', json([], 200)],
-      ['200 with an empty body', () => new HttpResponse('', { status: 200 })],
-    ])('answered %s gives serverFailure', async (_status, reply) => {
-      answerAll(reply);
-      expect(outcome(await run(repo))).toEqual(server_);
-    });
-
-    it('with no connection gives clientFailure', async () => {
-      answerAll(() => HttpResponse.error());
-      expect(outcome(await run(repo))).toEqual(client);
+      ['200', { status: 'ok', otp_sent: 'yes' }, 200],
+      ['201', { status: 'ok', otp_sent: 'yes' }, 201],
+      ['200 with a refusal', { status: 'error', errors: { mobile: 'invalid' } }, 200],
+    ])('answered %s gives the reply object as the value', async (_status, body, code) => {
+      answerAll(json(body, code));
+      expect(outcome(await run(repo))).toEqual({ value: body });
     });
   });
 
@@ -144,7 +139,9 @@ describe('against the fixture heli service', () => {
       repo.postSearchRepo(new SearchResultParams('05-01-2027', 'Harbour', 'Highland').toJson()),
       repo.getCustomRideDtaRepo(),
     ]).then((results) => results.map((r) => outcome(r as OperationResult<unknown>)));
-    const [home, listing, pad, pkg, provider, ride, places, search, options] = values.map((v) => (v as { value: unknown }).value);
+    const [home, listing, pad, pkg, provider, ride, places, search, options] = values.map(
+      (v) => (v as { value: unknown }).value,
+    );
     expect(firstName(home)?.heading).toBe('Fly over Lumora');
     expect(firstName(listing)?.heading).toBe('Packages');
     expect(firstName(pad)?.name).toBe('Highland helipad');
@@ -158,9 +155,17 @@ describe('against the fixture heli service', () => {
 
   it('sends a code, then accepts an enquiry only with that code', async () => {
     const sent = outcome(await repo.sendOTPRepo(new OTPRequestParams('9876543210', '1', '').toJson()));
-    const code = ((sent as { value: { otp: string } }).value).otp;
-    const enquiry = (otp: string) => ({ name: 'Asha', mobile: '9876543210', otp, otp_mobile: '9876543210', otp_sent: code });
-    expect(outcome(await repo.postBookEnquiryRepo(enquiry(code)))).toEqual({ value: { status: 'ok', message: 'ENQ-1042' } });
+    const code = (sent as { value: { otp: string } }).value.otp;
+    const enquiry = (otp: string) => ({
+      name: 'Asha',
+      mobile: '9876543210',
+      otp,
+      otp_mobile: '9876543210',
+      otp_sent: code,
+    });
+    expect(outcome(await repo.postBookEnquiryRepo(enquiry(code)))).toEqual({
+      value: { status: 'ok', message: 'ENQ-1042' },
+    });
     expect(outcome(await repo.posCustomRideRepo(enquiry('0000')))).toMatchObject({ value: { status: 'error' } });
   });
 
