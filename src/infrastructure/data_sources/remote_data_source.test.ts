@@ -2,18 +2,17 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../mocks/node';
 import { fixtureEnv } from '../../mocks/fixture_env';
-import { appConfig } from '../../core/app_config';
 import { currentLat, currentLon, currentPosition, type DevicePosition } from '../../core/location_values';
 import { PostContriParams } from '../../domain/entities/form_params';
-import { ApiClient } from '../api_core/api_client';
-import { RemoteDataSourceImpl } from './remote_data_source';
+import { contentDataSource, useFixtureContentService } from '../repo_impl/data_repo_implementation_test_support';
+import type { RemoteDataSourceImpl } from './remote_data_source';
 
 const content = fixtureEnv.CONTENT_BASE_URL;
 
 let seen: Request[];
+useFixtureContentService();
 beforeEach(() => {
   seen = [];
-  appConfig.init(fixtureEnv);
   server.use(
     http.all(`${content}*`, ({ request }) => {
       seen.push(request.clone());
@@ -21,16 +20,7 @@ beforeEach(() => {
     }),
   );
 });
-afterEach(() => {
-  appConfig.reset();
-  currentLat.value = '';
-  currentLon.value = '';
-  currentPosition.value = null;
-});
-
-function source(userId: number) {
-  return new RemoteDataSourceImpl(new ApiClient(), { getUserIDFromDb: async () => userId });
-}
+const source = contentDataSource;
 
 /** The relative addresses requested, in order. */
 const sent = () => seen.map((r) => r.url.slice(content.length));

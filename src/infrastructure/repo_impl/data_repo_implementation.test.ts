@@ -3,17 +3,17 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../mocks/node';
 import { fixtureEnv } from '../../mocks/fixture_env';
 import { dashboardBody } from '../../mocks/fixtures/dashboard';
-import { appConfig } from '../../core/app_config';
-import { currentLat, currentLon, currentPosition } from '../../core/location_values';
+import { currentLat, currentLon } from '../../core/location_values';
 import { PostContriParams } from '../../domain/entities/form_params';
 import { MainFailure } from '../../domain/failures/main_failure';
 import type { OperationResult } from '../../domain/failures/operation_result';
 import { AlreadyExistsException, UnauthorisedException } from '../../domain/failures/exceptions';
 import { FormatException } from '../../domain/models/json_kit';
-import { ApiClient, requestTimeoutMs } from '../api_core/api_client';
+import { requestTimeoutMs } from '../api_core/api_client';
 import { SocketException } from '../api_core/socket_exception';
-import { RemoteDataSourceImpl, type RemoteDataSource } from '../data_sources/remote_data_source';
+import type { RemoteDataSource } from '../data_sources/remote_data_source';
 import { DataRepoImplementation } from './data_repo_implementation';
+import { contentRepository, settle, useFixtureContentService } from './data_repo_implementation_test_support';
 import { ArtEachCategModel } from '../../domain/models/art_forms/art_each_categ_model';
 import { ArtFormsListCategModel } from '../../domain/models/art_forms/art_forms_list_categ_model';
 import { EachArtDetailModel } from '../../domain/models/art_forms/each_art_detail_model';
@@ -44,13 +44,6 @@ import { VideoGallTempModel } from '../../domain/models/video_gallery/video_gall
 
 const content = fixtureEnv.CONTENT_BASE_URL;
 
-/** The value, or the failure case's text. */
-const settle = (result: OperationResult<unknown>) =>
-  result.fold<{ failure?: string; value?: unknown }>(
-    (failure) => ({ failure: String(failure) }),
-    (value) => ({ value }),
-  );
-
 const failure = (f: MainFailure) => ({ failure: String(f) });
 
 let seen: Request[];
@@ -64,21 +57,11 @@ function answerAll(reply: () => Response | Promise<Response>) {
   );
 }
 
-function repository(userId = 42) {
-  return new DataRepoImplementation(new RemoteDataSourceImpl(new ApiClient(), { getUserIDFromDb: async () => userId }));
-}
+const repository = () => contentRepository(42);
 
+useFixtureContentService({ lat: '10.12346', lon: '76.50000' });
 beforeEach(() => {
   seen = [];
-  appConfig.init(fixtureEnv);
-  currentLat.value = '10.12346';
-  currentLon.value = '76.50000';
-});
-afterEach(() => {
-  appConfig.reset();
-  currentLat.value = '';
-  currentLon.value = '';
-  currentPosition.value = null;
 });
 
 // A slug and an id that need encoding; neither ends in "s", so the slug rules leave them.

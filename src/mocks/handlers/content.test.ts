@@ -8,38 +8,24 @@ import { eachDestinationBody } from '../fixtures/destination_detail';
 import { eachFestDetailBody, festivalCategBody, festivalEachCategBody } from '../fixtures/festival';
 import { sideBarDropBody } from '../fixtures/side_bar';
 import { videoGallTempBody } from '../fixtures/video_gallery';
-import { appConfig } from '../../core/app_config';
-import { currentLat, currentLon } from '../../core/location_values';
 import { fileFromBlob } from '../../domain/entities/picked_file';
 import { PostContriParams } from '../../domain/entities/form_params';
 import { MainFailure } from '../../domain/failures/main_failure';
 import { decodeJson } from '../../domain/models/json_kit';
 import type { OperationResult } from '../../domain/failures/operation_result';
 import { ApiClient } from '../../infrastructure/api_core/api_client';
-import { RemoteDataSourceImpl } from '../../infrastructure/data_sources/remote_data_source';
-import { DataRepoImplementation } from '../../infrastructure/repo_impl/data_repo_implementation';
+import type { DataRepoImplementation } from '../../infrastructure/repo_impl/data_repo_implementation';
+import {
+  contentRepository,
+  settle,
+  useFixtureContentService,
+} from '../../infrastructure/repo_impl/data_repo_implementation_test_support';
 
 const content = fixtureEnv.CONTENT_BASE_URL;
 
-beforeEach(() => {
-  appConfig.init(fixtureEnv);
-  currentLat.value = '10.00000';
-  currentLon.value = '76.00000';
-});
-afterEach(() => {
-  appConfig.reset();
-  currentLat.value = '';
-  currentLon.value = '';
-});
+useFixtureContentService({ lat: '10.00000', lon: '76.00000' });
 
-const repository = (userId = 501) =>
-  new DataRepoImplementation(new RemoteDataSourceImpl(new ApiClient(), { getUserIDFromDb: async () => userId }));
-
-const settle = (result: OperationResult<unknown>) =>
-  result.fold<{ failure?: string; value?: unknown }>(
-    (f) => ({ failure: String(f) }),
-    (value) => ({ value }),
-  );
+const repository = (userId = 501) => contentRepository(userId);
 
 const photo = fileFromBlob('/d/p.jpg', new Blob(['p']));
 
