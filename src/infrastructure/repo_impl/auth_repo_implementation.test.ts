@@ -28,6 +28,7 @@ import { Prefs } from '../local/prefs';
 import { AuthRepoImplementation } from './auth_repo_implementation';
 
 const content = fixtureEnv.CONTENT_BASE_URL;
+const id = fixtureAccount.userId;
 
 let boxes: ReturnType<typeof memoryStore>;
 let store: BoxStore;
@@ -155,9 +156,9 @@ describe('requests of a signed-in user', () => {
   beforeEach(() => signedInAs(asha()));
 
   it.each([
-    ['getfavListUserRepo', 'favorite/list?user_id=501', []],
-    ['getFavEachrepo', 'favorite/check?user_id=501&slug=lake%26shore%2B1', []],
-    ['deleteAccountRepo', 'user/delete?email=asha%40lumora.test', []],
+    ['getfavListUserRepo', `favorite/list?user_id=${id}`, []],
+    ['getFavEachrepo', `favorite/check?user_id=${id}&slug=lake%26shore%2B1`, []],
+    ['deleteAccountRepo', `user/delete?email=${encodeURIComponent(fixtureAccount.email)}`, []],
     [
       'changeUserPasswordRepo',
       'user/changepassword',
@@ -195,14 +196,14 @@ describe('requests of a signed-in user', () => {
         ['slug', 'lake&shore+1'],
         ['action', '2'],
         ['page_category', '3'],
-        ['user_id', '501'],
+        ['user_id', `${id}`],
       ],
     ],
     [
       'updateUserProfile',
       'user/edit',
       [
-        ['user_id', '501'],
+        ['user_id', `${id}`],
         ['name', 'Asha'],
         ['mobile', '911'],
         ['photo', 'file:Asha.jpg'],
@@ -328,13 +329,13 @@ describe('failure tables', () => {
 describe('signing in', () => {
   it('stores the user, the flag, the e-mail and a verifier of the password after a login', async () => {
     const result = await repo.loginUser(login);
-    expect(value(result)).toMatchObject({ message: 'Login Successfully' });
+    expect(value(result)).toMatchObject({ message: 'Login Successful' });
     await codeSettled();
     expect(await deviceState()).toMatchObject({
       loggedIn: true,
       user: {
         name: fixtureAccount.name,
-        userId: 501,
+        userId: id,
         email: fixtureAccount.email,
         phone: fixtureAccount.phone,
         image: fixtureAccount.image,
@@ -406,7 +407,7 @@ describe('password change and profile edit', () => {
     expect(Prefs.getStringValue('USER_MAIL')).toBe(fixtureAccount.email);
   });
 
-  const edited = { user: { user_id: 501, user_name: 'Asha K', user_phone: '911' } };
+  const edited = { user: { user_id: id, user_name: 'Asha K', user_phone: '911' } };
   it.each<[string, () => Response, MainFailure | true, string]>([
     ['201 with a user', json(edited, 201), true, 'Asha K'],
     ['200 with a user', json(edited, 200), MainFailure.sessionDenied(), 'Asha K'],
@@ -419,7 +420,7 @@ describe('password change and profile edit', () => {
     ],
     [
       '201 with a user that is not its record',
-      json({ user: { user_id: '501' } }, 201),
+      json({ user: { user_id: `${id}` } }, 201),
       MainFailure.sessionDenied(),
       fixtureAccount.name,
     ],
@@ -501,7 +502,7 @@ describe('signing out and deleting the account', () => {
     const seen = record('get', 'user/delete', json({ message: 'Account Deleted Successfully' }));
     expect(failure(await repo.deleteAccountRepo(email))).toBe(db);
     expect(seen).toHaveLength(0);
-    expect((await deviceState()).user?.userId).toBe(501);
+    expect((await deviceState()).user?.userId).toBe(id);
   });
 
   it('sends nothing when nobody is signed in', async () => {
@@ -512,7 +513,7 @@ describe('signing out and deleting the account', () => {
   });
 
   it('deletes by the e-mail signed in with when the stored record has none', async () => {
-    await signedInAs(new UserLocalModel('Asha', 501, null, null, null), 'Asha@Lumora.test');
+    await signedInAs(new UserLocalModel('Asha', id, null, null, null), 'Asha@Lumora.test');
     const seen = record('get', 'user/delete', json({ message: 'Kept' }));
     await repo.deleteAccountRepo('asha@lumora.test');
     expect(seen[0]?.url).toBe(`${content}user/delete?email=Asha%40Lumora.test`);

@@ -1,36 +1,26 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { fixtureEnv } from '../fixture_env';
 import { keyRejected } from './guard';
+import { favoriteListBody, userAuthBody } from '../fixtures/account';
 
 const base = fixtureEnv.CONTENT_BASE_URL;
 
+const knownUser = userAuthBody.user;
+
 /** The one account the fixture service knows; sign-up with its e-mail answers 422. */
 export const fixtureAccount = {
-  userId: 501,
-  name: 'Asha Traveller',
-  email: 'asha@lumora.test',
-  phone: '9876543210',
+  userId: knownUser.user_id,
+  name: knownUser.user_name,
+  email: knownUser.user_email,
+  phone: knownUser.user_phone,
+  image: knownUser.profile_image,
   password: 'Lumora@123',
-  image: 'https://content.lumora.test/images/profile/asha.jpg',
 } as const;
 
 /** Slugs the fixture account holds as favourites. */
-export const fixtureFavouriteSlugs = ['lumora-lake', 'old-harbour'] as const;
+export const fixtureFavouriteSlugs = favoriteListBody.section.items.map((item) => item.link.href);
 
-const userBody = (
-  overrides: Partial<{ user_id: number; user_name: string; user_email: string; user_phone: string }>,
-) => ({
-  user_id: fixtureAccount.userId,
-  user_name: fixtureAccount.name,
-  user_email: fixtureAccount.email,
-  user_phone: fixtureAccount.phone,
-  issocial_login: 0,
-  profile_image: fixtureAccount.image,
-  social_name: null,
-  location: 'Lumora',
-  status: 1,
-  ...overrides,
-});
+const userBody = (overrides: Partial<typeof knownUser>) => ({ ...knownUser, ...overrides });
 
 const message = (text: string, status = 200) => HttpResponse.json({ message: text }, { status });
 const unauthorised = () =>
@@ -59,30 +49,10 @@ const text = (form: URLSearchParams | FormData, key: string) => {
   return typeof value === 'string' ? value : '';
 };
 
-const favouriteItem = (slug: string, index: number) => ({
-  id: index + 1,
-  heading: slug.replace(/-/g, ' ').replace(/\b\w/g, (c) => c.toUpperCase()),
-  mm_type: 'image',
-  section_name: 'Destination',
-  page_type: 'detail',
-  latitude: 9.5 + index / 10,
-  longitude: 76.3,
-  images: {
-    caption: null,
-    alt: slug,
-    horizontal: `https://content.lumora.test/images/${slug}-h.jpg`,
-    vertical: `https://content.lumora.test/images/${slug}-v.jpg`,
-    square: `https://content.lumora.test/images/${slug}-s.jpg`,
-  },
-  videos: null,
-  description: 'A favourite place of the fixture traveller.',
-  link: { type: 'detail', href: slug },
-});
-
 export const accountHandlers: HttpHandler[] = [
   contentPost('user/login/', (form) =>
     text(form, 'email') === fixtureAccount.email && text(form, 'password') === fixtureAccount.password
-      ? HttpResponse.json({ user: userBody({}), message: 'Login Successfully' })
+      ? HttpResponse.json(userAuthBody)
       : unauthorised(),
   ),
   contentPost('user/create', (form) => {
@@ -99,7 +69,7 @@ export const accountHandlers: HttpHandler[] = [
       user_phone: text(form, 'mobile'),
     });
     return HttpResponse.json(
-      { user: { ...user, profile_image: null }, message: 'User Created Successfully' },
+      { user: { ...user, profile_image: '' }, message: 'User Created Successfully' },
       { status: 201 },
     );
   }),
@@ -136,20 +106,15 @@ export const accountHandlers: HttpHandler[] = [
   ),
   contentGetWithQuery('favorite/check', (query) =>
     HttpResponse.json({
-      favorite: (fixtureFavouriteSlugs as readonly string[]).includes(query.get('slug') ?? ''),
+      favorite: fixtureFavouriteSlugs.includes(query.get('slug') ?? ''),
       message: 'Success',
     }),
   ),
   contentGetWithQuery('favorite/list', (query) =>
-    HttpResponse.json({
-      section: {
-        heading: 'My Favorites',
-        short_heading: null,
-        description: null,
-        layout: 1,
-        link: { type: null, href: null },
-        items: query.get('user_id') === String(fixtureAccount.userId) ? fixtureFavouriteSlugs.map(favouriteItem) : [],
-      },
-    }),
+    HttpResponse.json(
+      query.get('user_id') === String(fixtureAccount.userId)
+        ? favoriteListBody
+        : { section: { ...favoriteListBody.section, items: [] } },
+    ),
   ),
 ];
