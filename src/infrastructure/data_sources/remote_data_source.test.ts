@@ -4,13 +4,13 @@ import { server } from '../../mocks/node';
 import { fixtureEnv } from '../../mocks/fixture_env';
 import { currentLat, currentLon, currentPosition, type DevicePosition } from '../../core/location_values';
 import { PostContriParams } from '../../domain/entities/form_params';
-import { contentDataSource, useFixtureContentService } from '../repo_impl/data_repo_implementation_test_support';
+import { contentDataSource, withFixtureContentService } from '../repo_impl/data_repo_implementation_test_support';
 import type { RemoteDataSourceImpl } from './remote_data_source';
 
 const content = fixtureEnv.CONTENT_BASE_URL;
 
 let seen: Request[];
-useFixtureContentService();
+withFixtureContentService();
 beforeEach(() => {
   seen = [];
   server.use(

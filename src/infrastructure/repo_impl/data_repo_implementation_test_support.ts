@@ -9,7 +9,7 @@ import { RemoteDataSourceImpl } from '../data_sources/remote_data_source';
 import { DataRepoImplementation } from './data_repo_implementation';
 
 /** The fixture configuration for each test, with the position texts given (or none), cleared after. */
-export function useFixtureContentService(position: { lat: string; lon: string } | null = null): void {
+export function withFixtureContentService(position: { lat: string; lon: string } | null = null): void {
   beforeEach(() => {
     appConfig.init(fixtureEnv);
     currentLat.value = position?.lat ?? '';

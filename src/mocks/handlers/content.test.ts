@@ -18,12 +18,12 @@ import type { DataRepoImplementation } from '../../infrastructure/repo_impl/data
 import {
   contentRepository,
   settle,
-  useFixtureContentService,
+  withFixtureContentService,
 } from '../../infrastructure/repo_impl/data_repo_implementation_test_support';
 
 const content = fixtureEnv.CONTENT_BASE_URL;
 
-useFixtureContentService({ lat: '10.00000', lon: '76.00000' });
+withFixtureContentService({ lat: '10.00000', lon: '76.00000' });
 
 const repository = (userId = 501) => contentRepository(userId);
 
