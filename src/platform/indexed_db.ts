@@ -14,15 +14,17 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 
 export function indexedDbStore(dbName: string, storeName: string, factory?: IDBFactory): KeyValueDb {
   let opened: Promise<IDBDatabase> | undefined;
-  const db = () => {
-    opened ??= new Promise<IDBDatabase>((resolve, reject) => {
+  const open = () =>
+    new Promise<IDBDatabase>((resolve, reject) => {
       const req = (factory ?? indexedDB).open(dbName, 1);
       req.onupgradeneeded = () => req.result.createObjectStore(storeName);
       req.onsuccess = () => resolve(req.result);
-      req.onerror = () => {
-        opened = undefined;
-        reject(req.error ?? new Error(`Cannot open ${dbName}`));
-      };
+      req.onerror = () => reject(req.error ?? new Error(`Cannot open ${dbName}`));
+    });
+  const db = () => {
+    opened ??= open().catch((error: unknown) => {
+      opened = undefined; // a later call tries again
+      throw error;
     });
     return opened;
   };
