@@ -101,8 +101,7 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
     const body = await this.#get(
       `home/details?lat=${q(lat)}&lon=${q(lon)}&distance=50&language=english&user_id=${q(user)}`,
     );
-    // The reader types nested lists loosely; the table says these are sections.
-    return (DashBoardModel.fromJson(body).section as DashSectionModelData[] | null) ?? null;
+    return DashBoardModel.fromJson(body).section ?? null;
   }
 
   async getPopularDestApi() {
