@@ -6,6 +6,13 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     ScreenOrientation: { orientation: 'portrait' },
+    // Presentation of messages while the app is in front is fixed here on iOS, not at run time.
+    FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },
+    LocalNotifications: {
+      smallIcon: 'ic_launcher',
+      iconColor: '#80BD63',
+      presentationOptions: ['badge', 'sound', 'banner', 'list'],
+    },
   },
 };
 
