@@ -1,0 +1,73 @@
+import { IonIcon, IonModal } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useId, type ReactNode } from 'react';
+import { ExpandCardDivider } from '../reusable_widgets/expand_card_divider';
+import './rating.css';
+
+/**
+ * A modal sheet over the whole app that the user drags between 0.2 of the
+ * screen height and `maxHeight`; a tap outside, or the cross, closes it.
+ */
+export function RatingSheetFrame({
+  isOpen,
+  onClose,
+  title,
+  initialHeight,
+  maxHeight,
+  children,
+}: {
+  isOpen: boolean;
+  onClose: () => void;
+  title: string;
+  initialHeight: number;
+  maxHeight: number;
+  children?: ReactNode;
+}) {
+  const titleId = useId();
+  const breakpoints = [...new Set([0.2, initialHeight, maxHeight])].sort((a, b) => a - b);
+  return (
+    <IonModal
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      className="lt-rating-sheet"
+      initialBreakpoint={initialHeight}
+      breakpoints={breakpoints}
+      backdropBreakpoint={0}
+      backdropDismiss
+      handle={false}
+      aria-labelledby={titleId}
+    >
+      <div className="lt-rating-sheet__body">
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+          <h2
+            id={titleId}
+            style={{
+              flex: 1,
+              margin: 0,
+              fontSize: 20,
+              fontWeight: 700,
+              textAlign: 'center',
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: 2,
+              overflow: 'hidden',
+            }}
+          >
+            {title}
+          </h2>
+          <button
+            type="button"
+            className="lt-text-link"
+            aria-label="Close"
+            onClick={onClose}
+            style={{ color: '#424242', padding: 4 }}
+          >
+            <IonIcon icon={close} aria-hidden="true" style={{ fontSize: 24 }} />
+          </button>
+        </div>
+        <ExpandCardDivider />
+        {children}
+      </div>
+    </IonModal>
+  );
+}

@@ -1,0 +1,161 @@
+import { IonIcon } from '@ionic/react';
+import { star } from 'ionicons/icons';
+import { useState } from 'react';
+import type { RateReviewBloc } from '../../../../application/rate_review/rate_review_bloc';
+import { PostRatingEvent } from '../../../../application/rate_review/rate_review_event';
+import { PostRateError, PostRateSuccess } from '../../../../application/rate_review/rate_review_state';
+import type { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
+import { GetLocalUserSuccess } from '../../../../application/auth/user_auth_state';
+import { useBlocListener, useBlocState } from '../../../../core/bloc';
+import { brandGreen } from '../../../../core/colors';
+import { showToastMessage } from '../../../../core/utils/show_toast_message';
+import defaultAvatar from '../../assets/avatar.svg';
+import { ButtonWidget } from '../reusable_widgets/button_widget';
+import { LabelFieldWidget, requiredFieldValidator } from '../reusable_widgets/label_field_widget';
+import { NetworkImage } from '../reusable_widgets/network_image';
+import { ShimmerImageLoaderWidget } from '../reusable_widgets/shimmer/shimmer_image_loader_widget';
+
+const nearBlack = 'rgba(0, 0, 0, 0.87)';
+const amber = '#ffc107';
+const unrated = '#e0e0e0';
+
+function UserPicture({ image }: { image: string | null }) {
+  const fallback = <img src={defaultAvatar} alt="" style={{ width: 50, height: 50, objectFit: 'contain' }} />;
+  return (
+    <span
+      style={{
+        position: 'relative',
+        width: 50,
+        height: 50,
+        borderRadius: 25,
+        overflow: 'hidden',
+        flex: 'none',
+        display: 'inline-block',
+      }}
+    >
+      {image ? (
+        <NetworkImage
+          src={image}
+          style={{ width: 50, height: 50, objectFit: 'cover' }}
+          loading={<ShimmerImageLoaderWidget height={50} />}
+          fallback={fallback}
+        />
+      ) : (
+        fallback
+      )}
+    </span>
+  );
+}
+
+function StarBar({ selected, onRate }: { selected: number; onRate: (count: number) => void }) {
+  return (
+    <div role="group" aria-label="Your rating" style={{ display: 'flex', justifyContent: 'center', margin: '12px 0' }}>
+      {[1, 2, 3, 4, 5].map((count) => (
+        <button
+          key={count}
+          type="button"
+          className="lt-star-button"
+          aria-label={`${count} of 5 stars`}
+          aria-pressed={count <= selected}
+          onClick={() => onRate(count)}
+        >
+          <IonIcon
+            icon={star}
+            aria-hidden="true"
+            style={{ fontSize: 40, color: count <= selected ? amber : unrated }}
+          />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export type ReviewFormState = {
+  review: string;
+  setReview: (text: string) => void;
+  /** "0" until a star is chosen, then "1" to "5". */
+  selectedRating: string;
+  rate: (count: number) => void;
+};
+
+/**
+ * The review form of the signed-in user, drawn once the stored user is known.
+ * Posts go to the app-wide rating holder; its answer closes the sheet.
+ */
+export function ReviewSheetContent({
+  slug,
+  form,
+  appRateReviewBloc,
+  userAuthBloc,
+  onPosted,
+  onClose,
+  onCancel,
+}: {
+  slug: string;
+  form: ReviewFormState;
+  appRateReviewBloc: RateReviewBloc;
+  userAuthBloc: UserAuthBloc;
+  onPosted: () => void;
+  onClose: () => void;
+  onCancel: () => void;
+}) {
+  const user = useBlocState(userAuthBloc);
+  const [error, setError] = useState<string | null>(null);
+
+  useBlocListener(appRateReviewBloc, (state) => {
+    if (state instanceof PostRateSuccess) {
+      onPosted();
+      onClose();
+      const message = state.postRatingResponse?.message;
+      if (message) void showToastMessage(brandGreen, message);
+    } else if (state instanceof PostRateError) {
+      onClose();
+      void showToastMessage(brandGreen, 'Failed to Rate');
+    }
+  });
+
+  if (!(user instanceof GetLocalUserSuccess)) return null;
+
+  const post = () => {
+    const invalid = requiredFieldValidator(form.review);
+    setError(invalid);
+    if (invalid) return;
+    if (form.selectedRating === '0') {
+      void showToastMessage(nearBlack, 'Please rate to post');
+      return;
+    }
+    appRateReviewBloc.add(new PostRatingEvent({ rating: form.selectedRating, review: form.review, slug }));
+  };
+
+  return (
+    <div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 12 }}>
+        <UserPicture image={user.userModel.image} />
+        <span style={{ fontSize: 18, fontWeight: 600 }}>{user.userModel.name ?? ''}</span>
+      </div>
+      <StarBar selected={Number(form.selectedRating)} onRate={form.rate} />
+      <LabelFieldWidget
+        hint="Share your own experience "
+        maxLines={5}
+        value={form.review}
+        onChange={form.setReview}
+        error={error}
+      />
+      <div style={{ display: 'flex', gap: 8, marginTop: 16 }}>
+        <div style={{ flex: 1 }}>
+          <ButtonWidget
+            text="Cancel"
+            onTap={onCancel}
+            sideInset={0}
+            backgroundColor="#eeeeee"
+            textColor="#000000"
+            borderColor={brandGreen}
+          />
+        </div>
+        <div style={{ flex: 1 }}>
+          <ButtonWidget text="Post" onTap={post} sideInset={0} backgroundColor={brandGreen} textColor="#ffffff" />
+        </div>
+      </div>
+    </div>
+  );
+}
