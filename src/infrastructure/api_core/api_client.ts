@@ -5,10 +5,10 @@ import { isEmptyFile, type PickedFile } from '../../domain/entities/picked_file'
 import { decodeJson } from '../../domain/models/json_kit';
 import { decodeBodyText } from './body_text';
 import { fileExtension, safeFileName } from './safe_file_name';
-import { SocketException } from './socket_exception';
+import { timedTransfer } from './timed_transfer';
 
 /** Every request ends by this time; a stalled one counts as no connection. */
-export const requestTimeoutMs = 30_000;
+export { requestTimeoutMs } from './timed_transfer';
 
 /** A response handed back whole, for the callers that read it themselves. */
 export interface ApiResponse {
@@ -154,33 +154,12 @@ async function appendImage(form: FormData, field: string, file: PickedFile, base
   form.append(field, content, safeFileName(`${baseName}.${fileExtension(file.path)}`));
 }
 
-/**
- * Sends and reads the whole body within the time limit. Only the transfer is
- * guarded here, so a fault in building the request or reading the body's
- * records is never taken for a lost connection.
- */
 async function send(request: Request): Promise<ApiResponse> {
-  const controller = new AbortController();
-  const timedOut = new Promise<never>((_, reject) => {
-    controller.signal.addEventListener('abort', () => reject(new SocketException('The request timed out')));
-  });
-  const timer = setTimeout(() => controller.abort(), requestTimeoutMs);
-  try {
-    const transfer = (async () => {
-      const response = await fetch(request, { signal: controller.signal });
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      return { response, bytes };
-    })();
-    const { response, bytes } = await Promise.race([transfer, timedOut]).catch((error: unknown) => {
-      throw error instanceof SocketException ? error : new SocketException('The connection failed', { cause: error });
-    });
-    return {
-      statusCode: response.status,
-      reasonPhrase: response.statusText,
-      headers: response.headers,
-      body: decodeBodyText(bytes, response.headers.get('Content-Type')),
-    };
-  } finally {
-    clearTimeout(timer);
-  }
+  const { response, bytes } = await timedTransfer(request);
+  return {
+    statusCode: response.status,
+    reasonPhrase: response.statusText,
+    headers: response.headers,
+    body: decodeBodyText(bytes, response.headers.get('Content-Type')),
+  };
 }

@@ -1,5 +1,4 @@
 import type { FormMap, UpdateProfileParams } from '../../domain/entities/form_params';
-import { AlreadyExistsException, UnauthorisedException } from '../../domain/failures/exceptions';
 import { MainFailure } from '../../domain/failures/main_failure';
 import { OperationResult } from '../../domain/failures/operation_result';
 import {
@@ -14,33 +13,10 @@ import {
 } from '../../domain/models/account/account_models';
 import type { UserLocalModel } from '../../domain/models/user_local/user_local_model';
 import type { AuthRepository } from '../../domain/repos/auth_repository';
-import { isSocketError } from '../api_core/socket_exception';
 import type { AuthAPIDataSource } from '../data_sources/auth/auth_api_data_source';
 import type { AuthLocalDataSource } from '../data_sources/auth/auth_local_data_source';
 import { Prefs, userCodeKey, userMailKey } from '../local/prefs';
-
-type FailureTable = (error: unknown) => MainFailure;
-
-const networkOr =
-  (otherwise: MainFailure): FailureTable =>
-  (error) =>
-    isSocketError(error) ? MainFailure.clientFailure() : otherwise;
-
-const plainRequest = networkOr(MainFailure.serverFailure());
-
-const withUnauthorised: FailureTable = (error) =>
-  error instanceof UnauthorisedException ? MainFailure.unauthorised() : plainRequest(error);
-
-const accountForm: FailureTable = (error) =>
-  error instanceof AlreadyExistsException ? MainFailure.alreadyExists() : withUnauthorised(error);
-
-async function attempt<T>(run: () => Promise<T>, table: FailureTable): Promise<OperationResult<T>> {
-  try {
-    return OperationResult.value(await run());
-  } catch (error) {
-    return OperationResult.failure(table(error));
-  }
-}
+import { accountForm, attempt, networkOr, plainRequest, withUnauthorised } from './guarded_operation';
 
 /** Preference writes are not awaited and their failures are not reported. */
 function writePrefs(write: () => void | Promise<void>): void {

@@ -1,31 +1,7 @@
 import type { FormMap, PostContriParams } from '../../domain/entities/form_params';
-import { AlreadyExistsException, UnauthorisedException } from '../../domain/failures/exceptions';
-import { MainFailure } from '../../domain/failures/main_failure';
-import { OperationResult } from '../../domain/failures/operation_result';
 import { DataRepository } from '../../domain/repos/data_repository';
-import { isSocketError } from '../api_core/socket_exception';
 import type { RemoteDataSource } from '../data_sources/remote_data_source';
-
-/** Basic: no connection or anything else. With account cases: the upload and notice list also report these. */
-type Mapping = 'basic' | 'withAccount';
-
-function failureOf(error: unknown, mapping: Mapping): MainFailure {
-  if (isSocketError(error)) return MainFailure.clientFailure();
-  if (mapping === 'withAccount') {
-    if (error instanceof UnauthorisedException) return MainFailure.unauthorised();
-    if (error instanceof AlreadyExistsException) return MainFailure.alreadyExists();
-  }
-  // Refused statuses, unreadable bodies, a missing position: only the case is kept.
-  return MainFailure.serverFailure();
-}
-
-async function attempt<T>(operation: () => Promise<T>, mapping: Mapping = 'basic'): Promise<OperationResult<T>> {
-  try {
-    return OperationResult.value(await operation());
-  } catch (error) {
-    return OperationResult.failure(failureOf(error, mapping));
-  }
-}
+import { accountForm, attempt } from './guarded_operation';
 
 /** Where content-request exceptions stop: every operation resolves to a value or a failure. */
 export class DataRepoImplementation extends DataRepository {
@@ -114,7 +90,7 @@ export class DataRepoImplementation extends DataRepository {
   }
 
   postContributesUserRepo(contri: PostContriParams) {
-    return attempt(() => this.remoteDataSource.postContriUserAPi(contri), 'withAccount');
+    return attempt(() => this.remoteDataSource.postContriUserAPi(contri), accountForm);
   }
 
   getSideEBookListRepo() {
@@ -126,7 +102,7 @@ export class DataRepoImplementation extends DataRepository {
   }
 
   getNotiListRepo() {
-    return attempt(() => this.remoteDataSource.getNotiListUserAPi(), 'withAccount');
+    return attempt(() => this.remoteDataSource.getNotiListUserAPi(), accountForm);
   }
 
   getRatingListRepo(slug: string) {

@@ -1,5 +1,5 @@
 import { decodeBodyText } from '../../api_core/body_text';
-import { SocketException } from '../../api_core/socket_exception';
+import { timedTransfer } from '../../api_core/timed_transfer';
 
 /** Which statuses count as a response; the rest raise `BadResponseException`. */
 export type StatusTest = (status: number) => boolean;
@@ -30,7 +30,7 @@ export class BadResponseException extends Error {
 /** Statuses 200 to 299, as the client does when a request names no test. */
 export const successStatuses: StatusTest = (status) => status >= 200 && status < 300;
 
-export const requestTimeLimitMs = 30_000;
+export { requestTimeoutMs as requestTimeLimitMs } from '../../api_core/timed_transfer';
 
 /**
  * The assistant's own HTTP client: no base address, no key header, and per
@@ -56,31 +56,15 @@ export class DialogueHttpClient {
 
   async #send(url: string, init: RequestInit, options: RequestOptions): Promise<DialogueResponse> {
     const { validateStatus = successStatuses, followRedirects = true } = options;
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), requestTimeLimitMs);
-    try {
-      let response: Response;
-      try {
-        response = await this.fetchFn(url, {
-          ...init,
-          redirect: followRedirects ? 'follow' : 'manual',
-          signal: abort.signal,
-        });
-      } catch (error) {
-        throw new SocketException(error instanceof Error ? error.message : 'The connection failed');
-      }
-      // A browser hands back an unreadable stand-in for an unfollowed redirect.
-      const status = response.type === 'opaqueredirect' ? 0 : response.status;
-      if (!validateStatus(status)) throw new BadResponseException(status);
-      let bytes: Uint8Array;
-      try {
-        bytes = new Uint8Array(await response.arrayBuffer());
-      } catch (error) {
-        throw new SocketException(error instanceof Error ? error.message : 'The connection broke');
-      }
-      return { status, body: decodeBodyText(bytes, response.headers.get('content-type')) };
-    } finally {
-      clearTimeout(timer);
-    }
+    const { response, bytes } = await timedTransfer(
+      url,
+      { ...init, redirect: followRedirects ? 'follow' : 'manual' },
+      this.fetchFn,
+    );
+    // A browser hands back an unreadable stand-in for an unfollowed redirect.
+    const status = response.type === 'opaqueredirect' ? 0 : response.status;
+    if (!validateStatus(status)) throw new BadResponseException(status);
+    return { status, body: decodeBodyText(bytes, response.headers.get('content-type')) };
   }
+
 }
