@@ -283,7 +283,8 @@ describe('each family reads a member as its own kind', () => {
       readAt(DestinationCategModel, categItem('videos'), 'section.blocks.0.items.0.videos', value);
     expect(item('""')).toBe('');
     expect(item('{"url":"a","n":[1,true]}')).toEqual({ url: 'a', n: [1, true] });
-    expect(String(item('2.50'))).toBe('2.50');
+    expect(item('2.5')).toBe(2.5);
+    expect(String(item('2.50e0'))).toBe('2.50e0');
     expect(readAt(EachFestDetailModel, '{"section":{"contact":{"fax":$}}}', 'section.contact.fax', '4862')).toBe(4862);
   });
 

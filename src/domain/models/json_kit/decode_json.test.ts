@@ -1,19 +1,44 @@
 import { isLosslessNumber } from 'lossless-json';
-import { decodeJson } from './decode_json';
+import fc from 'fast-check';
+import { decodeJson, decodeJsonLosslessly } from './decode_json';
 import { FormatException } from './format_exception';
 import { readMember, text } from './json_record';
 
 describe('decodeJson', () => {
-  it('hands small integers over as numbers and keeps the spelling of every other number', () => {
-    const decoded = decodeJson('[3, -4, 3.0, 1e2, 2.50, 123456789012345678]') as unknown[];
-    expect(decoded.slice(0, 2)).toEqual([3, -4]);
-    expect(decoded.slice(2).map((n) => (isLosslessNumber(n) ? n.toString() : n))).toEqual([
-      '3.0',
-      '1e2',
-      '2.50',
-      '123456789012345678',
-    ]);
+  const spellings = (text: string) =>
+    (decodeJson(text) as unknown[]).map((n) => (isLosslessNumber(n) ? `kept ${n.toString()}` : n));
+
+  it.each<[string, unknown[]]>([
+    ['[3, -4, 10.5, 0.25]', [3, -4, 10.5, 0.25]],
+    ['[3.0, 1e2, -2.00]', ['kept 3.0', 'kept 1e2', 'kept -2.00']],
+    [
+      '[1234567890123456, 9007199254740993, 0.1234567890123456]',
+      ['kept 1234567890123456', 'kept 9007199254740993', 'kept 0.1234567890123456'],
+    ],
+    ['[3, 3.0]', [3, 'kept 3.0']],
+  ])('keeps the spelling of numbers a plain number would lose: %s', (text, expected) => {
+    expect(spellings(text)).toEqual(expected);
   });
+
+  it.each(['3.0', ' -1', '7'])('decodes a number standing alone: %s', (text) => {
+    expect(Number(decodeJson(text))).toBe(Number(text));
+  });
+
+  it('takes the same tree from the shortcut as from the number-by-number decoder', () => {
+    fc.assert(
+      fc.property(fc.json(), (text) => {
+        expect(decodeJson(text)).toEqual(decodeJsonLosslessly(text));
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
+  it.each(['{"note":"1.0 km","n":[2]}', '{"a":"x:1.0,"}', '{"lat":10.5}', '[1e2]'])(
+    'reads %s whichever decoder it takes',
+    (text) => {
+      expect(decodeJson(text)).toEqual(decodeJsonLosslessly(text));
+    },
+  );
 
   it('lets the last of two equal keys win', () => {
     expect(decodeJson('{"a":1,"a":2}')).toEqual({ a: 2 });
