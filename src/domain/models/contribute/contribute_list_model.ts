@@ -1,4 +1,4 @@
-import { integer, jsonRecord, listOf, nested, pictureAddressFields, text, untyped } from '../json_kit';
+import { extrasAsSent, integer, jsonRecord, listOf, nested, pictureAddressFields, text, untyped } from '../json_kit';
 
 // Contributions of all users or of one; the section's blocks are the contributions.
 
@@ -17,13 +17,7 @@ export class ContributeListBlock extends jsonRecord({
   mm_type: text,
   section_name: untyped,
   page_type: untyped,
-  food_category: untyped,
-  from_date: untyped,
-  to_date: untyped,
-  date_remark: untyped,
-  distance: untyped,
-  latitude: untyped,
-  longitude: untyped,
+  ...extrasAsSent,
   images: nested(() => ContributeListImages),
   videos: untyped,
   description: text,

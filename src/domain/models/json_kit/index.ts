@@ -28,6 +28,7 @@ export {
   categoryItemFields,
   contactFields,
   datedItemFields,
+  extrasAsSent,
   howToReachFields,
   idNameFields,
   heliImageFields,

@@ -36,6 +36,17 @@ export const weatherFields = { temperature: real, condition: text, icon: text, p
 /** A one-way travel mode of a how-to-reach record. */
 export const travelFields = { description: text, booking: text, route_map: text };
 
+/** The members an item carries as the service sends them, whatever their type. */
+export const extrasAsSent = {
+  food_category: untyped,
+  from_date: untyped,
+  to_date: untyped,
+  date_remark: untyped,
+  distance: untyped,
+  latitude: untyped,
+  longitude: untyped,
+};
+
 /** A page's contact card. */
 export const contactFields = { address: text, mobile: text, email: text, telephone: text, website: text, fax: untyped };
 
