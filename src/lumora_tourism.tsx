@@ -1,23 +1,23 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Capacitor } from '@capacitor/core';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Route } from 'react-router-dom';
-import { BlocProvider } from './core/bloc';
+import { LoadingCubit } from './application/loading/loading_cubit';
+import { MultiBlocProvider } from './core/bloc';
 import { getIt } from './core/service_locator';
 import { AppTheme, AppThemesData } from './core/theme/app_theme';
 import { VisibilityProviderScope } from './core/visibility_scope';
-import { PushNotificationService } from './infrastructure/data_sources/push_notification_service';
 import { Prefs } from './infrastructure/local/prefs';
-import { LumoraTourismAppState, type RootDeps } from './lumora_tourism_state';
+import { LumoraTourismAppState, type Holder, type RootDeps } from './lumora_tourism_state';
 import { capacitorAppLinks } from './platform/app_links';
 import { createPushMessaging } from './platform/push_messaging';
 import { LoadingScreen } from './presentation/common/loading_screen/loading_screen';
 import { RootNavigator } from './presentation/routes/app_navigator';
 import { FadePageRouteBuilder } from './presentation/routes/fade_page_route';
-import { RoutePage } from './presentation/routes/route_page';
+import { RegistryReadyContext, RoutePage } from './presentation/routes/route_page';
 import { plainPagePaths, routeSpecs } from './presentation/routes/route_settings';
-import { rootCloseOrder, rootHolderTypes, rootProviders } from './root_holders';
+import type { RootRegistry } from './root_registry';
 
 export const appTheme = AppThemesData.appThemeData[AppTheme.lightTheme];
 
@@ -26,58 +26,60 @@ function defaultRootDeps(): RootDeps {
     platform: Capacitor.getPlatform(),
     messaging: createPushMessaging(),
     loadPreferences: () => Prefs.init(),
-    display: (message) => PushNotificationService.display(message),
+    display: (message) => import('./infrastructure/data_sources/push_notification_service').then(({ PushNotificationService }) => PushNotificationService.display(message)),
     appLinks: capacitorAppLinks,
     registry: getIt,
     afterFirstFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
   };
 }
 
-function RootProviders({ state, children }: { state: LumoraTourismAppState; children: ReactNode }) {
-  return rootProviders.reduceRight<ReactNode>((inner, [type, kind]) => {
-    const holder = state.holder(type);
-    return kind === 'given' ? (
-      <BlocProvider key={type.name} value={holder}>
-        {inner}
-      </BlocProvider>
-    ) : (
-      <BlocProvider key={type.name} create={() => holder}>
-        {inner}
-      </BlocProvider>
-    );
-  }, children) as ReactNode;
-}
+const noHolders: Holder[] = [];
 
-/** The root: app-wide holders, theme, navigator with its route table, and the busy overlay over all of it. */
-export function LumoraTourismApp({ deps }: { deps?: RootDeps }) {
-  const [state] = useState(() => {
-    const s = new LumoraTourismAppState(deps ?? defaultRootDeps(), rootHolderTypes, rootCloseOrder);
-    s.takeHolders();
-    return s;
-  });
+/**
+ * The root: app-wide holders, theme, navigator with its route table, and the
+ * busy overlay over all of it. The registry arrives while the splash shows.
+ */
+export function LumoraTourismApp({ loadRegistry, deps }: { loadRegistry: () => Promise<RootRegistry>; deps?: RootDeps }) {
+  const [state] = useState(() => new LumoraTourismAppState(deps ?? defaultRootDeps()));
+  // Asked for once the splash is on screen, so its code does not hold up the first paint.
+  const [registry] = useState(() => new Promise<RootRegistry>((resolve, reject) => requestAnimationFrame(() => setTimeout(() => loadRegistry().then(resolve, reject), 0))));
+  const ready = useSyncExternalStore(
+    (l) => state.subscribe(l),
+    () => state.isReady,
+    () => state.isReady,
+  );
   useEffect(() => {
     state.initState();
+    void registry.then((r) => state.takeHolders(r.holderTypes, r.closeOrder));
     return () => state.dispose();
-  }, [state]);
+  }, [state, registry]);
+
+  const [providers, setProviders] = useState<Holder[]>(noHolders);
+  useEffect(() => {
+    if (!ready) return;
+    void registry.then((r) => setProviders(r.providers.map((type) => state.holder(type))));
+  }, [ready, registry, state]);
 
   return (
     <VisibilityProviderScope>
-      <RootProviders state={state}>
-        <IonApp lang="en-US" className="lumora-app" data-theme={AppTheme.lightTheme}>
+      <MultiBlocProvider providers={providers}>
+        <IonApp className="lumora-app">
           <IonReactRouter>
             <RootNavigator>
-              <LoadingScreen>
-                <IonRouterOutlet animation={FadePageRouteBuilder}>
-                  {routeSpecs.map(([name]) => (
-                    <Route key={name} path={name} element={<RoutePage name={name} />} />
-                  ))}
-                  <Route path={plainPagePaths.AudioGuideScreen} element={<RoutePage name={plainPagePaths.AudioGuideScreen} />} />
-                </IonRouterOutlet>
-              </LoadingScreen>
+              <RegistryReadyContext.Provider value={state.whenReady}>
+                <LoadingScreen cubit={ready ? state.holder(LoadingCubit) : null}>
+                  <IonRouterOutlet animation={FadePageRouteBuilder}>
+                    {routeSpecs.map(([name]) => (
+                      <Route key={name} path={name} element={<RoutePage name={name} />} />
+                    ))}
+                    <Route path={plainPagePaths.AudioGuideScreen} element={<RoutePage name={plainPagePaths.AudioGuideScreen} />} />
+                  </IonRouterOutlet>
+                </LoadingScreen>
+              </RegistryReadyContext.Provider>
             </RootNavigator>
           </IonReactRouter>
         </IonApp>
-      </RootProviders>
+      </MultiBlocProvider>
     </VisibilityProviderScope>
   );
 }

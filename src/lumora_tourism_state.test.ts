@@ -33,7 +33,7 @@ function setup({ stored = {}, platform = 'android', links = fakeAppLinks() }: { 
     registry,
     afterFirstFrame: (cb) => void frames.push(cb),
   };
-  const state = new LumoraTourismAppState(deps, [FirstHolder, SecondHolder], [SecondHolder, FirstHolder]);
+  const state = new LumoraTourismAppState(deps);
   const pushes: Array<[string, unknown]> = [];
   const nav: AppNavigator = { push: (n, a) => void pushes.push([n, a]), pushReplacement: () => undefined, pop: () => undefined, canPop: () => true };
   const detach = NavKey.navigatorKey.attach(nav);
@@ -142,9 +142,14 @@ describe('app links', () => {
 });
 
 describe('holders', () => {
-  it('takes each from the registry and closes them in the given order', async () => {
+  it('takes each from the registry once, settles the wait and closes them in the given order', async () => {
     const { state, detach } = setup();
-    state.takeHolders();
+    expect(state.isReady).toBe(false);
+    state.takeHolders([FirstHolder, SecondHolder], [SecondHolder, FirstHolder]);
+    await expect(state.whenReady).resolves.toBeUndefined();
+    const first = state.holder(FirstHolder);
+    state.takeHolders([FirstHolder, SecondHolder], [SecondHolder, FirstHolder]);
+    expect(state.holder(FirstHolder)).toBe(first);
     const closed: string[] = [];
     for (const [type, holder] of state.holders) {
       const close = holder.close.bind(holder);
@@ -154,4 +159,13 @@ describe('holders', () => {
     expect(closed).toEqual(['SecondHolder', 'FirstHolder']);
     detach();
   });
+});
+
+it('a root that went before the registry was filled takes nothing', () => {
+  const { state, detach } = setup();
+  state.initState();
+  state.dispose();
+  state.takeHolders([FirstHolder], [FirstHolder]);
+  expect(state.isReady).toBe(false);
+  detach();
 });

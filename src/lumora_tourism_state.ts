@@ -5,8 +5,8 @@ import type { PushMessage, PushMessaging } from './platform/push_messaging';
 import { NavigationUtils, parseAppLink } from './presentation/routes/navigation_utils';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Holder = StateStreamable<any> & { close(): Promise<void> | void };
-type HolderType = abstract new (...args: never[]) => Holder;
+export type Holder = StateStreamable<any> & { close(): Promise<void> | void };
+export type HolderType = abstract new (...args: never[]) => Holder;
 
 export const topicNames = ['promotional', 'destinations', 'events', 'festivals', 'news'] as const;
 
@@ -29,20 +29,38 @@ export type RootDeps = {
 export class LumoraTourismAppState {
   topics: Map<string, boolean> = new Map(topicNames.map((t) => [t, true]));
   readonly holders = new Map<HolderType, Holder>();
+  /** Settles once the holders have been taken; pages past the splash wait for it. */
+  readonly whenReady: Promise<void>;
+  #ready: () => void = () => undefined;
+  #closeOrder: readonly HolderType[] = [];
   #mounted = false;
+  #disposed = false;
   #stops: Array<() => void> = [];
+  readonly #listeners = new Set<() => void>();
 
-  constructor(
-    private readonly deps: RootDeps,
-    /** Taken in this order at start. */
-    private readonly holderTypes: readonly HolderType[],
-    /** Closed in this order on dispose. */
-    private readonly closeOrder: readonly HolderType[],
-  ) {}
+  constructor(private readonly deps: RootDeps) {
+    this.whenReady = new Promise((resolve) => (this.#ready = resolve));
+  }
 
-  /** The registry is complete before the root exists, so this runs before the first build. */
-  takeHolders(): void {
-    for (const type of this.holderTypes) this.holders.set(type, this.deps.registry.get(type));
+  get isReady(): boolean {
+    return this.holders.size > 0;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  /**
+   * Takes the holders, in the given order, once the registry is filled; the
+   * splash is already on screen by then and needs none of them.
+   */
+  takeHolders(holderTypes: readonly HolderType[], closeOrder: readonly HolderType[]): void {
+    if (this.#disposed || this.isReady) return;
+    for (const type of holderTypes) this.holders.set(type, this.deps.registry.get(type));
+    this.#closeOrder = closeOrder;
+    this.#ready();
+    for (const l of [...this.#listeners]) l();
   }
 
   holder<H extends Holder>(type: abstract new (...args: never[]) => H): H {
@@ -115,7 +133,8 @@ export class LumoraTourismAppState {
 
   dispose(): void {
     this.#mounted = false;
+    this.#disposed = true;
     for (const stop of this.#stops.splice(0)) stop();
-    for (const type of this.closeOrder) void this.holders.get(type)?.close();
+    for (const type of this.#closeOrder) void this.holders.get(type)?.close();
   }
 }

@@ -10,7 +10,6 @@ import { isNotifiedValue } from './core/global_notifiers';
 import { getIt } from './core/service_locator';
 import './core/theme/app_theme';
 import { setExternalOpener } from './core/utils/launch_in_browser';
-import { PushNotificationService } from './infrastructure/data_sources/push_notification_service';
 import { initBoxStore } from './infrastructure/local/box_store';
 import { LumoraTourismApp } from './lumora_tourism';
 import { capacitorAppLauncher } from './platform/app_launcher';
@@ -50,15 +49,18 @@ export async function main(): Promise<void> {
   // 3-4. The native push SDK starts itself; wait for a screen with a size.
   await screenHasSize();
   // 6. Not awaited: a failure must not hold up start.
-  void PushNotificationService.initialize().catch(() => undefined);
+  void import('./infrastructure/data_sources/push_notification_service')
+    .then(({ PushNotificationService }) => PushNotificationService.initialize())
+    .catch(() => undefined);
   // 7. Portrait only; headless and desktop browsers refuse the lock.
   void capacitorScreenOrientation.lockPortrait().catch(() => undefined);
   // 8. The registry.
-  if (!getIt.isRegistered(LoadingCubit)) getIt.registerLazySingleton(LoadingCubit, () => new LoadingCubit());
-  // 9. The key-value store.
+  // Registering builds nothing; the root fills the registry as soon as the splash is on screen.
+  const loadRegistry = () => import('./root_registry').then((m) => m.configureRootRegistry());
+  // 9. The key-value store, with the signed-in user's record adapter (type id 1).
   initBoxStore();
   // 10.
-  createRoot(document.getElementById('root')!).render(<LumoraTourismApp />);
+  createRoot(document.getElementById('root')!).render(<LumoraTourismApp loadRegistry={loadRegistry} />);
 }
 
 void main();

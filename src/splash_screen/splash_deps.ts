@@ -8,7 +8,7 @@ import { capacitorGeolocation } from '../platform/geolocation';
 import { capacitorNetwork } from '../platform/network';
 import { capacitorPushTaps, type PushTapSource } from '../platform/push_taps';
 import type { SplashDeps } from './splash_controller';
-import { readOnboardingVideos } from './onboarding_videos';
+import { OnBoardVideModel } from '../domain/models/onboarding/on_board_vide_model';
 
 let pushTaps: PushTapSource | undefined;
 
@@ -22,7 +22,7 @@ export function defaultSplashDeps(): SplashDeps {
     },
     network: capacitorNetwork,
     // The splash's own client, for this one request.
-    fetchVideos: async () => readOnboardingVideos(await new ApiClient().get('home/videos')),
+    fetchVideos: async () => OnBoardVideModel.fromJson(await new ApiClient().get('home/videos')).section ?? [],
     pushTaps,
     prefs: () => Prefs.init().then(() => ({ getBool: (key: string) => Prefs.getBool(key), setBool: (key: string, value: boolean) => Prefs.setBool(key, value) })),
     device: capacitorDevice,

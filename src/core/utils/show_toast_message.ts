@@ -1,5 +1,3 @@
-import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { snackBarRed } from '../colors';
 
 /** The platform's two standard toast lengths. */
@@ -19,7 +17,12 @@ export type ToastRequest = {
 
 export type ToastPresenter = (request: ToastRequest) => Promise<void>;
 
+// Loaded on the first toast, so the first screen does not carry the overlay code.
 const ionicPresenter: ToastPresenter = async (request) => {
+  const [{ toastController }, { defineCustomElement: defineToast }] = await Promise.all([
+    import('@ionic/core/components'),
+    import('@ionic/core/components/ion-toast.js'),
+  ]);
   defineToast();
   const toast = await toastController.create({
     message: request.message,

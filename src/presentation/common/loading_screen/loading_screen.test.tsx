@@ -1,18 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LoadingCubit } from '../../../application/loading/loading_cubit';
-import { BlocProvider } from '../../../core/bloc';
 import { LoadingScreen } from './loading_screen';
 
 function setup() {
   const cubit = new LoadingCubit();
   const tapped = vi.fn();
   render(
-    <BlocProvider value={cubit}>
-      <LoadingScreen>
-        <button onClick={tapped}>Open</button>
-      </LoadingScreen>
-    </BlocProvider>,
+    <LoadingScreen cubit={cubit}>
+      <button onClick={tapped}>Open</button>
+    </LoadingScreen>,
   );
   return { cubit, tapped };
 }

@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
-import { LoadingCubit } from '../../../application/loading/loading_cubit';
-import { useBloc, useBlocState } from '../../../core/bloc';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import type { LoadingCubit } from '../../../application/loading/loading_cubit';
 import './loading_screen.css';
 
 /** The green 25 x 25 spinner of the busy overlay, stroke 4. */
@@ -16,8 +15,12 @@ export function LoadingCircle() {
  * Always shows its child; while the app is busy a grey layer above every page,
  * dialog and sheet takes every touch.
  */
-export function LoadingScreen({ children }: { children: ReactNode }) {
-  const busy = useBlocState(useBloc(LoadingCubit));
+export function LoadingScreen({ cubit, children }: { cubit: LoadingCubit | null; children: ReactNode }) {
+  const busy = useSyncExternalStore(
+    (l) => cubit?.subscribe(l) ?? (() => undefined),
+    () => cubit?.state ?? false,
+    () => cubit?.state ?? false,
+  );
   return (
     <>
       {children}

@@ -98,7 +98,6 @@ export function WebViewPage({ args, deps = defaultDeps }: { args: WebViewArgs; d
             sandbox={iframeSandbox(args.url, window.location.origin)}
             allow="geolocation; fullscreen"
             referrerPolicy="no-referrer"
-            credentialless=""
           />
         )}
       </IonContent>
