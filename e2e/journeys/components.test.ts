@@ -48,8 +48,12 @@ afterAll(async () => {
   await server?.close();
 });
 
+let visits = 0;
+
 async function open(screen: string, ready: string) {
-  await page.goto(`${baseUrl}/dev/showcase.html#${screen}`);
+  // A fresh document every time: the same address twice would only move the hash.
+  visits += 1;
+  await page.goto(`${baseUrl}/dev/showcase.html?visit=${visits}#${screen}`);
   await page.getByText(ready, { exact: false }).first().waitFor({ state: 'visible' });
   // Entry animations (grid cards, 500 ms) finish before the picture is taken.
   await page.waitForTimeout(1200);
@@ -89,6 +93,7 @@ const screens: Array<{ key: string; ready: string }> = [
   { key: 'expansion', ready: 'Facilities' },
   { key: 'slider', ready: 'Select No of Passengers' },
   { key: 'video', ready: '' },
+  { key: 'rating', ready: '3 reviews' },
 ];
 
 describe('shared components at 390x844', () => {
@@ -102,16 +107,12 @@ describe('shared components at 390x844', () => {
   it('the panel collapses on a backdrop tap and lets the body through', async () => {
     await open('panel', 'Popular places');
     await page.getByTestId('panel-backdrop').click({ position: { x: 200, y: 100 } });
-    await page.waitForTimeout(1500);
-    const height = await page.getByTestId('panel-sheet').evaluate((el) => el.getBoundingClientRect().height);
-    expect(height).toBeCloseTo(90, 0);
+    const sheetHeight = () =>
+      page.getByTestId('panel-sheet').evaluate((el) => Math.round(el.getBoundingClientRect().height));
+    await expect.poll(sheetHeight, { timeout: 5000 }).toBe(90);
     await snapshot(page, 'components_panel_collapsed');
     await page.getByRole('button', { name: 'Open panel' }).click();
-    await page.waitForTimeout(1500);
-    expect(await page.getByTestId('panel-sheet').evaluate((el) => el.getBoundingClientRect().height)).toBeCloseTo(
-      520,
-      0,
-    );
+    await expect.poll(sheetHeight, { timeout: 5000 }).toBe(520);
   });
 
   it('read-more, expansion card and slider react to taps', async () => {
@@ -133,6 +134,28 @@ describe('shared components at 390x844', () => {
     for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
     await page.getByText('4 No').waitFor();
     await snapshot(page, 'components_slider_moved');
+  });
+
+  it('the rating section opens the review sheet and the all-reviews sheet', async () => {
+    await open('rating', '3 reviews');
+    await page.getByRole('button', { name: 'Write a Review' }).click();
+    const field = page.getByRole('textbox', { name: 'Share your own experience' });
+    await field.waitFor();
+    await page.getByRole('button', { name: '4 of 5 stars' }).click();
+    await page.getByText('Asha Rao', { exact: true }).last().waitFor();
+    await field.fill('Quiet lanes and a fine view from the lighthouse.');
+    await page.waitForTimeout(600);
+    await snapshot(page, 'components_rating_review_sheet');
+    expect((await seriousFindings()).left).toEqual([]);
+    await page.getByRole('button', { name: 'Post' }).click();
+    await page.getByText('Thanks for your review').waitFor();
+    await expect.poll(() => field.isVisible()).toBe(false);
+
+    await page.getByRole('button', { name: 'See all reviews' }).click();
+    await page.getByRole('heading', { name: 'User Reviews' }).waitFor();
+    await page.waitForTimeout(600);
+    await snapshot(page, 'components_rating_all_reviews');
+    expect((await seriousFindings()).left).toEqual([]);
   });
 
   it('tapping a tab scrolls its section up and selects it', async () => {

@@ -32,6 +32,7 @@ import { TextScrollWidget } from '../common/widgets/reusable_widgets/text_scroll
 import { FullScreenVideoWidget } from '../common/widgets/video_player/full_screen_video_widget';
 import { YoutubeVideoArgs } from '../common/widgets/video_player/youtube_video_args';
 import { ShowcasePage } from './showcase_page';
+import { RatingScreen } from './showcase_rating';
 import scene from './scene.svg';
 
 const missingImage = '/__missing__/picture.png';
@@ -368,4 +369,5 @@ export const showcaseScreens: Record<string, { title: string; Component: Compone
   expansion: { title: 'Expansion cards', Component: ExpansionScreen },
   slider: { title: 'Slider view', Component: SliderScreen },
   video: { title: 'Video page', Component: VideoScreen },
+  rating: { title: 'Ratings and reviews', Component: RatingScreen },
 };

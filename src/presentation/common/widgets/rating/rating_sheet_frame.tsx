@@ -35,7 +35,7 @@ export function RatingSheetFrame({
       backdropBreakpoint={0}
       backdropDismiss
       handle={false}
-      aria-labelledby={titleId}
+      aria-label={title}
     >
       <div className="lt-rating-sheet__body">
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
