@@ -14,7 +14,7 @@ export interface ShellNavigator extends AppNavigator {
   pushPlain(page: keyof typeof plainPagePaths): void;
 }
 
-const ShellNavigatorContext = createContext<ShellNavigator | null>(null);
+export const ShellNavigatorContext = createContext<ShellNavigator | null>(null);
 
 export function useShellNavigator(): ShellNavigator {
   const navigator = useContext(ShellNavigatorContext);

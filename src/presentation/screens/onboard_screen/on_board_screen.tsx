@@ -9,6 +9,13 @@ import { VideoProgressBar } from './video_progress_bar';
 import './on_board_screen.css';
 
 const swipeThreshold = 50;
+
+/** Autoplay refusals and missing media end quietly; the page still works. */
+function playQuietly(video: HTMLVideoElement): void {
+  void Promise.resolve()
+    .then(() => video.play())
+    .catch(() => undefined);
+}
 const releaseDelayMs = 100;
 
 /** Plays the onboarding videos one per page; Skip and Start open home with nothing below. */
@@ -46,7 +53,7 @@ export function OnBoardScreen({ args }: { args: OnBoardArgs }) {
         first.loop = true;
         first.volume = volumeRef.current;
         first.muted = volumeRef.current === 0;
-        void first.play().catch(() => undefined);
+        playQuietly(first);
       },
       () => undefined,
     );
@@ -72,7 +79,7 @@ export function OnBoardScreen({ args }: { args: OnBoardArgs }) {
         video.volume = volume;
         video.muted = volume === 0;
         video.loop = true;
-        if (video.readyState >= 2) void video.play().catch(() => undefined);
+        if (video.readyState >= 2) playQuietly(video);
       } else {
         video.currentTime = 0;
         video.pause();

@@ -1,0 +1,186 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { indexChangeNotifier, indexHeliChangeNotifier, isLoggedInPage } from '../../../../core/global_notifiers';
+import { setExternalOpener } from '../../../../core/utils/launch_in_browser';
+import { VisibilityProviderScope } from '../../../../core/visibility_scope';
+import { fakeAppExit } from '../../../../platform/app_links';
+import { fakeAppUpdate, type StoreVersionInfo } from '../../../../platform/app_update';
+import { ShellNavigatorContext, type ShellNavigator } from '../../../routes/app_navigator';
+import { BottomNavigationBarWidget } from './bottom_navigation_bar_widget';
+import { MainScreen, type MainScreenDeps } from './main_screen';
+
+function fakeNavigator() {
+  const calls: Array<[string, ...unknown[]]> = [];
+  const nav: ShellNavigator = {
+    push: (n, a) => void calls.push(['push', n, a]),
+    pushReplacement: (n, a) => void calls.push(['replace', n, a]),
+    pop: () => void calls.push(['pop']),
+    canPop: () => true,
+    pushAndRemoveAll: (n) => void calls.push(['root', n]),
+    popUntilHome: () => void calls.push(['popUntilHome']),
+    pushPlain: (p) => void calls.push(['plain', p]),
+  };
+  return { nav, calls };
+}
+
+function renderWith(ui: ReactNode) {
+  const { nav, calls } = fakeNavigator();
+  render(
+    <VisibilityProviderScope>
+      <ShellNavigatorContext.Provider value={nav}>{ui}</ShellNavigatorContext.Provider>
+    </VisibilityProviderScope>,
+  );
+  return calls;
+}
+
+const noUpdate: MainScreenDeps = { appUpdate: fakeAppUpdate(null), appExit: fakeAppExit() };
+const store = (storeVersion: string, installedVersion = '2.0.0'): StoreVersionInfo => ({ installedVersion, storeVersion, storeVersionText: storeVersion, storeUrl: 'https://store.example/app' });
+
+afterEach(() => {
+  indexChangeNotifier.value = 0;
+  indexHeliChangeNotifier.value = 1;
+  isLoggedInPage.value = false;
+  setExternalOpener(null);
+});
+
+describe('MainScreen frame', () => {
+  it('home tab: 120 high app bar with the three chips; other tabs 56 without them', async () => {
+    renderWith(<MainScreen deps={noUpdate} />);
+    const bar = document.querySelector<HTMLElement>('.main-app-bar')!;
+    expect(bar.style.height).toBe('120px');
+    expect(screen.getAllByRole('button', { name: /^(Destinations|Experiences|Stay)$/ })).toHaveLength(3);
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(bar.style.height).toBe('56px');
+    expect(screen.queryByRole('button', { name: 'Stay' })).toBeNull();
+    expect(document.querySelector('[data-screen="SearchScreen"]')).not.toBeNull();
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('contribute tab, signed in %s: app bar and bottom bar shown %s', (signedIn, framed) => {
+    isLoggedInPage.value = signedIn;
+    indexChangeNotifier.value = 3;
+    renderWith(<MainScreen deps={noUpdate} />);
+    expect(document.querySelector('[data-screen="UserContributingScreen"]')).not.toBeNull();
+    expect(document.querySelector('.main-app-bar') !== null).toBe(framed);
+    expect(screen.queryByRole('navigation', { name: 'Main tabs' }) !== null).toBe(framed);
+  });
+
+  it.each([
+    ['Destinations', '/tabBarItemScreens', { title: 'Destinations', slug: 'Destinations' }],
+    ['Experiences', '/tabBarItemScreens', { title: 'Experiences', slug: 'Experiences' }],
+    ['Stay', '/tabStayItemScreens', { title: 'Where to stay', slug: 'where-to-stay' }],
+  ])('chip %s opens %s', async (chip, route, args) => {
+    const calls = renderWith(<MainScreen deps={noUpdate} />);
+    await userEvent.click(screen.getByRole('button', { name: chip }));
+    expect(calls).toEqual([['push', route, args]]);
+  });
+
+  it.each([
+    ['Notifications', '/notificationScreen'],
+    ['Profile', '/profileScreen'],
+  ])('%s opens %s signed out too', async (action, route) => {
+    const calls = renderWith(<MainScreen deps={noUpdate} />);
+    await userEvent.click(screen.getByRole('button', { name: action }));
+    expect(calls).toEqual([['push', route, undefined]]);
+  });
+});
+
+describe('update check', () => {
+  it.each([
+    ['2.0.1', true],
+    ['2.0.0', false],
+    ['1.9.9', false],
+  ])('store %s over installed 2.0.0: offered %s', async (version, offered) => {
+    renderWith(<MainScreen deps={{ ...noUpdate, appUpdate: fakeAppUpdate(store(version)) }} />);
+    await act(() => Promise.resolve());
+    expect(screen.queryByText(`A new version of Lumora Tourism App is available. Please update to version ${version}`) !== null).toBe(offered);
+  });
+
+  it('a failed lookup shows nothing', async () => {
+    renderWith(<MainScreen deps={{ ...noUpdate, appUpdate: fakeAppUpdate(new Error('no store')) }} />);
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('Update Available')).toBeNull();
+  });
+
+  it('"Update" opens the store page and closes; a store page that does not open keeps the offer', async () => {
+    const opened: string[] = [];
+    setExternalOpener(async (a) => (opened.push(a), false));
+    renderWith(<MainScreen deps={{ ...noUpdate, appUpdate: fakeAppUpdate(store('3.0.0')) }} />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Update' }));
+    expect(opened).toEqual(['https://store.example/app']);
+    expect(screen.getByText('Update Available')).toBeInTheDocument();
+    setExternalOpener(async () => true);
+    await userEvent.click(screen.getByRole('button', { name: 'Update' }));
+    expect(screen.queryByText('Update Available')).toBeNull();
+  });
+
+  it('"Cancel" closes it', async () => {
+    renderWith(<MainScreen deps={{ ...noUpdate, appUpdate: fakeAppUpdate(store('2.1')) }} />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Update Available')).toBeNull();
+  });
+});
+
+describe('side drawer', () => {
+  const openDrawer = async () => {
+    const calls = renderWith(<MainScreen deps={noUpdate} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    return { calls, menu: within(screen.getByRole('navigation', { name: 'Menu' })) };
+  };
+  const isOpen = () => document.querySelector('.side-drawer-frame--open') !== null;
+
+  it.each([
+    ['Lumora at a glance', ['push', '/sideDropScreen', { slug: 'lumora-at-a-glance', title: 'Lumora at a Glance' }]],
+    ['Destinations', ['push', '/tabBarItemScreens', { title: 'Destinations', slug: 'Destinations' }]],
+    ['E-brochures', ['push', '/eBookListScreens', { slug: '', title: 'E-brochures' }]],
+    ['Heli Tourism', ['push', '/heliHomeScreen', undefined]],
+    ['Travel Desk', ['push', '/sideDropScreen', { slug: 'traveller', title: 'Travel Desk' }]],
+    ['Audio guide', ['plain', 'AudioGuideScreen']],
+    ['Tour packages', ['push', '/web-view', { url: 'https://www.lumora.example/service-providers-packages?app=1', title: 'Tour packages', subtitle: '', showBrowserButton: true, dynamicTitle: false }]],
+    ['About', ['push', '/sideDropScreen', { slug: 'about', title: 'About' }]],
+  ])('"%s" opens its page, then closes the drawer', async (row, call) => {
+    const { calls, menu } = await openDrawer();
+    expect(isOpen()).toBe(true);
+    await userEvent.click(menu.getByRole('button', { name: row }));
+    expect(calls).toEqual([call]);
+    expect(isOpen()).toBe(false);
+  });
+
+  it('"Heli Tourism" always selects the heli bar\'s second item', async () => {
+    indexHeliChangeNotifier.value = 3;
+    const { menu } = await openDrawer();
+    await userEvent.click(menu.getByRole('button', { name: 'Heli Tourism' }));
+    expect(indexHeliChangeNotifier.value).toBe(1);
+  });
+
+  it('"Share on social media" leaves the drawer open, even when sharing fails', async () => {
+    const { calls, menu } = await openDrawer();
+    await userEvent.click(menu.getByRole('button', { name: 'Share on social media' }));
+    expect(calls).toEqual([]);
+    expect(isOpen()).toBe(true);
+  });
+});
+
+describe('BottomNavigationBarWidget', () => {
+  it.each([
+    [false, []],
+    [true, [['popUntilHome']]],
+  ])('sub-screen %s: a tap selects the tab, and above the shell returns to it', async (isSubScreen, extra) => {
+    const calls = renderWith(<BottomNavigationBarWidget isSubScreen={isSubScreen} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(indexChangeNotifier.value).toBe(1);
+    expect(calls).toEqual(extra);
+  });
+
+  it.each([
+    [false, 'page'],
+    [true, null],
+  ])('sub-screen %s: the selected tab marked %s', (isSubScreen, mark) => {
+    indexChangeNotifier.value = 2;
+    renderWith(<BottomNavigationBarWidget isSubScreen={isSubScreen} />);
+    expect(screen.getByRole('button', { name: 'Favorite' }).getAttribute('aria-current')).toBe(mark);
+  });
+});
