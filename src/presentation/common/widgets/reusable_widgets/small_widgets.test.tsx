@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import emptyPicture from '../../assets/empty.svg';
 import logoPicture from '../../assets/lt_logo.svg';
+import { ElevButtonWidget } from './elev_button_widget';
 import { EmptyListWidget } from './empty_list_widget';
 import { ExpandCardDivider } from './expand_card_divider';
 import { LabelFieldWidget, requiredFieldValidator } from './label_field_widget';
@@ -97,5 +98,25 @@ describe('ListTileBottomPostioned and ExpandCardDivider', () => {
     expect(screen.getByText('Old Fort')).toHaveStyle({ color: 'rgb(255, 255, 255)', fontSize: '20px' });
     expect(container.firstElementChild).toHaveStyle({ height: '100px', background: 'rgba(0, 0, 0, 0.4)' });
     expect(screen.getByRole('separator')).toHaveStyle({ height: '5px' });
+  });
+});
+
+describe('ElevButtonWidget', () => {
+  it('shows its one-line label in the given colours and runs its action', () => {
+    const onTap = vi.fn();
+    render(
+      <ElevButtonWidget
+        text="<b>Know</b> more"
+        onTap={onTap}
+        backgroundColor="#ffffff"
+        textColor="#141221"
+        borderColor="#80bd63"
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Know more' });
+    expect(button).toHaveStyle({ borderRadius: '8px', border: '1px solid #80bd63' });
+    expect(screen.getByText('Know more')).toHaveStyle({ fontSize: '14px', fontWeight: '700', webkitLineClamp: '1' });
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalled();
   });
 });

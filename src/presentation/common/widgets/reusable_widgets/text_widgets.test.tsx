@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { convertHtmlEntities, HeaderWithMoreWidget } from './header_with_more_widget';
 import { SubTitleWidget } from './sub_title_widget';
+import { TextScrollTitleWidget } from './text_scroll_title_widget';
 import { TextScrollWidget } from './text_scroll_widget';
 
 describe('SubTitleWidget', () => {
@@ -100,14 +101,32 @@ describe('TextScrollWidget', () => {
     expect(screen.getAllByText('Short title')).toHaveLength(1);
   });
 
-  it('a text wider than its box runs, with a second copy after the gap', () => {
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 300, 20));
-    const { container } = render(<TextScrollWidget text="A very long page title" />);
-    const box = container.querySelector<HTMLElement>('.lt-marquee--running')!;
-    // 60 px per second over the text and the gap, each measured 300 px here.
-    expect(box.style.getPropertyValue('--lt-marquee-distance')).toBe('600px');
-    expect(box.style.getPropertyValue('--lt-marquee-duration')).toBe('10s');
-    expect(box.textContent).toContain(' '.repeat(40) + 'A very long page title');
+  it.each`
+    widget                                                       | duration
+    ${(<TextScrollWidget text="A very long page title" />)}      | ${'10s'}
+    ${(<TextScrollTitleWidget text="A very long page title" />)} | ${'7.5s'}
+  `(
+    'a text wider than its box runs at its speed ($duration over 600 px), a second copy after the gap',
+    ({ widget, duration }) => {
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+      // Text and gap each measure 300 px here.
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 300, 20));
+      const { container } = render(widget);
+      const box = container.querySelector<HTMLElement>('.lt-marquee--running')!;
+      expect(box.style.getPropertyValue('--lt-marquee-distance')).toBe('600px');
+      expect(box.style.getPropertyValue('--lt-marquee-duration')).toBe(duration);
+      expect(box.textContent).toContain(' '.repeat(40) + 'A very long page title');
+    },
+  );
+
+  it('the section title style is black, 18, w900 with 4 above and below', () => {
+    const { container } = render(<TextScrollTitleWidget text="Cuisine" />);
+    expect(container.firstElementChild).toHaveStyle({
+      color: 'rgb(0, 0, 0)',
+      fontSize: '18px',
+      fontWeight: '900',
+      paddingTop: '4px',
+      paddingBottom: '4px',
+    });
   });
 });
