@@ -85,7 +85,8 @@ export function MySlidingUpPanelWidget({
   const bodyRef = useRef<HTMLDivElement | null>(null);
   const backdropRef = useRef<HTMLDivElement | null>(null);
   const gesture = useRef({ scrollingEnabled: false, samples: [] as VelocitySample[], lastY: 0, active: false });
-  const latest = useRef({
+  // Handlers and per-frame updates read the newest props without re-subscribing.
+  const current = {
     minHeight,
     maxHeight,
     isDraggable,
@@ -93,23 +94,12 @@ export function MySlidingUpPanelWidget({
     onPanelClosed,
     parallaxEnabled,
     parallaxOffset,
-    backdropEnabled,
     backdropOpacity,
     backdropColor,
-  });
+  };
+  const latest = useRef(current);
   useLayoutEffect(() => {
-    latest.current = {
-      minHeight,
-      maxHeight,
-      isDraggable,
-      onPanelOpened,
-      onPanelClosed,
-      parallaxEnabled,
-      parallaxOffset,
-      backdropEnabled,
-      backdropOpacity,
-      backdropColor,
-    };
+    latest.current = current;
   });
 
   // Per frame only the sheet's height, the backdrop and the body's shift change.
