@@ -13,7 +13,7 @@ import { LumoraTourismAppState, type Holder, type RootDeps } from './lumora_tour
 import { capacitorAppLinks } from './platform/app_links';
 import { createPushMessaging } from './platform/push_messaging';
 import { LoadingScreen } from './presentation/common/loading_screen/loading_screen';
-import { RootNavigator } from './presentation/routes/app_navigator';
+import { repeatPattern, RootNavigator } from './presentation/routes/app_navigator';
 import { FadePageRouteBuilder } from './presentation/routes/fade_page_route';
 import { RegistryReadyContext, RoutePage } from './presentation/routes/route_page';
 import { plainPagePaths, routeSpecs } from './presentation/routes/route_settings';
@@ -72,6 +72,12 @@ export function LumoraTourismApp({ loadRegistry, deps }: { loadRegistry: () => P
                     {routeSpecs.map(([name]) => (
                       <Route key={name} path={name} element={<RoutePage name={name} />} />
                     ))}
+                    {/* Further openings of a route; the splash at "/" is never opened again. */}
+                    {routeSpecs
+                      .filter(([name]) => name !== '/')
+                      .map(([name]) => (
+                        <Route key={`${name}${repeatPattern}`} path={`${name}${repeatPattern}`} element={<RoutePage name={name} />} />
+                      ))}
                     <Route path={plainPagePaths.AudioGuideScreen} element={<RoutePage name={plainPagePaths.AudioGuideScreen} />} />
                   </IonRouterOutlet>
                 </LoadingScreen>

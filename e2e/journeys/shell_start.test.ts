@@ -48,6 +48,13 @@ it('fresh start: splash, onboarding with its videos, then home with the five tab
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.waitForURL('**/home');
   await expect.poll(() => page.locator('.side-drawer-frame--open').count()).toBe(0);
+
+  // The same route opened again is a page of its own, with its own record.
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await menu.getByRole('button', { name: 'About' }).click();
+  await page.waitForURL(/\/sideDropScreen\/1$/);
+  await page.locator(`${visiblePage} ion-title`).filter({ hasText: /^About$/ }).waitFor();
+  await expect.poll(() => page.locator(`${visiblePage} [data-screen="SideDropListScreen"]`).innerText()).toContain('"about"');
 });
 
 it('a start with the network cut skips onboarding and goes home', async () => {

@@ -25,6 +25,13 @@ export function useShellNavigator(): ShellNavigator {
 /** Argument records travel in Ionic's route options; a page reads them once, when it is made. */
 export type RouteOptions = { args?: unknown };
 
+/** The address of the n-th further opening of a route; the outlet maps it to the same page. */
+export function repeatPath(name: string, n: number): string {
+  return `${name}/${n}`;
+}
+
+export const repeatPattern = '/:opening';
+
 /** A route name that carries an app link is routed here; it opens no page of its own. */
 export function routeNameLink(name: string): boolean {
   if (name === '/web-view' || !name.includes('/mobileapps')) return false;
@@ -42,13 +49,17 @@ export function RootNavigator({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     latest.current = { nav, router };
   });
-  const counter = useRef(0);
+  const opened = useRef(new Map<string, number>());
+  const homePath = useRef('/home');
 
   const navigator = useMemo<ShellNavigator>(() => {
-    // Ionic ignores a navigation to the address already shown, so a repeat gets a distinct query.
+    // Ionic reuses the page already made for an address, so a route opened again gets its own.
     const pathFor = (name: string) => {
-      const current = latest.current.router.routeInfo;
-      return current?.pathname === name ? `${name}?n=${++counter.current}` : name;
+      const count = opened.current.get(name) ?? 0;
+      opened.current.set(name, count + 1);
+      const path = count === 0 ? name : repeatPath(name, count);
+      if (name === '/home') homePath.current = path;
+      return path;
     };
     const go = (name: string, action: 'push' | 'replace', args: unknown) => {
       if (routeNameLink(name)) return;
@@ -63,12 +74,12 @@ export function RootNavigator({ children }: { children: ReactNode }) {
       canPop: () => latest.current.router.canGoBack(),
       pushAndRemoveAll: (name, args) => {
         if (latest.current.router.canGoBack()) {
-          latest.current.nav.navigate(name, 'root', 'replace', undefined, args === undefined ? {} : { args });
+          latest.current.nav.navigate(pathFor(name), 'root', 'replace', undefined, args === undefined ? {} : { args });
         } else go(name, 'replace', args);
       },
       popUntilHome: () => {
-        if (latest.current.router.routeInfo?.pathname === '/home') return;
-        latest.current.nav.navigate('/home', 'back', 'pop');
+        if (latest.current.router.routeInfo?.pathname === homePath.current) return;
+        latest.current.nav.navigate(homePath.current, 'back', 'pop');
       },
       pushPlain: (page) => latest.current.nav.navigate(plainPagePaths[page], 'forward', 'push'),
     };

@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react';
+import { fakeDevice } from '../platform/device';
+import { fakeGeolocation } from '../platform/geolocation';
+import { fakeNetwork } from '../platform/network';
+import { fakePushTaps } from '../platform/push_taps';
+import type { SplashDeps } from './splash_controller';
+import { SplashScreen } from './splash_screen';
+
+function deps(platform: 'android' | 'web'): SplashDeps {
+  const geo = fakeGeolocation();
+  geo.getCurrentPosition = () => new Promise(() => undefined);
+  return {
+    readLoginFlag: async () => false,
+    network: fakeNetwork(true),
+    fetchVideos: async () => [],
+    pushTaps: fakePushTaps(),
+    prefs: async () => ({ getBool: () => false, setBool: () => undefined }),
+    device: fakeDevice(platform),
+    geolocation: geo,
+    navigator: () => null,
+    launchInBrowser: async () => undefined,
+    nextFrame: async () => undefined,
+  };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('SplashScreen', () => {
+  it('shows "Fetching location.." from the third expiry without a position', async () => {
+    render(<SplashScreen deps={deps('web')} />);
+    await act(() => vi.advanceTimersByTimeAsync(6000));
+    expect(screen.queryByText('Fetching location..')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(screen.getByText('Fetching location..')).toBeInTheDocument();
+  });
+
+  it('on a first Android start explains location use; only "Ok" closes it', async () => {
+    render(<SplashScreen deps={deps('android')} />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('dialog', { name: 'Location Access' })).toHaveTextContent('This data is only used to provide the best location based experience');
+    await act(async () => screen.getByRole('button', { name: 'Ok' }).click());
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
