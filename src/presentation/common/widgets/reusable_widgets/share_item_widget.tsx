@@ -16,8 +16,8 @@ export class ShareItemArgs {
   ) {}
 }
 
-/** Where shared links point; the system hands such links back to the app. */
-export const appLinkHost = 'https://links.lumora.travel';
+/** Where shared links point; the system hands such links back to the app. Placeholder until the link host is a setting. */
+export const appLinkHost = 'https://lumora.example';
 
 /** The title as it travels in a link: no commas or apostrophes, "-" and " " as "_". */
 export function linkTitle(title: string): string {
