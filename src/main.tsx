@@ -31,6 +31,8 @@ function screenHasSize(): Promise<void> {
 export async function main(): Promise<void> {
   // 1. The UI toolkit.
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  // English (United States) is the one supported locale.
+  document.documentElement.lang = 'en-US';
   setExternalOpener((address) => capacitorAppLauncher.openUrl(address));
   // The browser build starts at the splash like the app; an opened item link is kept as the launch link.
   captureBrowserLaunchLink(window.location.href);
