@@ -69,6 +69,8 @@ it('a start with the network cut skips onboarding and goes home', async () => {
   await page.reload();
   await page.waitForURL('**/home', { timeout: 15_000 });
   await page.locator('[data-screen="HomeScreen"]').waitFor();
+  // Past the 500 ms fade.
+  await page.waitForTimeout(700);
   await snapshot(page, 'shell_offline_home');
 });
 
