@@ -65,4 +65,9 @@ export async function main(): Promise<void> {
   createRoot(document.getElementById('root')!).render(<LumoraTourismApp loadRegistry={loadRegistry} />);
 }
 
-void main();
+// A start-up that cannot finish (a missing setting, say) says so instead of leaving a blank page.
+main().catch((error: unknown) => {
+  const root = document.getElementById('root');
+  if (root) root.textContent = `Lumora Tourism could not start. ${error instanceof Error ? error.message : String(error)}`;
+  console.error(error);
+});
