@@ -76,14 +76,14 @@ export function WebViewPage({ args, deps = defaultDeps }: { args: WebViewArgs; d
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={backRoutine}>
-              <IonIcon slot="icon-only" icon={chevronBack} />
+              <IonIcon slot="icon-only" icon={chevronBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonTitle className="web-view-page__title">{title}</IonTitle>
           {args.showBrowserButton && (
             <IonButtons slot="end">
               <IonButton aria-label="Open in browser" className="web-view-page__external" onClick={() => void _launchUrl(args.url)}>
-                <IonIcon slot="icon-only" icon={openOutline} />
+                <IonIcon slot="icon-only" icon={openOutline} aria-hidden="true" />
               </IonButton>
             </IonButtons>
           )}

@@ -114,16 +114,16 @@ export function OnBoardScreen({ args }: { args: OnBoardArgs }) {
       <div className="onboard-controls__group">
         {controls.skip && (
           <button type="button" onClick={leave}>
-            Skip <IonIcon icon={chevronForward} />
+            Skip <IonIcon icon={chevronForward} aria-hidden="true" />
           </button>
         )}
         {controls.prev && (
           <button type="button" onClick={() => goTo(page - 1)}>
-            Prev <IonIcon icon={playBack} />
+            Prev <IonIcon icon={playBack} aria-hidden="true" />
           </button>
         )}
       </div>
-      <div className="onboard-dots" aria-label={`Page ${page + 1} of ${addresses.length}`}>
+      <div className="onboard-dots" role="group" aria-label={`Page ${page + 1} of ${addresses.length}`}>
         {addresses.map((address, i) => (
           <span key={address + i} className={`onboard-dots__dot${i === page ? ' onboard-dots__dot--current' : ''}`} />
         ))}
@@ -131,12 +131,12 @@ export function OnBoardScreen({ args }: { args: OnBoardArgs }) {
       <div className="onboard-controls__group">
         {controls.next && (
           <button type="button" onClick={() => goTo(page + 1)}>
-            Next <IonIcon icon={arrowForward} />
+            Next <IonIcon icon={arrowForward} aria-hidden="true" />
           </button>
         )}
         {controls.start && (
           <button type="button" onClick={leave}>
-            Start <IonIcon icon={rocketOutline} className="onboard-controls__start" />
+            Start <IonIcon icon={rocketOutline} className="onboard-controls__start" aria-hidden="true" />
           </button>
         )}
       </div>
@@ -152,7 +152,7 @@ export function OnBoardScreen({ args }: { args: OnBoardArgs }) {
               <div className="onboard-page__stack">
                 <video ref={(el) => void (videos.current[i] = el)} className="onboard-page__video" src={address} preload="auto" playsInline muted={volume === 0 || i !== page} />
                 <button type="button" className="onboard-page__volume" aria-label={volume === 0 ? 'Sound on' : 'Sound off'} onClick={() => toggleVolume(i)}>
-                  <IonIcon icon={volume === 0 ? volumeMute : volumeHigh} />
+                  <IonIcon icon={volume === 0 ? volumeMute : volumeHigh} aria-hidden="true" />
                 </button>
               </div>
               {i === page && (

@@ -20,7 +20,7 @@ export function VideoProgressBar({ videos, index }: { videos: RefObject<Array<HT
     };
   }, [videos, index]);
   return (
-    <div className="video-progress" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(progress.played * 100)}>
+    <div className="video-progress" role="progressbar" aria-label="Video progress" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(progress.played * 100)}>
       <div className="video-progress__buffered" style={{ width: `${progress.buffered * 100}%` }} />
       <div className="video-progress__played" style={{ width: `${progress.played * 100}%` }} />
     </div>

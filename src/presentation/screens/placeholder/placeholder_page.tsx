@@ -32,7 +32,7 @@ export function PlaceholderPage({ screen, args, back = 'pop', className }: { scr
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => placeholderBack(back)}>
-              <IonIcon slot="icon-only" icon={chevronBack} />
+              <IonIcon slot="icon-only" icon={chevronBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonTitle>{title}</IonTitle>

@@ -82,17 +82,17 @@ export function MainScreen({ deps = defaultDeps }: { deps?: MainScreenDeps }) {
             <header className="main-app-bar" style={{ height: appBarHeight }}>
               <div className="main-app-bar__toolbar">
                 <button type="button" className="main-app-bar__menu" aria-label={drawerOpen ? 'Close menu' : 'Open menu'} onClick={() => drawer.show()}>
-                  {drawerOpen ? <IonIcon icon={close} /> : <img src={menuIcon} alt="" height={30} />}
+                  {drawerOpen ? <IonIcon icon={close} aria-hidden="true" /> : <img src={menuIcon} alt="" height={30} />}
                 </button>
                 <div className="main-app-bar__logo" data-hero-tag="logo_tag">
                   <Logo />
                 </div>
                 <div className="main-app-bar__actions">
                   <button type="button" title="Notifications" aria-label="Notifications" onClick={() => navigator.push('/notificationScreen')}>
-                    <IonIcon icon={notificationsOutline} />
+                    <IonIcon icon={notificationsOutline} aria-hidden="true" />
                   </button>
                   <button type="button" title="Profile" aria-label="Profile" onClick={() => navigator.push('/profileScreen')}>
-                    <IonIcon icon={personCircleOutline} />
+                    <IonIcon icon={personCircleOutline} aria-hidden="true" />
                   </button>
                 </div>
               </div>
