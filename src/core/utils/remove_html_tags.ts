@@ -1,9 +1,9 @@
-const tagPattern = /<[^>]*>/g;
-
 /**
- * Removes every run from "<" to the next ">" (line breaks included); entities
- * stay as they are. The text is only matched, never parsed into a live document.
+ * Removes every tag and keeps the text between them. The text is read by an
+ * inert parser (nothing runs, nothing loads) and "&" is escaped first, so
+ * character references come out exactly as they were written.
  */
 export function removeAllHtmlTags(text: string): string {
-  return text.replace(tagPattern, '');
+  const doc = new DOMParser().parseFromString(text.replaceAll('&', '&amp;'), 'text/html');
+  return doc.documentElement.textContent ?? '';
 }

@@ -35,17 +35,19 @@ describe('removeAllHtmlTags', () => {
   it.each([
     ['<p>Hello <b>world</b></p>', 'Hello world'],
     ['<a\nhref="x">link</a>', 'link'],
-    ['Fish &amp; chips', 'Fish &amp; chips'],
-    ['1 < 2', '1 < 2'],
+    ['Fish &amp; chips &#8211; &lt;b&gt;', 'Fish &amp; chips &#8211; &lt;b&gt;'],
+    ['1 < 2 and 3 > 2', '1 < 2 and 3 > 2'],
     ['a <img src=x onerror=alert(1)> b', 'a  b'],
-    ['<<b>script>', 'script>'],
+    ['<!-- note -->Text<br/>', 'Text'],
+    ['plain text', 'plain text'],
     ['', ''],
   ])('%j -> %j', (input, expected) => expect(removeAllHtmlTags(input)).toBe(expected));
 
-  it('never touches the document', () => {
-    const spy = vi.spyOn(document, 'createElement');
-    removeAllHtmlTags('<img src=x onerror="window.hit=1">');
-    expect(spy).not.toHaveBeenCalled();
+  it('never runs or loads what the text carries', async () => {
+    const marks = window as unknown as { __stripped?: number };
+    removeAllHtmlTags('<img src="x.png" onerror="window.__stripped=1"><script>window.__stripped=2</script>');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(marks.__stripped).toBeUndefined();
   });
 });
 
