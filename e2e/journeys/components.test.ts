@@ -156,6 +156,12 @@ describe('shared components at 390x844', () => {
     await page.waitForTimeout(600);
     await snapshot(page, 'components_rating_all_reviews');
     expect((await seriousFindings()).left).toEqual([]);
+
+    // A tap outside closes the sheet; the review text stays for the next opening.
+    await page.mouse.click(195, 120);
+    await expect.poll(() => page.getByRole('heading', { name: 'User Reviews' }).isVisible()).toBe(false);
+    await page.getByRole('button', { name: 'Write a Review' }).click();
+    await expect.poll(() => field.inputValue()).toBe('Quiet lanes and a fine view from the lighthouse.');
   });
 
   it('tapping a tab scrolls its section up and selects it', async () => {

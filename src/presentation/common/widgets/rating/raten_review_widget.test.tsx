@@ -203,7 +203,11 @@ describe('review sheet', () => {
   }
   const field = () => inSheet().getByRole('textbox');
   const user = async (): Promise<void> => {
-    await waitFor(() => expect(inSheet().getByText('Asha Rao')).toBeInTheDocument());
+    await waitFor(() => {
+      expect(inSheet().getByText('Asha Rao')).toBeInTheDocument();
+      // A sheet being presented again is hidden from assistive technology for a moment.
+      expect(inSheet().getByRole('textbox')).toBeInTheDocument();
+    });
   };
   const closed = (modal: HTMLElement) => waitFor(() => expect(within(modal).queryByText('Asha Rao')).toBeNull());
 

@@ -28,7 +28,11 @@ export function RatingSheetFrame({
   return (
     <IonModal
       isOpen={isOpen}
-      onDidDismiss={onClose}
+      // Only a dismissal the sheet did itself (a tap outside) needs telling; a late report of
+      // an earlier close must not shut a sheet opened again meanwhile.
+      onDidDismiss={(e) => {
+        if (e.detail.role === 'backdrop' || e.detail.role === 'gesture') onClose();
+      }}
       className="lt-rating-sheet"
       initialBreakpoint={initialHeight}
       breakpoints={breakpoints}
