@@ -1,5 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
-import { openApp, snapshot, type AppSession } from '../harness';
+import { openApp, type AppSession } from '../harness';
+import { settledShot } from './shell_shots';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -25,7 +26,7 @@ it('the busy overlay takes every tap while set, over the drawer too, and lets th
   await page.touchscreen.tap(100, 620);
   await page.waitForTimeout(700);
   expect(new URL(page.url()).pathname).toBe('/home');
-  await snapshot(page, 'shell_busy_overlay');
+  await settledShot(page, 'shell_busy_overlay');
 
   await page.evaluate(() => (window as unknown as { __lumoraFixtureHooks: Hooks }).__lumoraFixtureHooks.hideBusy());
   await expect.poll(() => overlay.count()).toBe(0);

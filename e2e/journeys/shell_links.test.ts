@@ -1,5 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
-import { openApp, snapshot, type AppSession } from '../harness';
+import { openApp, type AppSession } from '../harness';
+import { settledShot } from './shell_shots';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -18,12 +19,12 @@ it('an app link for a destination opens its page titled from the link; Back goes
   // The splash stays below and does not route while the link's page is on top.
   await page.waitForTimeout(4000);
   expect(new URL(page.url()).pathname).toBe('/eachDestDetailsScreens');
-  await snapshot(page, 'shell_link_destination');
+  await settledShot(page, 'shell_link_destination');
 
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.waitForURL('**/home');
   await page.locator('[data-screen="HomeScreen"]').waitFor();
-  await snapshot(page, 'shell_link_back_home');
+  await settledShot(page, 'shell_link_back_home');
 });
 
 it('"/web-view" requested without arguments shows the home page', async () => {
@@ -37,7 +38,7 @@ it('"/web-view" requested without arguments shows the home page', async () => {
   await page.waitForURL('**/web-view');
   await page.locator('.ion-page:not(.ion-page-hidden) [data-screen="HomeScreen"]').waitFor();
   await expect.poll(() => page.locator('.web-view-page').count()).toBe(0);
-  await snapshot(page, 'shell_web_view_without_args');
+  await settledShot(page, 'shell_web_view_without_args');
 });
 
 it('the drawer\'s tour packages entry opens the in-app web view with its title and browser button', async () => {
@@ -53,7 +54,7 @@ it('the drawer\'s tour packages entry opens the in-app web view with its title a
   await expect.poll(() => frame.getAttribute('src')).toBe('https://www.lumora.example/service-providers-packages?app=1');
   expect(await frame.getAttribute('sandbox')).toContain('allow-scripts');
   await page.getByRole('button', { name: 'Open in browser' }).waitFor();
-  await snapshot(page, 'shell_web_view_tour_packages');
+  await settledShot(page, 'shell_web_view_tour_packages');
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.waitForURL('**/home');
 });

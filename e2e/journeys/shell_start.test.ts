@@ -1,5 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
-import { openApp, snapshot, type AppSession } from '../harness';
+import { openApp, type AppSession } from '../harness';
+import { settledShot } from './shell_shots';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -13,7 +14,7 @@ it('fresh start: splash, onboarding with its videos, then home with the five tab
   session = await openApp('/');
   const { page } = session;
   await page.locator('.splash-screen').waitFor();
-  await snapshot(page, 'shell_start_splash');
+  await settledShot(page, 'shell_start_splash');
 
   await page.waitForURL('**/onBoard', { timeout: 15_000 });
   const videos = page.locator('video.onboard-page__video');
@@ -21,9 +22,7 @@ it('fresh start: splash, onboarding with its videos, then home with the five tab
   await expect.poll(() => videos.first().evaluate((v: HTMLVideoElement) => v.readyState >= 2 && v.currentSrc.endsWith('onboarding-1.mp4'))).toBe(true);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect.poll(() => page.locator('.onboard-dots__dot--current').evaluate((d) => [...d.parentElement!.children].indexOf(d))).toBe(1);
-  // Past the 500 ms page change.
-  await page.waitForTimeout(700);
-  await snapshot(page, 'shell_start_onboarding');
+  await settledShot(page, 'shell_start_onboarding');
 
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.waitForURL('**/home');
@@ -31,7 +30,7 @@ it('fresh start: splash, onboarding with its videos, then home with the five tab
   await expect.poll(() => tabs.allInnerTexts()).toEqual(['Home', '', '', '', '']);
   await expect.poll(() => tabs.count()).toBe(5);
   for (const chip of ['Destinations', 'Experiences', 'Stay']) await page.getByRole('button', { name: chip }).waitFor();
-  await snapshot(page, 'shell_start_home');
+  await settledShot(page, 'shell_start_home');
 
   await page.getByRole('button', { name: 'Search' }).click();
   await page.locator('[data-screen="SearchScreen"]').waitFor();
@@ -41,7 +40,7 @@ it('fresh start: splash, onboarding with its videos, then home with the five tab
   const menu = page.getByRole('navigation', { name: 'Menu' });
   await menu.getByRole('button', { name: 'Tour packages' }).waitFor();
   await page.waitForTimeout(400);
-  await snapshot(page, 'shell_start_drawer');
+  await settledShot(page, 'shell_start_drawer');
   await menu.getByRole('button', { name: 'Travel Desk' }).click();
   await page.waitForURL('**/sideDropScreen');
   await page.locator(`${visiblePage} ion-title`).filter({ hasText: 'Travel Desk' }).waitFor();
@@ -69,9 +68,7 @@ it('a start with the network cut skips onboarding and goes home', async () => {
   await page.reload();
   await page.waitForURL('**/home', { timeout: 15_000 });
   await page.locator('[data-screen="HomeScreen"]').waitFor();
-  // Past the 500 ms fade.
-  await page.waitForTimeout(700);
-  await snapshot(page, 'shell_offline_home');
+  await settledShot(page, 'shell_offline_home');
 });
 
 it('location refused: the fallback position and city are used', async () => {
@@ -81,7 +78,7 @@ it('location refused: the fallback position and city are used', async () => {
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.waitForURL('**/home');
   await expect.poll(() => page.getByTestId('position-line').innerText()).toBe('Quellmont (11.25830, 75.78040)');
-  await snapshot(page, 'shell_location_refused_home');
+  await settledShot(page, 'shell_location_refused_home');
 });
 
 it('location granted: the real position is used', async () => {
