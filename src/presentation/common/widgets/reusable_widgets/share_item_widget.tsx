@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { shareSocial } from 'ionicons/icons';
+import { appSettings } from '../../../../core/app_settings';
 import { inkColor } from '../../../../core/colors';
 import { showToastMessage } from '../../../../core/utils/show_toast_message';
 import { shareSheet as defaultShareSheet, type ShareSheet } from '../../../../platform/share';
@@ -16,8 +17,8 @@ export class ShareItemArgs {
   ) {}
 }
 
-/** Where shared links point; the system hands such links back to the app. Placeholder until the link host is a setting. */
-export const appLinkHost = 'https://lumora.example';
+/** Where shared links point; the system hands such links back to the app. */
+export const appLinkHost = `https://${appSettings.appLinkHost}`;
 
 /** The title as it travels in a link: no commas or apostrophes, "-" and " " as "_". */
 export function linkTitle(title: string): string {
