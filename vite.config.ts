@@ -1,12 +1,17 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { writeEnvAsset } from './scripts/gen_env.mjs';
 
 // Ionic core ships no `sideEffects` field; without this hint every component is kept.
 const sideEffectFree = /node_modules\/@ionic\/core\/components\//;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // Every dev server and build serves a fresh configuration asset (assets/.env).
+    { name: 'env-asset', buildStart: () => void writeEnvAsset() },
+  ],
   build: {
     target: 'es2022',
     rolldownOptions: {

@@ -1,0 +1,1 @@
+export function writeEnvAsset(env?: Record<string, string | undefined>): number;
