@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { NavKey } from '../../../../core/navigation/nav_key';
 import { FullScreenVideoWidget, isEndedMessage } from './full_screen_video_widget';
-import type { VideoOrientation } from './video_orientation';
+import type { ScreenOrientationAdapter } from '../../../../platform/screen_orientation';
 import { YoutubeVideoArgs } from './youtube_video_args';
 
 function setup(url: string) {
   const calls: string[] = [];
-  const orientation: VideoOrientation = {
-    portraitUp: async () => void calls.push('portrait'),
-    landscape: async () => void calls.push('landscape'),
+  const orientation: ScreenOrientationAdapter = {
+    lockPortrait: async () => void calls.push('portrait'),
+    lockLandscape: async () => void calls.push('landscape'),
   };
   const pop = vi.fn();
   const detach = NavKey.navigatorKey.attach({ push: vi.fn(), pushReplacement: vi.fn(), pop, canPop: () => true });

@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { close, contract, expand } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { popPage } from '../reusable_widgets/app_bar_back_widget';
-import { deviceVideoOrientation, type VideoOrientation } from './video_orientation';
+import { capacitorScreenOrientation, type ScreenOrientationAdapter } from '../../../../platform/screen_orientation';
 import type { YoutubeVideoArgs } from './youtube_video_args';
 import { convertUrlToId, embedAddress } from './youtube_id';
 
@@ -44,10 +44,10 @@ const iconButton: CSSProperties = {
 /** One YouTube video on a page of its own, with a close cross and a full-screen mode in landscape. */
 export function FullScreenVideoWidget({
   args,
-  orientation = deviceVideoOrientation,
+  orientation = capacitorScreenOrientation,
 }: {
   args: YoutubeVideoArgs;
-  orientation?: VideoOrientation;
+  orientation?: ScreenOrientationAdapter;
 }) {
   const [id] = useState(() => convertUrlToId(args.url));
   const [isFullScreen, setFullScreen] = useState(false);
@@ -58,7 +58,7 @@ export function FullScreenVideoWidget({
   });
 
   const closePage = () => {
-    quietly(latest.current.portraitUp());
+    quietly(latest.current.lockPortrait());
     if (document.fullscreenElement) quietly(document.exitFullscreen());
     popPage();
   };
@@ -67,10 +67,10 @@ export function FullScreenVideoWidget({
     const next = !isFullScreen;
     setFullScreen(next);
     if (next) {
-      quietly(latest.current.landscape());
+      quietly(latest.current.lockLandscape());
       quietly(document.documentElement.requestFullscreen?.() ?? Promise.resolve());
     } else {
-      quietly(latest.current.portraitUp());
+      quietly(latest.current.lockPortrait());
       if (document.fullscreenElement) quietly(document.exitFullscreen());
     }
   };
@@ -79,7 +79,7 @@ export function FullScreenVideoWidget({
     const onMessage = (e: MessageEvent) => {
       if (!playerOrigins.has(e.origin) || e.source !== frame.current?.contentWindow) return;
       if (isEndedMessage(e.data)) {
-        quietly(latest.current.portraitUp());
+        quietly(latest.current.lockPortrait());
         popPage();
       }
     };
