@@ -130,6 +130,17 @@ describe('BoxStore', () => {
     expect(fresh.containsKey('k')).toBe(false);
   });
 
+  it('an opening that starts while the box is being deleted finds it empty', async () => {
+    const backend = memoryStore();
+    const store = storeWithPoints(backend);
+    await (await store.openBox('b')).put('k', 'v');
+    const deleting = store.deleteBoxFromDisk('b');
+    const during = store.openBox('b');
+    await deleting;
+    expect((await during).containsKey('k')).toBe(false);
+    expect(await store.openBox('b')).toBe(await during);
+  });
+
   it('lets an opening that failed be tried again', async () => {
     const backend = memoryStore();
     let fail = true;

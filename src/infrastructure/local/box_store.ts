@@ -56,6 +56,8 @@ export class Box {
 export class BoxStore {
   private readonly adapters = new AdapterRegistry();
   private readonly open = new Map<string, Promise<Box>>();
+  /** Deletions still running; an opening waits for them so it never reads what is being removed. */
+  private readonly deleting = new Map<string, Promise<void>>();
 
   constructor(readonly backend: KeyValueDb) {}
 
@@ -67,7 +69,10 @@ export class BoxStore {
   openBox(name: string): Promise<Box> {
     let box = this.open.get(name);
     if (!box) {
-      box = this.backend.get<Entries>(name).then((saved) => new Box(name, new Map(Object.entries(saved ?? {})), this));
+      const deletion = this.deleting.get(name) ?? Promise.resolve();
+      box = deletion
+        .then(() => this.backend.get<Entries>(name))
+        .then((saved) => new Box(name, new Map(Object.entries(saved ?? {})), this));
       box.catch(() => this.open.delete(name));
       this.open.set(name, box);
     }
@@ -75,11 +80,22 @@ export class BoxStore {
   }
 
   /** Removes the box and its saved contents; the next opening starts empty. */
-  async deleteBoxFromDisk(name: string): Promise<void> {
+  deleteBoxFromDisk(name: string): Promise<void> {
     const box = this.open.get(name);
     this.open.delete(name);
-    await box?.then((b) => b.settled()).catch(() => undefined);
-    await this.backend.delete(name);
+    const earlier = this.deleting.get(name);
+    const deletion = (async () => {
+      await earlier;
+      await box?.then((b) => b.settled()).catch(() => undefined);
+      await this.backend.delete(name);
+    })();
+    // Openings wait for the deletion, and go ahead (reading what is left) if it failed.
+    const done = deletion.catch(() => undefined);
+    this.deleting.set(name, done);
+    void done.then(() => {
+      if (this.deleting.get(name) === done) this.deleting.delete(name);
+    });
+    return deletion;
   }
 
   encode(value: unknown): Uint8Array {
