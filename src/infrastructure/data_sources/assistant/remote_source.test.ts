@@ -85,7 +85,9 @@ describe('getrequestModel', () => {
   });
 
   it('takes a fresh microsecond session for every question, even within one millisecond', async () => {
-    vi.spyOn(performance, 'now').mockReturnValue(1000);
+    // A frozen clock ahead of every earlier question, so the sessions come from it.
+    const frozen = performance.now() + 60_000;
+    vi.spyOn(performance, 'now').mockReturnValue(frozen);
     const seen = answer('post', endpoints.dialogue, json(answerBody));
     await source.getrequestModel('one');
     await source.getrequestModel('two');
@@ -93,7 +95,7 @@ describe('getrequestModel', () => {
     expect(sessions[0]).toMatch(/^\d{16,}$/);
     expect(new Set(sessions).size).toBe(2);
     // Microseconds since the epoch: within a second of now.
-    expect(Math.abs(Number(sessions[0]) / 1000 - (performance.timeOrigin + 1000))).toBeLessThan(1000);
+    expect(Math.abs(Number(sessions[0]) / 1000 - (performance.timeOrigin + frozen))).toBeLessThan(1000);
   });
 
   it.each([
