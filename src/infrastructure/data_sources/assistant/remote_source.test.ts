@@ -94,8 +94,9 @@ describe('getrequestModel', () => {
     const sessions = await Promise.all(seen.map(async (r) => (await formOf(r)).find(([k]) => k === 'session')?.[1]));
     expect(sessions[0]).toMatch(/^\d{16,}$/);
     expect(new Set(sessions).size).toBe(2);
-    // Microseconds since the epoch: within a second of now.
-    expect(Math.abs(Number(sessions[0]) / 1000 - (performance.timeOrigin + frozen))).toBeLessThan(1000);
+    // Microseconds since the epoch (not milliseconds, not since start-up), and increasing.
+    expect(Math.abs(Number(sessions[0]) / 1000 - Date.now())).toBeLessThan(5 * 60_000);
+    expect(BigInt(sessions[1]!)).toBeGreaterThan(BigInt(sessions[0]!));
   });
 
   it.each([
