@@ -96,7 +96,7 @@ describe('getrequestModel', () => {
     expect(new Set(sessions).size).toBe(2);
     // Microseconds since the epoch (not milliseconds, not since start-up), and increasing.
     expect(Math.abs(Number(sessions[0]) / 1000 - Date.now())).toBeLessThan(5 * 60_000);
-    expect(BigInt(sessions[1]!)).toBeGreaterThan(BigInt(sessions[0]!));
+    expect(BigInt(String(sessions[1]))).toBeGreaterThan(BigInt(String(sessions[0])));
   });
 
   it.each([
