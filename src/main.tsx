@@ -4,6 +4,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
 import { LoadingCubit } from './application/loading/loading_cubit';
 import { appConfig } from './core/app_config';
 import { isNotifiedValue } from './core/global_notifiers';
