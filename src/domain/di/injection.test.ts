@@ -72,6 +72,35 @@ function instrument(gh: ServiceLocator) {
   return { built, direct };
 }
 
+// Holders built from the one use case that they call.
+const singleCaseHolders = [
+  ['ArtCategBloc', 'GetArtCategoriesCase'],
+  ['ArtEachCategBloc', 'GetArtEachCategoriesCase'],
+  ['CheckFavListCubit', 'GetEachFavCase'],
+  ['ContributeListBloc', 'GetContributeListCase'],
+  ['CusineCategBloc', 'GetCusineCategoriesCase'],
+  ['CusineEachCategBloc', 'GetCusineEachCategoriesCase'],
+  ['DashBoardBloc', 'GetDashDataCase'],
+  ['DestCategDetailsBloc', 'GetDestCategoriesDetailsCase'],
+  ['DestCategoryBloc', 'GetDestCategoriesCase'],
+  ['EachArtDetailsBloc', 'GetEachArtDetailsCase'],
+  ['EachContributeDetailsBloc', 'GetEachContributeDetailsCase'],
+  ['EachCusineDetailsBloc', 'GetEachCusineDetailsCase'],
+  ['EachDestinationDetailsBloc', 'GetEachDestDetailsCase'],
+  ['EachFestDetailsBloc', 'GetEachFestDetailsCase'],
+  ['FestivalCategBloc', 'GetFestivalCategoriesCase'],
+  ['FestivalEachCategBloc', 'GetFestivalEachCategoriesCase'],
+  ['HeliDashBoardBloc', 'GetHeliDashDataCase'],
+  ['HeliListingBloc', 'GetHeliListingDataCase'],
+  ['PopularPlacesBloc', 'GetPopDestCase'],
+  ['PostUserFavBloc', 'AddFavList'],
+  ['StayCategoryBloc', 'GetStayCategoriesCase'],
+  ['StayEachDetailBloc', 'GetStayDetailsCase'],
+  ['UserFavListBloc', 'UserGetFavCase'],
+  ['UserNotifListBloc', 'GetUserNotifiListCase'],
+  ['VideoGalleryCategBloc', 'GetVideoGalleryCategoriesCase'],
+] as const;
+
 describe('the service registry', () => {
   let gh: ServiceLocator;
   beforeEach(() => {
@@ -186,6 +215,7 @@ describe('the service registry', () => {
       ['SearchResultCubit', ['SearchResultsCase', 'LoadingCubit']],
       ['RemoteDataSource', ['ApiClient', 'AuthLocalDataSource']],
       ['DataRepository', ['RemoteDataSource']],
+      ...singleCaseHolders.map(([h, useCase]) => [h, [useCase]] as const),
     ] as const) {
       // A fresh registry each time, so no lazy singleton below was built before.
       const fresh = init(new ServiceLocator());

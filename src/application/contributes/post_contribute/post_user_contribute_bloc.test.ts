@@ -3,7 +3,7 @@ import { PostContriParams } from '../../../domain/entities/form_params';
 import { MainFailure } from '../../../domain/failures/main_failure';
 import { FakeCase, FakeRecord, failure, flush, timeline, value, respond } from '../../common/test_support';
 import { LoadingCubit } from '../../loading/loading_cubit';
-import { PostUserContributeBloc } from './post_user_contribute_bloc';
+import { PostUserContributeBloc, getErrorMessage } from './post_user_contribute_bloc';
 import { PostContriUserEvent } from './post_user_contribute_event';
 
 const photo = { path: '/p/beach.jpg', read: async () => new Blob([]) };
@@ -29,6 +29,7 @@ describe('PostUserContributeBloc', () => {
     [MainFailure.unauthorised(), 'Something went wrong...'],
     [MainFailure.noError(), 'Something went wrong...'],
   ])('%s: busy, the error text, idle', async (f, text) => {
+    expect(getErrorMessage(f)).toBe(text);
     const { upload, bloc, seen } = setUp();
     await respond(bloc, post(), upload, failure(f));
     expect(seen).toEqual(['busy', `${S}.postUserContriError(errorMessage: ${text})`, 'idle']);

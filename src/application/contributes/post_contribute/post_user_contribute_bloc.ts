@@ -20,7 +20,7 @@ const ERROR_TEXTS: Partial<Record<MainFailure['type'], string>> = {
 };
 
 /** The toast text the posting screen shows for a failed upload. */
-export function contributeErrorText(failure: MainFailure): string {
+export function getErrorMessage(failure: MainFailure): string {
   return ERROR_TEXTS[failure.type] ?? GENERIC_ERROR;
 }
 
@@ -41,7 +41,7 @@ export class PostUserContributeBloc extends Bloc<PostUserContributeEvent, PostUs
             ),
           {
             value: (postContriResponseModel) => new PostUserContriSuccess({ postContriResponseModel }),
-            failure: (f) => new PostUserContriError({ errorMessage: contributeErrorText(f) }),
+            failure: (f) => new PostUserContriError({ errorMessage: getErrorMessage(f) }),
           },
         ),
       ),
