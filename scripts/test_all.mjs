@@ -14,6 +14,7 @@ let failed = 0;
 function step(name, cmd, args, jsonReport) {
   console.log(`\n=== ${name} ===`);
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  if (r.status !== 0) console.log(`--- ${name}: failed (exit ${r.status ?? r.signal})`);
   if (jsonReport) {
     try {
       const report = JSON.parse(readFileSync(jsonReport, 'utf8'));
