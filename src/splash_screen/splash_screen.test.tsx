@@ -3,6 +3,7 @@ import { fakeDevice } from '../platform/device';
 import { fakeGeolocation } from '../platform/geolocation';
 import { fakeNetwork } from '../platform/network';
 import { fakePushTaps } from '../platform/push_taps';
+import { pressHardwareBack } from '../presentation/routes/press_hardware_back';
 import type { SplashDeps } from './splash_controller';
 import { SplashScreen } from './splash_screen';
 
@@ -39,6 +40,9 @@ describe('SplashScreen', () => {
     render(<SplashScreen deps={deps('android')} />);
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByRole('dialog', { name: 'Location Access' })).toHaveTextContent('This data is only used to provide the best location based experience');
+    // The system Back key is taken and does nothing.
+    expect(pressHardwareBack()).toBe('handled');
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
     await act(async () => screen.getByRole('button', { name: 'Ok' }).click());
     expect(screen.queryByRole('dialog')).toBeNull();
   });

@@ -37,6 +37,26 @@ const ionicPresenter: ToastPresenter = async (request) => {
 
 let presenter: ToastPresenter = ionicPresenter;
 
+/** Takes the toast on screen away, if there is one. */
+export type ToastCanceller = () => Promise<void>;
+
+const ionicCanceller: ToastCanceller = async () => {
+  const { toastController } = await import('@ionic/core/components');
+  // Rejects when no toast is showing.
+  await toastController.dismiss().catch(() => undefined);
+};
+
+let canceller: ToastCanceller = ionicCanceller;
+
+/** Tests replace the Ionic dismissal with a recorder. */
+export function setToastCanceller(next: ToastCanceller | null): void {
+  canceller = next ?? ionicCanceller;
+}
+
+export function cancelToast(): Promise<void> {
+  return canceller().catch(() => undefined);
+}
+
 /** Tests replace the Ionic toast with a recorder. */
 export function setToastPresenter(next: ToastPresenter | null): void {
   presenter = next ?? ionicPresenter;

@@ -6,10 +6,14 @@ type BackButtonEvent = CustomEvent<{ register(priority: number, handler: (proces
 /** Above Ionic's own outlet handler (0), so a visible page decides what Back does. */
 const pagePriority = 10;
 
-/** The system Back key while this page is the visible one. */
+/**
+ * The system Back key while this page is the visible one. A page mounts as it
+ * enters and a dialog over the page in front, so both start visible: a view
+ * entered before the hook registered would otherwise never take Back.
+ */
 export function useHardwareBack(handler: () => void): void {
   const latest = useRef(handler);
-  const visible = useRef(false);
+  const visible = useRef(true);
   useEffect(() => {
     latest.current = handler;
   });

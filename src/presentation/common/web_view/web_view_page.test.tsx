@@ -6,6 +6,7 @@ import { NavKey, type AppNavigator } from '../../../core/navigation/nav_key';
 import { WebViewArgs } from '../../../core/navigation/route_args';
 import { setExternalOpener } from '../../../core/utils/launch_in_browser';
 import { fakeInAppBrowser } from '../../../platform/in_app_browser';
+import { pressHardwareBack } from '../../routes/press_hardware_back';
 import { WebViewPage, type WebViewDeps } from './web_view_page';
 
 function setup(args: WebViewArgs, native = false) {
@@ -59,16 +60,21 @@ describe('WebViewPage', () => {
     expect(opened).toEqual(['https://www.lumora.example/packages']);
   });
 
+  const pressChevron = () => userEvent.click(screen.getByLabelText('Back'));
+  const pressSystemBack = () => act(async () => void pressHardwareBack());
   it.each([
-    [false, false, 'pop'],
-    [true, false, 'replace /home'],
-    [false, true, 'replace /home'],
-  ])('Back with linked=%s notified=%s -> %s, clearing the flag', async (linked, notified, call) => {
+    ['chevron', false, false, 'pop', pressChevron],
+    ['chevron', true, false, 'replace /home', pressChevron],
+    ['chevron', false, true, 'replace /home', pressChevron],
+    ['system Back', false, false, 'pop', pressSystemBack],
+    ['system Back', true, false, 'replace /home', pressSystemBack],
+    ['system Back', false, true, 'replace /home', pressSystemBack],
+  ])('%s with linked=%s notified=%s -> %s, clearing the flag', async (_control, linked, notified, call, press) => {
     isDeepLinked.value = linked;
     isNotifiedValue.value = notified;
     const { calls, detach } = setup(page());
     detachers.push(detach);
-    await userEvent.click(screen.getByLabelText('Back'));
+    await press();
     expect(calls).toEqual([call]);
     expect([isDeepLinked.value, isNotifiedValue.value]).toEqual([false, false]);
   });

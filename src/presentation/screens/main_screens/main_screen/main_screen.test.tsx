@@ -3,10 +3,12 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { indexChangeNotifier, indexHeliChangeNotifier, isLoggedInPage } from '../../../../core/global_notifiers';
 import { setExternalOpener } from '../../../../core/utils/launch_in_browser';
+import { setToastCanceller, setToastPresenter } from '../../../../core/utils/show_toast_message';
 import { VisibilityProviderScope } from '../../../../core/visibility_scope';
 import { fakeAppExit } from '../../../../platform/app_links';
 import { fakeAppUpdate, type StoreVersionInfo } from '../../../../platform/app_update';
 import { ShellNavigatorContext, type ShellNavigator } from '../../../routes/app_navigator';
+import { pressHardwareBack } from '../../../routes/press_hardware_back';
 import { BottomNavigationBarWidget } from './bottom_navigation_bar_widget';
 import { MainScreen, type MainScreenDeps } from './main_screen';
 
@@ -121,6 +123,75 @@ describe('update check', () => {
     renderWith(<MainScreen deps={{ ...noUpdate, appUpdate: fakeAppUpdate(store('2.1')) }} />);
     await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
     expect(screen.queryByText('Update Available')).toBeNull();
+  });
+});
+
+describe('system Back', () => {
+  let clock = 0;
+  let events: string[];
+  beforeEach(() => {
+    clock = 1_000_000;
+    events = [];
+    setToastPresenter(async (r) => void events.push(`toast ${r.message}`));
+    setToastCanceller(async () => void events.push('cancel toast'));
+  });
+  afterEach(() => {
+    setToastPresenter(null);
+    setToastCanceller(null);
+  });
+
+  const renderShell = (appUpdate = fakeAppUpdate(null)) => {
+    const appExit = { exitApp: async () => void events.push('exit') };
+    renderWith(<MainScreen deps={{ appUpdate, appExit, now: () => clock }} />);
+  };
+
+  // Each row: tab at start, then [ms since the previous press, what the press adds] per press.
+  it.each([
+    ['home tab: the first press only warns', 0, [[0, ['toast Press again to Exit']]]],
+    [
+      'home tab: a second press within 2 s takes the toast away and leaves',
+      0,
+      [
+        [0, ['toast Press again to Exit']],
+        [1500, ['cancel toast', 'exit']],
+      ],
+    ],
+    [
+      'search tab: home first, then leave within 2 s',
+      1,
+      [
+        [0, []],
+        [500, ['cancel toast', 'exit']],
+      ],
+    ],
+    [
+      'chat tab: home first, then a late press warns',
+      4,
+      [
+        [0, []],
+        [2500, ['toast Press again to Exit']],
+      ],
+    ],
+  ] as const)('%s', async (_case, tab, presses) => {
+    indexChangeNotifier.value = tab;
+    renderShell();
+    const expected: string[] = [];
+    for (const [gap, adds] of presses) {
+      clock += gap;
+      await act(async () => void pressHardwareBack());
+      expected.push(...adds);
+      expect(events).toEqual(expected);
+    }
+    expect(indexChangeNotifier.value).toBe(0);
+    expect(document.querySelector('[data-screen="HomeScreen"]')).not.toBeNull();
+  });
+
+  it('closes the update offer before anything else', async () => {
+    renderShell(fakeAppUpdate(store('2.1')));
+    await screen.findByText('Update Available');
+    await act(async () => void pressHardwareBack());
+    expect(screen.queryByText('Update Available')).toBeNull();
+    expect(events).toEqual([]);
   });
 });
 

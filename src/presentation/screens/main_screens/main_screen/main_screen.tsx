@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { appSettings } from '../../../../core/app_settings';
 import { inkColor } from '../../../../core/colors';
 import { indexChangeNotifier, isLoggedInPage } from '../../../../core/global_notifiers';
-import { showToastMessage } from '../../../../core/utils/show_toast_message';
+import { cancelToast, showToastMessage } from '../../../../core/utils/show_toast_message';
 import { useValueListenable } from '../../../../core/value_notifier';
 import { useBottomBarVisible } from '../../../../core/visibility_scope';
 import { capacitorAppUpdate, type AppUpdateAdapter } from '../../../../platform/app_update';
@@ -47,8 +47,10 @@ export function MainScreen({ deps = defaultDeps }: { deps?: MainScreenDeps }) {
 
   useHardwareBack(() => {
     const decision = back.onwillPopScope();
-    if (decision === 'exit') void deps.appExit.exitApp();
-    else if (decision === 'warn') void showToastMessage(inkColor, 'Press again to Exit');
+    if (decision === 'exit') {
+      void cancelToast();
+      void deps.appExit.exitApp();
+    } else if (decision === 'warn') void showToastMessage(inkColor, 'Press again to Exit');
   });
 
   useEffect(() => {
