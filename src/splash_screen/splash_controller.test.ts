@@ -176,12 +176,15 @@ describe('waiting for a position', () => {
     expect(calls).toHaveLength(1);
   });
 
-  it('asks with a time limit so a silent location service ends in the fallback', async () => {
+  it.each([
+    ['rejects at its own limit', (timeoutMs: number) => new Promise<never>((_, reject) => setTimeout(() => reject(new Error('timeout')), timeoutMs))],
+    ['never answers', () => new Promise<never>(() => undefined)],
+  ])('a position request that %s ends in the fallback after 15 s', async (_case, answer) => {
     const geo = fakeGeolocation();
     const asked: number[] = [];
     geo.getCurrentPosition = ({ timeoutMs }) => {
       asked.push(timeoutMs);
-      return new Promise((_, reject) => setTimeout(() => reject(new Error('timeout')), timeoutMs));
+      return answer(timeoutMs);
     };
     const { controller, calls } = setup({ geo });
     controller.start();

@@ -53,6 +53,15 @@ export function fallbackPosition(now = Date.now()): DevicePosition {
   };
 }
 
+/** Browsers start the request's own limit only once permission is given, so the limit is kept here too. */
+function withinPositionLimit<T>(request: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('no position in time')), positionTimeLimitMs);
+  });
+  return Promise.race([request, limit]).finally(() => clearTimeout(timer));
+}
+
 /** Start-up work behind the splash page: flags, videos, launch tap, position and the routing timer. */
 export class SplashController {
   #view: SplashView = { locationKnown: false, tickCount: 0, network: true, videos: [], disclosureOpen: false };
@@ -162,7 +171,7 @@ export class SplashController {
     await this.handleLocationPermission();
     let p: DevicePosition;
     try {
-      p = await this.deps.geolocation.getCurrentPosition({ highAccuracy: true, timeoutMs: positionTimeLimitMs });
+      p = await withinPositionLimit(this.deps.geolocation.getCurrentPosition({ highAccuracy: true, timeoutMs: positionTimeLimitMs }));
     } catch {
       this.#applyFallback();
       return;
