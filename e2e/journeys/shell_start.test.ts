@@ -30,6 +30,10 @@ it('fresh start: splash, onboarding with its videos, then home with the five tab
   await expect.poll(() => tabs.allInnerTexts()).toEqual(['Home', '', '', '', '']);
   await expect.poll(() => tabs.count()).toBe(5);
   for (const chip of ['Destinations', 'Experiences', 'Stay']) await page.getByRole('button', { name: chip }).waitFor();
+  // Each chip is a third of the 390 wide screen and 45 high.
+  const chipBox = await page.getByRole('button', { name: 'Experiences' }).boundingBox();
+  expect(chipBox?.width).toBeCloseTo(130, 0);
+  expect(chipBox?.height).toBeCloseTo(45, 0);
   await settledShot(page, 'shell_start_home');
 
   await page.getByRole('button', { name: 'Search' }).click();
@@ -87,4 +91,24 @@ it('location granted: the real position is used', async () => {
   await page.waitForURL('**/onBoard', { timeout: 15_000 });
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect.poll(() => page.getByTestId('position-line').innerText()).toBe('12.34568, 76.54321');
+});
+
+it('the system Back key: another tab goes home, then home asks for a second press', async () => {
+  session = await openApp('/');
+  const { page } = session;
+  const systemBack = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await page.waitForURL('**/onBoard', { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.waitForURL('**/home');
+  await page.getByRole('button', { name: 'Favorite' }).click();
+  await page.locator('[data-screen="FavoriteScreen"]').waitFor();
+  await systemBack();
+  await page.locator('[data-screen="HomeScreen"]').waitFor();
+  await page.waitForTimeout(2100);
+  await systemBack();
+  await expect
+    .poll(() => page.locator('ion-toast').evaluateAll((t) => t.map((e) => (e as HTMLElement & { message: string }).message)), { timeout: 5000 })
+    .toEqual(['Press again to Exit']);
+  expect(new URL(page.url()).pathname).toBe('/home');
+  await settledShot(page, 'shell_back_press_again');
 });
