@@ -60,12 +60,55 @@ describe('MySlidingUpPanelWidget', () => {
     vi.useRealTimers();
   });
 
-  it('starts expanded with the backdrop catching taps, and the body shifted by half the travel', () => {
+  it('starts expanded with the backdrop catching taps', () => {
     const { controller, sheet } = setup();
     expect(sheet.style.height).toBe('600px');
     expect(controller.isPanelOpen).toBe(true);
     expect(screen.getByTestId('panel-backdrop').style.pointerEvents).toBe('auto');
-    expect(screen.getByTestId('panel-body').style.transform).toBe('translateY(-250px)');
+  });
+
+  it.each`
+    state                | parallaxEnabled | top
+    ${PanelState.OPEN}   | ${true}         | ${'-250px'}
+    ${PanelState.CLOSED} | ${true}         | ${'0px'}
+    ${PanelState.OPEN}   | ${false}        | ${'0px'}
+  `(
+    'the body keeps its bottom edge and puts its top at $top ($state, parallax $parallaxEnabled)',
+    ({ state, parallaxEnabled, top }) => {
+      setup({ defaultPanelState: state, parallaxEnabled });
+      const body = screen.getByTestId('panel-body');
+      expect(body.style.top).toBe(top);
+      expect(body.style.bottom).toBe('0px');
+      expect(body.style.height).toBe('');
+      expect(body.style.transform).toBe('');
+    },
+  );
+
+  it('the body follows the sheet as it moves', () => {
+    const { controller } = setup();
+    act(() => void controller.close());
+    settle();
+    expect(screen.getByTestId('panel-body').style.top).toBe('0px');
+  });
+
+  it('on a fully open sheet a finger moving up is left to the content; moving down drags the sheet', () => {
+    const { sheet } = setup();
+    const touch = (type: 'touchStart' | 'touchMove', clientY: number) => {
+      const event = createEvent[type](sheet, { touches: [{ clientY }], cancelable: true });
+      fireEvent(sheet, event);
+      return event.defaultPrevented;
+    };
+    touch('touchStart', 300);
+    // Preventing the first move would cancel the content's scrolling for the whole gesture.
+    expect(touch('touchMove', 280)).toBe(false);
+    expect(sheet.style.height).toBe('600px');
+    fireEvent.touchEnd(sheet);
+    settle();
+    touch('touchStart', 300);
+    // Scrolling was handed to the content; at its top a downward move takes the sheet back.
+    expect(touch('touchMove', 320)).toBe(false);
+    expect(touch('touchMove', 370)).toBe(true);
+    expect(sheet.style.height).toBe('550px');
   });
 
   it('closes through its controller, then lets taps through to the body and reports collapsed', async () => {

@@ -57,6 +57,14 @@ function rgbaOf(color: string, alpha: number): string {
   return `color-mix(in srgb, ${color} ${alpha * 100}%, transparent)`;
 }
 
+/**
+ * The body keeps its bottom edge on the bottom of the space while its top edge
+ * rises by the parallax share of the sheet's travel, so the body grows upwards.
+ */
+function bodyTop(position: number, range: number, parallaxEnabled: boolean, parallaxOffset: number): number {
+  return parallaxEnabled ? -position * range * parallaxOffset : 0;
+}
+
 /** A sheet on the bottom edge that the user drags between two heights over a body view. */
 export function MySlidingUpPanelWidget({
   panelBuilder,
@@ -109,7 +117,7 @@ export function MySlidingUpPanelWidget({
       const range = p.maxHeight - p.minHeight;
       if (sheetRef.current) sheetRef.current.style.height = `${sheetHeight(value, p.minHeight, p.maxHeight)}px`;
       if (bodyRef.current)
-        bodyRef.current.style.transform = p.parallaxEnabled ? `translateY(${-value * range * p.parallaxOffset}px)` : '';
+        bodyRef.current.style.top = `${bodyTop(value, range, p.parallaxEnabled, p.parallaxOffset)}px`;
       const backdrop = backdropRef.current;
       if (backdrop) {
         backdrop.style.background = value === 0 ? 'transparent' : rgbaOf(p.backdropColor, p.backdropOpacity * value);
@@ -144,7 +152,12 @@ export function MySlidingUpPanelWidget({
       gesture.current.lastY = y;
       gesture.current.samples = [{ y, t }];
     };
-    /** Returns whether the sheet took the move (so the content must not scroll). */
+    /**
+     * Returns whether the move changed the sheet's position, so the content must not
+     * scroll. A move that leaves it where it is (finger up on a fully open sheet) is left
+     * to the content: a browser cancels the whole gesture's scrolling when its first move
+     * is prevented.
+     */
     const move = (y: number, t: number): boolean => {
       const g = gesture.current;
       if (!g.active) return false;
@@ -152,10 +165,12 @@ export function MySlidingUpPanelWidget({
       g.lastY = y;
       g.samples.push({ y, t });
       if (g.samples.length > 20) g.samples.shift();
-      const took = !g.scrollingEnabled;
-      if (took) {
+      let took = false;
+      if (!g.scrollingEnabled) {
         const { minHeight: lo, maxHeight: hi } = latest.current;
-        animation.set(draggedPosition(animation.value, dy, hi - lo));
+        const next = draggedPosition(animation.value, dy, hi - lo);
+        took = next !== animation.value;
+        animation.set(next);
       }
       g.scrollingEnabled = nextScrollingEnabled(
         g.scrollingEnabled,
@@ -220,8 +235,7 @@ export function MySlidingUpPanelWidget({
           left: 0,
           right: 0,
           bottom: 0,
-          height: '100%',
-          transform: parallaxEnabled ? `translateY(${-initial * range * parallaxOffset}px)` : undefined,
+          top: bodyTop(initial, range, parallaxEnabled, parallaxOffset),
         }}
       >
         {body}
