@@ -4,6 +4,18 @@ import { useValueListenable, type ValueNotifier } from '../../../../../core/valu
 
 export type TabBuilder = (index: number, active: boolean) => ReactNode;
 
+const tabMargin = 4;
+
+/** Scrolls only the strip, sideways, so that the tab is in view; the page around it stays put. */
+function scrollTabIntoStrip(tab: HTMLElement): void {
+  const strip = tab.parentElement;
+  if (!strip) return;
+  const s = strip.getBoundingClientRect();
+  const t = tab.getBoundingClientRect();
+  if (t.left - tabMargin < s.left) strip.scrollLeft -= s.left - (t.left - tabMargin);
+  else if (t.right + tabMargin > s.right) strip.scrollLeft += t.right + tabMargin - s.right;
+}
+
 function Tab({
   index,
   selected,
@@ -19,7 +31,7 @@ function Tab({
   const active = useValueListenable(selected) === index;
   const ref = useRef<HTMLButtonElement>(null);
   useEffect(() => {
-    if (active) ref.current?.scrollIntoView?.({ inline: 'nearest', block: 'nearest' });
+    if (active && ref.current) scrollTabIntoStrip(ref.current);
   }, [active]);
   return (
     <button
@@ -30,7 +42,7 @@ function Tab({
       onClick={() => onTap(index)}
       style={{
         flex: 'none',
-        margin: 4,
+        margin: tabMargin,
         padding: 8,
         border: 'none',
         borderRadius: 4,

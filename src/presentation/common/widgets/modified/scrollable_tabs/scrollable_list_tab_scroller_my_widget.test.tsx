@@ -63,6 +63,47 @@ describe('ScrollableListTabScrollerMyWidget', () => {
     expect(selected()).toHaveTextContent('Nearby');
   });
 
+  it.each`
+    case                                                 | positions                                                                                                                 | tab
+    ${'a first section showing less than 350 px yields'} | ${[{ index: 0, itemLeadingEdge: 0, itemTrailingEdge: 0.2 }, { index: 1, itemLeadingEdge: 0.2, itemTrailingEdge: 1.1 }]}   | ${'Nearby'}
+    ${'a first section showing 350 px or more stays'}    | ${[{ index: 0, itemLeadingEdge: 0, itemTrailingEdge: 0.35 }, { index: 1, itemLeadingEdge: 0.35, itemTrailingEdge: 1.1 }]} | ${'Overview'}
+  `('the first layout already counts: $case', ({ positions, tab }) => {
+    reported.positions = positions;
+    renderList();
+    expect(selected()).toHaveTextContent(tab);
+  });
+
+  it('a new layout without any scroll moves the selection too', () => {
+    const { rerender } = renderList();
+    reported.positions = [
+      { index: 2, itemLeadingEdge: -0.9, itemTrailingEdge: 0.1 },
+      { index: 3, itemLeadingEdge: 0.1, itemTrailingEdge: 0.9 },
+    ];
+    rerender(
+      <ScrollableListTabScrollerMyWidget
+        itemCount={4}
+        itemBuilder={(i) => <p>{titles[i]} section, loaded</p>}
+        tabBuilder={(i) => <span>{titles[i]}</span>}
+      />,
+    );
+    expect(selected()).toHaveTextContent('Videos');
+  });
+
+  it('bringing the selected tab into view scrolls the strip sideways only', () => {
+    const scrollIntoView = vi.fn();
+    HTMLElement.prototype.scrollIntoView = scrollIntoView;
+    renderList();
+    const strip = screen.getByRole('tablist');
+    const tabs = screen.getAllByRole('tab');
+    // The strip shows 0 to 390; the last tab lies at 400 to 500.
+    Object.defineProperty(tabs[3]!, 'getBoundingClientRect', { value: () => new DOMRect(400, 0, 100, 40) });
+    strip.scrollLeft = 0;
+    scrollTo([{ index: 3, itemLeadingEdge: 0, itemTrailingEdge: 0.9 }]);
+    expect(strip.scrollLeft).toBe(114);
+    expect(scrollIntoView).not.toHaveBeenCalled();
+    delete (HTMLElement.prototype as Partial<HTMLElement>).scrollIntoView;
+  });
+
   it('nothing laid out: no selection change', () => {
     renderList();
     scrollTo([]);

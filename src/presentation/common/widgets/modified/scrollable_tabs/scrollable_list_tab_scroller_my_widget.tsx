@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ValueNotifier } from '../../../../../core/value_notifier';
 import { DefaultHeaderWidget, type TabBuilder } from './default_header_widget';
 import { earlyChangePositionOffset, getDisplayedPositionFromList, measureItemPositions } from './displayed_position';
@@ -72,6 +72,19 @@ export function ScrollableListTabScrollerMyWidget({
     if (current === null || current === index) return;
     scrollToSection(index);
   };
+
+  // Positions change with layout too (first layout, content arriving, resizes), not only on scroll.
+  useLayoutEffect(() => {
+    onPositionsChanged();
+  });
+  useEffect(() => {
+    const el = list.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => onPositionsChanged());
+    observer.observe(el);
+    for (const section of sections.current.slice(0, itemCount)) if (section) observer.observe(section);
+    return () => observer.disconnect();
+  });
 
   useEffect(() => {
     const onStatusTap = () => {
