@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavKey } from '../../../../core/navigation/nav_key';
 import { FullScreenVideoWidget, isEndedMessage } from './full_screen_video_widget';
 import type { ScreenOrientationAdapter } from '../../../../platform/screen_orientation';
@@ -14,6 +14,11 @@ function setup(url: string) {
   const detach = NavKey.navigatorKey.attach({ push: vi.fn(), pushReplacement: vi.fn(), pop, canPop: () => true });
   const view = render(<FullScreenVideoWidget args={new YoutubeVideoArgs(url)} orientation={orientation} />);
   return { calls, pop, detach, view };
+}
+
+// The document is not in full screen in these tests; the event says it has just left it.
+function leaveDocumentFullScreen() {
+  document.dispatchEvent(new Event('fullscreenchange'));
 }
 
 describe('FullScreenVideoWidget', () => {
@@ -44,6 +49,25 @@ describe('FullScreenVideoWidget', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Exit full screen' }));
     expect(s.calls).toEqual(['landscape', 'portrait']);
     expect(s.pop).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    how                                     | leave
+    ${'closing the page (the system Back)'} | ${(s: ReturnType<typeof setup>) => s.view.unmount()}
+    ${'the system leaving full screen'}     | ${() => leaveDocumentFullScreen()}
+  `('in full screen, $how restores portrait', ({ leave }) => {
+    const s = setup('dQw4w9WgXcQ');
+    detach = s.detach;
+    fireEvent.click(screen.getByRole('button', { name: 'Full screen' }));
+    act(() => leave(s));
+    expect(s.calls).toEqual(['landscape', 'portrait']);
+  });
+
+  it('closing the page out of full screen leaves the orientation alone', () => {
+    const s = setup('dQw4w9WgXcQ');
+    detach = s.detach;
+    s.view.unmount();
+    expect(s.calls).toEqual([]);
   });
 
   it('an address of another site shows no player, and the cross still closes the page', () => {

@@ -57,14 +57,16 @@ export function FullScreenVideoWidget({
     latest.current = orientation;
   });
 
+  const inFullScreen = useRef(false);
   const closePage = () => {
+    inFullScreen.current = false;
     quietly(latest.current.lockPortrait());
     if (document.fullscreenElement) quietly(document.exitFullscreen());
     popPage();
   };
 
-  const toggleFullScreen = () => {
-    const next = !isFullScreen;
+  const setFullScreenMode = (next: boolean) => {
+    inFullScreen.current = next;
     setFullScreen(next);
     if (next) {
       quietly(latest.current.lockLandscape());
@@ -74,11 +76,29 @@ export function FullScreenVideoWidget({
       if (document.fullscreenElement) quietly(document.exitFullscreen());
     }
   };
+  const toggleFullScreen = () => setFullScreenMode(!isFullScreen);
+
+  useEffect(() => {
+    // Full screen left another way (Escape, the system's own control) still restores portrait.
+    const onChange = () => {
+      if (!document.fullscreenElement && inFullScreen.current) setFullScreenMode(false);
+    };
+    document.addEventListener('fullscreenchange', onChange);
+    return () => {
+      document.removeEventListener('fullscreenchange', onChange);
+      // Closed while in full screen (the system Back): the app goes back to portrait.
+      if (inFullScreen.current) {
+        quietly(latest.current.lockPortrait());
+        if (document.fullscreenElement) quietly(document.exitFullscreen());
+      }
+    };
+  }, []);
 
   useEffect(() => {
     const onMessage = (e: MessageEvent) => {
       if (!playerOrigins.has(e.origin) || e.source !== frame.current?.contentWindow) return;
       if (isEndedMessage(e.data)) {
+        inFullScreen.current = false;
         quietly(latest.current.lockPortrait());
         popPage();
       }
