@@ -115,6 +115,32 @@ describe('shared components at 390x844', () => {
     await expect.poll(sheetHeight, { timeout: 5000 }).toBe(520);
   });
 
+  it('on the open panel a finger moving up scrolls the content and leaves the sheet; moving down drags it', async () => {
+    await open('panel', 'Popular places');
+    const cdp = await page.context().newCDPSession(page);
+    const swipe = async (fromY: number, toY: number) => {
+      const x = 200;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+      for (let i = 1; i <= 10; i++) {
+        const y = fromY + ((toY - fromY) * i) / 10;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+        await page.waitForTimeout(30);
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForTimeout(600);
+    };
+    const sheetHeight = () =>
+      page.getByTestId('panel-sheet').evaluate((el) => Math.round(el.getBoundingClientRect().height));
+    const contentOffset = () => page.getByTestId('panel-content').evaluate((el) => el.scrollTop);
+    await swipe(700, 500);
+    expect(await sheetHeight()).toBe(520);
+    expect(await contentOffset()).toBeGreaterThan(0);
+    await page.getByTestId('panel-content').evaluate((el) => el.scrollTo({ top: 0 }));
+    await swipe(500, 800);
+    await expect.poll(sheetHeight, { timeout: 5000 }).toBe(90);
+    await cdp.detach();
+  });
+
   it('read-more, expansion card and slider react to taps', async () => {
     await open('readmore', 'Fits in full.');
     await page.getByRole('button', { name: 'more' }).first().click();
@@ -122,7 +148,14 @@ describe('shared components at 390x844', () => {
     await snapshot(page, 'components_readmore_expanded');
 
     await open('expansion', 'Facilities');
-    await page.getByRole('button', { name: 'Facilities' }).click();
+    // The title row keeps only 2 of inner spacing round its title.
+    const header = page.getByRole('button', { name: 'Facilities' });
+    const inset = await header.evaluate((el) => {
+      const title = el.querySelector('.lt-expansion-card__title')!.getBoundingClientRect();
+      return Math.round(title.left - el.getBoundingClientRect().left);
+    });
+    expect(inset).toBe(2);
+    await header.click();
     await page.getByText('Details of facilities.').waitFor();
     await page.waitForTimeout(400);
     await snapshot(page, 'components_expansion_open');

@@ -196,6 +196,19 @@ function DialogScreen() {
 }
 
 const panelController = new PanelController();
+// More sections than the open sheet shows, so its content scrolls.
+const panelSections = [
+  'Near me',
+  'What is new',
+  'Popular places',
+  'Festivals',
+  'Cuisine',
+  'Videos',
+  'Stays',
+  'Art forms',
+  'Contributions',
+  'Heli tours',
+];
 
 function PanelScreen() {
   return (
@@ -226,9 +239,9 @@ function PanelScreen() {
             </div>
           }
           panelBuilder={(sc) => (
-            <div ref={sc.ref} style={{ height: '100%', overflowY: 'auto' }}>
+            <div ref={sc.ref} data-testid="panel-content" style={{ height: '100%', overflowY: 'auto' }}>
               <div style={{ width: 40, height: 5, borderRadius: 3, background: '#c9c9c9', margin: '10px auto' }} />
-              {['Near me', 'What is new', 'Popular places', 'Festivals', 'Cuisine', 'Videos', 'Stays'].map((t) => (
+              {panelSections.map((t) => (
                 <PaddingHomeWidget
                   key={t}
                   layout={1}

@@ -72,7 +72,7 @@ export function ExpansionTileCard({ title, children }: { title: ReactNode; child
         onClick={toggleExpansion}
         style={{ color: accent ?? inkColor }}
       >
-        <span style={{ flex: 1, minWidth: 0, padding: '8px 14px' }}>{title}</span>
+        <span className="lt-expansion-card__title">{title}</span>
         <span
           className="lt-expansion-card__chevron"
           style={{ transform: `rotate(${isExpanded ? 180 : 0}deg)`, color: accent ?? unselectedColor }}
