@@ -141,6 +141,28 @@ describe('shared components at 390x844', () => {
     await cdp.detach();
   });
 
+  it.each`
+    direction     | toY    | height
+    ${'downward'} | ${300} | ${90}
+    ${'upward'}   | ${60}  | ${520}
+  `('a $direction swipe on the backdrop leaves the sheet $height high', async ({ toY, height }) => {
+    await open('panel', 'Popular places');
+    const cdp = await page.context().newCDPSession(page);
+    const x = 200;
+    const fromY = 180;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+    for (let i = 1; i <= 10; i++) {
+      const y = fromY + ((toY - fromY) * i) / 10;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      await page.waitForTimeout(30);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(1500);
+    const h = await page.getByTestId('panel-sheet').evaluate((el) => Math.round(el.getBoundingClientRect().height));
+    await cdp.detach();
+    expect(h).toBe(height);
+  });
+
   it('read-more, expansion card and slider react to taps', async () => {
     await open('readmore', 'Fits in full.');
     await page.getByRole('button', { name: 'more' }).first().click();

@@ -133,6 +133,23 @@ describe('MySlidingUpPanelWidget', () => {
     expect(onPanelClosed).toHaveBeenCalled();
   });
 
+  it.each`
+    case                    | toY    | height
+    ${'a downward drag'}    | ${260} | ${'100px'}
+    ${'an upward drag'}     | ${40}  | ${'600px'}
+    ${'a tap that wobbles'} | ${110} | ${'100px'}
+  `('$case on the backdrop leaves the sheet $height high', ({ toY, height }) => {
+    const { sheet } = setup();
+    const backdrop = screen.getByTestId('panel-backdrop');
+    pointer(backdrop, 'pointerDown', 100, 1000);
+    for (let i = 1; i <= 4; i++) pointer(backdrop, 'pointerMove', 100 + ((toY - 100) * i) / 4, 1000 + i * 10);
+    pointer(backdrop, 'pointerUp', toY, 1040);
+    // The browser follows a release on the same element with a click.
+    fireEvent.click(backdrop);
+    settle();
+    expect(sheet.style.height).toBe(height);
+  });
+
   it('show collapses an expanded panel; open expands it again and reports expanded', () => {
     const { controller, sheet, onPanelOpened } = setup();
     act(() => void controller.show());

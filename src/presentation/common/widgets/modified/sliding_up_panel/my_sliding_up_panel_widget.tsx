@@ -57,6 +57,9 @@ function rgbaOf(color: string, alpha: number): string {
   return `color-mix(in srgb, ${color} ${alpha * 100}%, transparent)`;
 }
 
+/** How far a pointer moves before a tap becomes a drag, in pixels. */
+const dragSlop = 18;
+
 /**
  * The body keeps its bottom edge on the bottom of the space while its top edge
  * rises by the parallax share of the sheet's travel, so the body grows upwards.
@@ -221,6 +224,7 @@ export function MySlidingUpPanelWidget({
   }, [handlers, isDraggable]);
 
   const backdropDrag = useRef<VelocitySample[]>([]);
+  const backdropDragged = useRef(false);
   const content = panelBuilder(scrollController);
   const range = maxHeight - minHeight;
   const initial = animation.value;
@@ -249,21 +253,32 @@ export function MySlidingUpPanelWidget({
             inset: 0,
             pointerEvents: initial === 0 ? 'none' : 'auto',
             background: initial === 0 ? 'transparent' : rgbaOf(backdropColor, backdropOpacity * initial),
+            // A finger dragging here is the backdrop's own gesture, not a pan the browser may take over.
+            touchAction: 'none',
           }}
           onClick={() => {
-            if (backdropTapClosesPanel) void animation.animateTo(0, closeSpring, -1);
+            // A drag is not a tap: only a downward one closes, on release.
+            if (backdropTapClosesPanel && !backdropDragged.current) void animation.animateTo(0, closeSpring, -1);
+            backdropDragged.current = false;
           }}
           onPointerDown={(e) => {
             backdropDrag.current = [{ y: e.clientY, t: e.timeStamp }];
+            backdropDragged.current = false;
           }}
           onPointerMove={(e) => {
-            if (backdropDrag.current.length > 0) backdropDrag.current.push({ y: e.clientY, t: e.timeStamp });
+            const start = backdropDrag.current[0];
+            if (!start) return;
+            backdropDrag.current.push({ y: e.clientY, t: e.timeStamp });
+            if (Math.abs(e.clientY - start.y) > dragSlop) backdropDragged.current = true;
           }}
           onPointerUp={() => {
-            const moved = backdropDrag.current.length > 1;
             const v = estimateVelocity(backdropDrag.current);
             backdropDrag.current = [];
-            if (backdropTapClosesPanel && moved && v > 0) void animation.animateTo(0, closeSpring, -1);
+            if (backdropTapClosesPanel && backdropDragged.current && v > 0)
+              void animation.animateTo(0, closeSpring, -1);
+          }}
+          onPointerCancel={() => {
+            backdropDrag.current = [];
           }}
         />
       )}
