@@ -104,11 +104,27 @@ describe('shared components at 390x844', () => {
     expect(left).toEqual([]);
   });
 
+  const sheetHeight = () =>
+    page.getByTestId('panel-sheet').evaluate((el) => Math.round(el.getBoundingClientRect().height));
+
+  /** A finger moving straight down (or up) the screen at x 200, in ten steps, then lifted. */
+  async function swipe(fromY: number, toY: number) {
+    const cdp = await page.context().newCDPSession(page);
+    const x = 200;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+    for (let i = 1; i <= 10; i++) {
+      const y = fromY + ((toY - fromY) * i) / 10;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      await page.waitForTimeout(30);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await page.waitForTimeout(600);
+  }
+
   it('the panel collapses on a backdrop tap and lets the body through', async () => {
     await open('panel', 'Popular places');
     await page.getByTestId('panel-backdrop').click({ position: { x: 200, y: 100 } });
-    const sheetHeight = () =>
-      page.getByTestId('panel-sheet').evaluate((el) => Math.round(el.getBoundingClientRect().height));
     await expect.poll(sheetHeight, { timeout: 5000 }).toBe(90);
     await snapshot(page, 'components_panel_collapsed');
     await page.getByRole('button', { name: 'Open panel' }).click();
@@ -117,20 +133,6 @@ describe('shared components at 390x844', () => {
 
   it('on the open panel a finger moving up scrolls the content and leaves the sheet; moving down drags it', async () => {
     await open('panel', 'Popular places');
-    const cdp = await page.context().newCDPSession(page);
-    const swipe = async (fromY: number, toY: number) => {
-      const x = 200;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-      for (let i = 1; i <= 10; i++) {
-        const y = fromY + ((toY - fromY) * i) / 10;
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-        await page.waitForTimeout(30);
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await page.waitForTimeout(600);
-    };
-    const sheetHeight = () =>
-      page.getByTestId('panel-sheet').evaluate((el) => Math.round(el.getBoundingClientRect().height));
     const contentOffset = () => page.getByTestId('panel-content').evaluate((el) => el.scrollTop);
     await swipe(700, 500);
     expect(await sheetHeight()).toBe(520);
@@ -138,29 +140,17 @@ describe('shared components at 390x844', () => {
     await page.getByTestId('panel-content').evaluate((el) => el.scrollTo({ top: 0 }));
     await swipe(500, 800);
     await expect.poll(sheetHeight, { timeout: 5000 }).toBe(90);
-    await cdp.detach();
   });
 
   it.each`
     direction     | toY    | height
     ${'downward'} | ${300} | ${90}
     ${'upward'}   | ${60}  | ${520}
-  `('a $direction swipe on the backdrop leaves the sheet $height high', async ({ toY, height }) => {
+  `('swiping $direction on the backdrop leaves the sheet $height high', async ({ toY, height }) => {
     await open('panel', 'Popular places');
-    const cdp = await page.context().newCDPSession(page);
-    const x = 200;
-    const fromY = 180;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-    for (let i = 1; i <= 10; i++) {
-      const y = fromY + ((toY - fromY) * i) / 10;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-      await page.waitForTimeout(30);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(1500);
-    const h = await page.getByTestId('panel-sheet').evaluate((el) => Math.round(el.getBoundingClientRect().height));
-    await cdp.detach();
-    expect(h).toBe(height);
+    await swipe(180, toY);
+    await page.waitForTimeout(900);
+    expect(await sheetHeight()).toBe(height);
   });
 
   it('read-more, expansion card and slider react to taps', async () => {
