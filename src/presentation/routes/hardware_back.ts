@@ -1,5 +1,5 @@
 import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 type BackButtonEvent = CustomEvent<{ register(priority: number, handler: (processNextHandler: () => void) => void): void }>;
 
@@ -29,4 +29,12 @@ export function useHardwareBack(handler: () => void): void {
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
   }, []);
+}
+
+/** Whether the page this is rendered in is the one in front; like Back, a page starts in front. */
+export function usePageInFront(): boolean {
+  const [inFront, setInFront] = useState(true);
+  useIonViewDidEnter(() => setInFront(true));
+  useIonViewWillLeave(() => setInFront(false));
+  return inFront;
 }

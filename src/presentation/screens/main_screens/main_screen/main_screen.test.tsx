@@ -1,3 +1,4 @@
+import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -184,6 +185,31 @@ describe('system Back', () => {
     }
     expect(indexChangeNotifier.value).toBe(0);
     expect(document.querySelector('[data-screen="HomeScreen"]')).not.toBeNull();
+  });
+
+  it('an offer that arrives while another page is in front shows, and takes Back, once the main screen is back', async () => {
+    let answer: (info: StoreVersionInfo) => void = () => undefined;
+    const appUpdate = { lookup: () => new Promise<StoreVersionInfo>((resolve) => (answer = resolve)) };
+    const lifeCycle = new DefaultIonLifeCycleContext();
+    const { nav } = fakeNavigator();
+    render(
+      <IonLifeCycleContext.Provider value={lifeCycle}>
+        <VisibilityProviderScope>
+          <ShellNavigatorContext.Provider value={nav}>
+            <MainScreen deps={{ appUpdate, appExit: { exitApp: async () => void events.push('exit') }, now: () => clock }} />
+          </ShellNavigatorContext.Provider>
+        </VisibilityProviderScope>
+      </IonLifeCycleContext.Provider>,
+    );
+    act(() => lifeCycle.ionViewWillLeave());
+    await act(async () => answer(store('2.1')));
+    expect(screen.queryByText('Update Available')).toBeNull();
+    expect(pressHardwareBack()).toBe('passed on');
+    act(() => lifeCycle.ionViewDidEnter());
+    expect(screen.getByText('Update Available')).toBeInTheDocument();
+    await act(async () => void pressHardwareBack());
+    expect(screen.queryByText('Update Available')).toBeNull();
+    expect(events).toEqual([]);
   });
 
   it('closes the update offer before anything else', async () => {

@@ -15,7 +15,7 @@ import menuIcon from '../../../common/drawer/icons/menu.svg';
 import { NavigationSideDrawer } from '../../../common/drawer/navigation_side_drawer';
 import { Logo } from '../../../common/widgets/reusable_widgets/logo';
 import { useShellNavigator } from '../../../routes/app_navigator';
-import { useHardwareBack } from '../../../routes/hardware_back';
+import { useHardwareBack, usePageInFront } from '../../../routes/hardware_back';
 import { TabPlaceholder } from '../../placeholder/tab_placeholder';
 import { BottomNavigationBarWidget } from './bottom_navigation_bar_widget';
 import { HomeHeaderRouteList } from './home_header_route_list';
@@ -42,6 +42,7 @@ export function MainScreen({ deps = defaultDeps }: { deps?: MainScreenDeps }) {
   const [back] = useState(() => new MainBackHandler(deps.now));
   const [update, setUpdate] = useState<{ versionText: string; storeUrl: string } | null>(null);
   const mounted = useRef(true);
+  const inFront = usePageInFront();
 
   const appBarHeight = tab === 0 ? 120 : 56;
 
@@ -109,7 +110,8 @@ export function MainScreen({ deps = defaultDeps }: { deps?: MainScreenDeps }) {
           </div>
         )}
       </AnimatedSideDrawer>
-      {update && <UpdateDialog versionText={update.versionText} storeUrl={update.storeUrl} onClose={() => setUpdate(null)} />}
+      {/* An offer that arrives while another page is in front waits for the main screen. */}
+      {update && inFront && <UpdateDialog versionText={update.versionText} storeUrl={update.storeUrl} onClose={() => setUpdate(null)} />}
     </IonPage>
   );
 }
