@@ -41,6 +41,12 @@ describe('removeAllHtmlTags', () => {
     ['<!-- note -->Text<br/>', 'Text'],
     ['plain text', 'plain text'],
     ['', ''],
+    ['  <p>indented</p>', '  indented'],
+    ['line one\r\nline two', 'line one\r\nline two'],
+    ['<textarea><b>bold</b></textarea>', 'bold'],
+    ['<iframe src="v"><b>x</b> &amp; y</iframe>', 'x &amp; y'],
+    ['a<style>p&q</style>b', 'ap&qb'],
+    ['<title>T &amp; U</title>', 'T &amp; U'],
   ])('%j -> %j', (input, expected) => expect(removeAllHtmlTags(input)).toBe(expected));
 
   it('never runs or loads what the text carries', async () => {
