@@ -7,8 +7,14 @@ import globals from 'globals';
 // One-way layers: presentation -> application -> domain <- infrastructure; core and platform are leaves.
 // The registry wiring in domain/di is the composition root and may reach infrastructure.
 export const layerZones = [
-  { target: './src/core', from: ['./src/domain', './src/application', './src/infrastructure', './src/presentation', './src/platform'] },
-  { target: './src/platform', from: ['./src/domain', './src/application', './src/infrastructure', './src/presentation', './src/core'] },
+  {
+    target: './src/core',
+    from: ['./src/domain', './src/application', './src/infrastructure', './src/presentation', './src/platform'],
+  },
+  {
+    target: './src/platform',
+    from: ['./src/domain', './src/application', './src/infrastructure', './src/presentation', './src/core'],
+  },
   ...['models', 'entities', 'failures', 'repos', 'usecases'].map((dir) => ({
     target: `./src/domain/${dir}`,
     from: ['./src/application', './src/infrastructure', './src/presentation', './src/platform'],

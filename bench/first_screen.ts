@@ -30,17 +30,27 @@ export async function buildAndServe(fixtures: boolean): Promise<BuiltApp> {
 export async function launchPhone(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  return chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
 }
 
-export const phoneContext = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true } as const;
+export const phoneContext = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+} as const;
 
 /** Resolves in the page once the splash is on screen and a frame has been drawn with it. */
 export const splashPainted = () =>
   new Promise<number>((resolve) => {
     const check = () => {
       const splash = document.querySelector('.splash-screen');
-      if (splash && !splash.classList.contains('ion-page-invisible')) requestAnimationFrame(() => resolve(performance.now()));
+      if (splash && !splash.classList.contains('ion-page-invisible'))
+        requestAnimationFrame(() => resolve(performance.now()));
       else requestAnimationFrame(check);
     };
     check();
@@ -78,7 +88,11 @@ export async function run(): Promise<Record<string, unknown>> {
         const app_ = loaded.filter((f) => !f.startsWith('browser-'));
         const label = fixtures ? 'demo' : 'app';
         figures[`${label}FirstScreenJsGzipKb`] = gzipKb(app.dir, app_);
-        if (fixtures) figures.demoFixtureWorkerJsGzipKb = gzipKb(app.dir, loaded.filter((f) => f.startsWith('browser-')));
+        if (fixtures)
+          figures.demoFixtureWorkerJsGzipKb = gzipKb(
+            app.dir,
+            loaded.filter((f) => f.startsWith('browser-')),
+          );
         figures[`${label}FirstScreenScripts`] = Object.fromEntries(app_.map((f) => [f, gzipKb(app.dir, [f])]));
         figures[`${label}AllJsGzipKb`] = gzipKb(app.dir, all);
       } finally {

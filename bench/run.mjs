@@ -23,7 +23,8 @@ try {
     try {
       const figures = await mod.run();
       results[file] = figures;
-      for (const [k, v] of Object.entries(figures)) console.log(`  ${k}: ${typeof v === 'object' ? JSON.stringify(v) : v}`);
+      for (const [k, v] of Object.entries(figures))
+        console.log(`  ${k}: ${typeof v === 'object' ? JSON.stringify(v) : v}`);
     } catch (error) {
       results[file] = { error: String(error) };
       console.log(`  failed: ${error}`);

@@ -6,7 +6,13 @@ import { findChromium } from '../scripts/ensure_chromium.mjs';
 
 export const artifactsDir = join(import.meta.dirname, 'artifacts');
 
-export type AppSession = { browser: Browser; context: BrowserContext; page: Page; baseUrl: string; close(): Promise<void> };
+export type AppSession = {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  baseUrl: string;
+  close(): Promise<void>;
+};
 
 export type OpenOptions = {
   /** Location permission and position given to the page; null refuses location. */
@@ -21,9 +27,17 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
-  const geolocation = options.geolocation === undefined ? { latitude: 12.97194, longitude: 77.59369 } : options.geolocation;
+  const geolocation =
+    options.geolocation === undefined ? { latitude: 12.97194, longitude: 77.59369 } : options.geolocation;
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

@@ -34,13 +34,31 @@ function step(name, cmd, args, jsonReport) {
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 step('type check', 'npx', ['tsc', '-b']);
 const unit = join(reports, 'unit.json');
-step('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unit}`], unit);
+step(
+  'unit and component tests',
+  'npx',
+  ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unit}`],
+  unit,
+);
 const chromium = spawnSync('node', ['scripts/ensure_chromium.mjs'], { stdio: 'inherit' });
 if (chromium.status !== 0) {
   failed += 1;
 } else {
   const e2e = join(reports, 'e2e.json');
-  step('browser journeys', 'npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${e2e}`], e2e);
+  step(
+    'browser journeys',
+    'npx',
+    [
+      'vitest',
+      'run',
+      '--config',
+      'vitest.e2e.config.ts',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${e2e}`,
+    ],
+    e2e,
+  );
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);

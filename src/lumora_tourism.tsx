@@ -26,7 +26,10 @@ function defaultRootDeps(): RootDeps {
     platform: Capacitor.getPlatform(),
     messaging: createPushMessaging(),
     loadPreferences: () => Prefs.init(),
-    display: (message) => import('./infrastructure/data_sources/push_notification_service').then(({ PushNotificationService }) => PushNotificationService.display(message)),
+    display: (message) =>
+      import('./infrastructure/data_sources/push_notification_service').then(({ PushNotificationService }) =>
+        PushNotificationService.display(message),
+      ),
     appLinks: capacitorAppLinks,
     registry: getIt,
     afterFirstFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
@@ -39,10 +42,21 @@ const noHolders: Holder[] = [];
  * The root: app-wide holders, theme, navigator with its route table, and the
  * busy overlay over all of it. The registry arrives while the splash shows.
  */
-export function LumoraTourismApp({ loadRegistry, deps }: { loadRegistry: () => Promise<RootRegistry>; deps?: RootDeps }) {
+export function LumoraTourismApp({
+  loadRegistry,
+  deps,
+}: {
+  loadRegistry: () => Promise<RootRegistry>;
+  deps?: RootDeps;
+}) {
   const [state] = useState(() => new LumoraTourismAppState(deps ?? defaultRootDeps()));
   // Asked for once the splash is on screen, so its code does not hold up the first paint.
-  const [registry] = useState(() => new Promise<RootRegistry>((resolve, reject) => requestAnimationFrame(() => setTimeout(() => loadRegistry().then(resolve, reject), 0))));
+  const [registry] = useState(
+    () =>
+      new Promise<RootRegistry>((resolve, reject) =>
+        requestAnimationFrame(() => setTimeout(() => loadRegistry().then(resolve, reject), 0)),
+      ),
+  );
   const ready = useSyncExternalStore(
     (l) => state.subscribe(l),
     () => state.isReady,
@@ -76,9 +90,16 @@ export function LumoraTourismApp({ loadRegistry, deps }: { loadRegistry: () => P
                     {routeSpecs
                       .filter(([name]) => name !== '/')
                       .map(([name]) => (
-                        <Route key={`${name}${repeatPattern}`} path={`${name}${repeatPattern}`} element={<RoutePage name={name} />} />
+                        <Route
+                          key={`${name}${repeatPattern}`}
+                          path={`${name}${repeatPattern}`}
+                          element={<RoutePage name={name} />}
+                        />
                       ))}
-                    <Route path={plainPagePaths.AudioGuideScreen} element={<RoutePage name={plainPagePaths.AudioGuideScreen} />} />
+                    <Route
+                      path={plainPagePaths.AudioGuideScreen}
+                      element={<RoutePage name={plainPagePaths.AudioGuideScreen} />}
+                    />
                   </IonRouterOutlet>
                 </LoadingScreen>
               </RegistryReadyContext.Provider>

@@ -17,7 +17,11 @@ class SecondHolder extends Cubit<number> {
   }
 }
 
-function setup({ stored = {}, platform = 'android', links = fakeAppLinks() }: { stored?: Record<string, boolean>; platform?: string; links?: FakeAppLinks } = {}) {
+function setup({
+  stored = {},
+  platform = 'android',
+  links = fakeAppLinks(),
+}: { stored?: Record<string, boolean>; platform?: string; links?: FakeAppLinks } = {}) {
   const messaging = new RecordingPushMessaging('token');
   const displayed: PushMessage[] = [];
   const frames: Array<() => void> = [];
@@ -35,13 +39,19 @@ function setup({ stored = {}, platform = 'android', links = fakeAppLinks() }: { 
   };
   const state = new LumoraTourismAppState(deps);
   const pushes: Array<[string, unknown]> = [];
-  const nav: AppNavigator = { push: (n, a) => void pushes.push([n, a]), pushReplacement: () => undefined, pop: () => undefined, canPop: () => true };
+  const nav: AppNavigator = {
+    push: (n, a) => void pushes.push([n, a]),
+    pushReplacement: () => undefined,
+    pop: () => undefined,
+    canPop: () => true,
+  };
   const detach = NavKey.navigatorKey.attach(nav);
   return { state, messaging, displayed, frames, links, pushes, detach };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const subscribed = (m: RecordingPushMessaging) => m.calls.flatMap((c) => (c.method === 'subscribeToTopic' ? [c.topic] : []));
+const subscribed = (m: RecordingPushMessaging) =>
+  m.calls.flatMap((c) => (c.method === 'subscribeToTopic' ? [c.topic] : []));
 
 afterEach(() => {
   isDeepLinked.value = false;
@@ -109,7 +119,9 @@ describe('foreground messages', () => {
 
 describe('app links', () => {
   it('the launch link opens its page after the first frame, marked as link-opened', async () => {
-    const { state, frames, pushes, detach } = setup({ links: fakeAppLinks('https://lumora.example/mobileapps?100&Old_Fort&old-fort') });
+    const { state, frames, pushes, detach } = setup({
+      links: fakeAppLinks('https://lumora.example/mobileapps?100&Old_Fort&old-fort'),
+    });
     state.initState();
     await settle();
     expect(pushes).toEqual([]);

@@ -44,7 +44,10 @@ export async function main(): Promise<void> {
     await worker.start({ onUnhandledFrame: 'bypass', quiet: true });
     // Lets the browser journeys raise the busy overlay, which no shell screen does on its own.
     Object.defineProperty(window, '__lumoraFixtureHooks', {
-      value: Object.freeze({ showBusy: () => getIt.get(LoadingCubit).show(), hideBusy: () => getIt.get(LoadingCubit).hide() }),
+      value: Object.freeze({
+        showBusy: () => getIt.get(LoadingCubit).show(),
+        hideBusy: () => getIt.get(LoadingCubit).hide(),
+      }),
     });
   }
   // 2. Settings and keys, before any API client exists.
@@ -69,6 +72,7 @@ export async function main(): Promise<void> {
 // A start-up that cannot finish (a missing setting, say) says so instead of leaving a blank page.
 main().catch((error: unknown) => {
   const root = document.getElementById('root');
-  if (root) root.textContent = `Lumora Tourism could not start. ${error instanceof Error ? error.message : String(error)}`;
+  if (root)
+    root.textContent = `Lumora Tourism could not start. ${error instanceof Error ? error.message : String(error)}`;
   console.error(error);
 });

@@ -41,7 +41,7 @@ it('"/web-view" requested without arguments shows the home page', async () => {
   await settledShot(page, 'shell_web_view_without_args');
 });
 
-it('the drawer\'s tour packages entry opens the in-app web view with its title and browser button', async () => {
+it("the drawer's tour packages entry opens the in-app web view with its title and browser button", async () => {
   session = await openApp('/');
   const { page } = session;
   await page.waitForURL('**/onBoard', { timeout: 15_000 });
@@ -51,7 +51,9 @@ it('the drawer\'s tour packages entry opens the in-app web view with its title a
   await page.waitForURL('**/web-view');
   await page.locator(visibleTitle).filter({ hasText: 'Tour packages' }).waitFor();
   const frame = page.locator('iframe.web-view-page__frame');
-  await expect.poll(() => frame.getAttribute('src')).toBe('https://www.lumora.example/service-providers-packages?app=1');
+  await expect
+    .poll(() => frame.getAttribute('src'))
+    .toBe('https://www.lumora.example/service-providers-packages?app=1');
   expect(await frame.getAttribute('sandbox')).toContain('allow-scripts');
   await page.getByRole('button', { name: 'Open in browser' }).waitFor();
   await settledShot(page, 'shell_web_view_tour_packages');

@@ -19,9 +19,15 @@ it('fresh start: splash, onboarding with its videos, then home with the five tab
   await page.waitForURL('**/onBoard', { timeout: 15_000 });
   const videos = page.locator('video.onboard-page__video');
   await expect.poll(() => videos.count()).toBe(3);
-  await expect.poll(() => videos.first().evaluate((v: HTMLVideoElement) => v.readyState >= 2 && v.currentSrc.endsWith('onboarding-1.mp4'))).toBe(true);
+  await expect
+    .poll(() =>
+      videos.first().evaluate((v: HTMLVideoElement) => v.readyState >= 2 && v.currentSrc.endsWith('onboarding-1.mp4')),
+    )
+    .toBe(true);
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect.poll(() => page.locator('.onboard-dots__dot--current').evaluate((d) => [...d.parentElement!.children].indexOf(d))).toBe(1);
+  await expect
+    .poll(() => page.locator('.onboard-dots__dot--current').evaluate((d) => [...d.parentElement!.children].indexOf(d)))
+    .toBe(1);
   await settledShot(page, 'shell_start_onboarding');
 
   await page.getByRole('button', { name: 'Skip' }).click();
@@ -56,8 +62,13 @@ it('fresh start: splash, onboarding with its videos, then home with the five tab
   await page.getByRole('button', { name: 'Open menu' }).click();
   await menu.getByRole('button', { name: 'About' }).click();
   await page.waitForURL(/\/sideDropScreen\/1$/);
-  await page.locator(`${visiblePage} ion-title`).filter({ hasText: /^About$/ }).waitFor();
-  await expect.poll(() => page.locator(`${visiblePage} [data-screen="SideDropListScreen"]`).innerText()).toContain('"about"');
+  await page
+    .locator(`${visiblePage} ion-title`)
+    .filter({ hasText: /^About$/ })
+    .waitFor();
+  await expect
+    .poll(() => page.locator(`${visiblePage} [data-screen="SideDropListScreen"]`).innerText())
+    .toContain('"about"');
 });
 
 it('a start with the network cut skips onboarding and goes home', async () => {
@@ -107,7 +118,11 @@ it('the system Back key: another tab goes home, then home asks for a second pres
   await page.waitForTimeout(2100);
   await systemBack();
   await expect
-    .poll(() => page.locator('ion-toast').evaluateAll((t) => t.map((e) => (e as HTMLElement & { message: string }).message)), { timeout: 5000 })
+    .poll(
+      () =>
+        page.locator('ion-toast').evaluateAll((t) => t.map((e) => (e as HTMLElement & { message: string }).message)),
+      { timeout: 5000 },
+    )
     .toEqual(['Press again to Exit']);
   expect(new URL(page.url()).pathname).toBe('/home');
   await settledShot(page, 'shell_back_press_again');

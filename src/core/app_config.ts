@@ -1,31 +1,26 @@
 /** The settings read from the configuration asset. */
-export type ConfigKey =
-  | "API_KEY"
-  | "HELI_API_KEY"
-  | "CONTENT_BASE_URL"
-  | "HELI_BASE_URL"
-  | "DIALOGUE_BASE_URL";
+export type ConfigKey = 'API_KEY' | 'HELI_API_KEY' | 'CONTENT_BASE_URL' | 'HELI_BASE_URL' | 'DIALOGUE_BASE_URL';
 
 export const configKeys: readonly ConfigKey[] = [
-  "API_KEY",
-  "HELI_API_KEY",
-  "CONTENT_BASE_URL",
-  "HELI_BASE_URL",
-  "DIALOGUE_BASE_URL",
+  'API_KEY',
+  'HELI_API_KEY',
+  'CONTENT_BASE_URL',
+  'HELI_BASE_URL',
+  'DIALOGUE_BASE_URL',
 ];
 
 /** Where the app serves the asset, relative to the page. */
-export const configAssetPath = "assets/.env";
+export const configAssetPath = 'assets/.env';
 
 export class ConfigNotInitializedError extends Error {
-  override readonly name = "ConfigNotInitializedError";
+  override readonly name = 'ConfigNotInitializedError';
   constructor() {
-    super("The configuration asset has not been loaded yet");
+    super('The configuration asset has not been loaded yet');
   }
 }
 
 export class ConfigLoadError extends Error {
-  override readonly name = "ConfigLoadError";
+  override readonly name = 'ConfigLoadError';
 }
 
 /** KEY=VALUE lines; blank lines and # comments are skipped, one pair of surrounding quotes removed. */
@@ -33,16 +28,12 @@ export function parseConfigText(text: string): Map<string, string> {
   const values = new Map<string, string>();
   for (const raw of text.split(/\r?\n/)) {
     const line = raw.trim();
-    if (line === "" || line.startsWith("#")) continue;
-    const eq = line.indexOf("=");
+    if (line === '' || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
     if (eq <= 0) continue;
     const key = line.slice(0, eq).trim();
     let value = line.slice(eq + 1).trim();
-    if (
-      value.length >= 2 &&
-      (value[0] === '"' || value[0] === "'") &&
-      value.endsWith(value[0])
-    ) {
+    if (value.length >= 2 && (value[0] === '"' || value[0] === "'") && value.endsWith(value[0])) {
       value = value.slice(1, -1);
     }
     values.set(key, value);
@@ -69,14 +60,10 @@ class AppConfig {
       const base = globalThis.document?.baseURI;
       response = await fetch(base ? new URL(assetPath, base) : assetPath);
     } catch {
-      throw new ConfigLoadError(
-        `The configuration asset ${assetPath} could not be fetched`,
-      );
+      throw new ConfigLoadError(`The configuration asset ${assetPath} could not be fetched`);
     }
     if (!response.ok) {
-      throw new ConfigLoadError(
-        `The configuration asset ${assetPath} answered status ${response.status}`,
-      );
+      throw new ConfigLoadError(`The configuration asset ${assetPath} answered status ${response.status}`);
     }
     this.initFromText(await response.text());
   }
@@ -89,7 +76,7 @@ class AppConfig {
     const values = new Map<ConfigKey, string>();
     for (const key of configKeys) {
       const value = source[key];
-      if (value === undefined || value === "") {
+      if (value === undefined || value === '') {
         throw new ConfigLoadError(`The configuration has no value for ${key}`);
       }
       values.set(key, value);

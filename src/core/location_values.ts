@@ -1,4 +1,4 @@
-import { ValueNotifier } from "./value_notifier";
+import { ValueNotifier } from './value_notifier';
 
 /** A device position as the location service reports it (degrees, metres, seconds). */
 export interface DevicePosition {
@@ -18,13 +18,13 @@ export interface DevicePosition {
 export const currentPosition = new ValueNotifier<DevicePosition | null>(null);
 
 /** Latitude with exactly five decimals, sent as "lat"; empty until a real position is read. */
-export const currentLat = new ValueNotifier<string>("");
+export const currentLat = new ValueNotifier<string>('');
 
 /** Longitude, in the same form as `currentLat`, sent as "lon". */
-export const currentLon = new ValueNotifier<string>("");
+export const currentLon = new ValueNotifier<string>('');
 
 /** Locality of the position, or the fallback city. */
-export const currentPlaceName = new ValueNotifier<string>("");
+export const currentPlaceName = new ValueNotifier<string>('');
 
 /** The text form of a coordinate in requests: 10.123456 gives "10.12346". */
 export function coordinateText(degrees: number): string {

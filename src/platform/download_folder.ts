@@ -15,7 +15,8 @@ export interface StorageFileSystem {
 export const capacitorStorage: StorageFileSystem = {
   platform: () => Capacitor.getPlatform(),
   checkPermission: async () => (await Filesystem.checkPermissions()).publicStorage as 'granted' | 'denied' | 'prompt',
-  requestPermission: async () => (await Filesystem.requestPermissions()).publicStorage as 'granted' | 'denied' | 'prompt',
+  requestPermission: async () =>
+    (await Filesystem.requestPermissions()).publicStorage as 'granted' | 'denied' | 'prompt',
   async stat(path, directory) {
     try {
       return (await Filesystem.stat({ path, directory })).uri;
@@ -54,7 +55,10 @@ export const DirectoryPath = {
   },
 };
 
-export function fakeStorage(platform: string, answers: { check?: 'granted' | 'denied' | 'prompt'; request?: 'granted' | 'denied' | 'prompt' } = {}) {
+export function fakeStorage(
+  platform: string,
+  answers: { check?: 'granted' | 'denied' | 'prompt'; request?: 'granted' | 'denied' | 'prompt' } = {},
+) {
   const folders = new Set<string>();
   const calls = { requests: 0, mkdirs: 0 };
   const fs: StorageFileSystem = {

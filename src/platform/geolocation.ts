@@ -67,7 +67,11 @@ export const capacitorGeolocation: GeolocationAdapter = {
     return true;
   },
   async getCurrentPosition({ highAccuracy, timeoutMs }) {
-    const p = await Geolocation.getCurrentPosition({ enableHighAccuracy: highAccuracy, timeout: timeoutMs, maximumAge: 0 });
+    const p = await Geolocation.getCurrentPosition({
+      enableHighAccuracy: highAccuracy,
+      timeout: timeoutMs,
+      maximumAge: 0,
+    });
     return toDevicePosition(p);
   },
   async reverseGeocode() {
@@ -86,10 +90,24 @@ export type FakeGeolocation = GeolocationAdapter & {
 };
 
 export function fakePosition(latitude: number, longitude: number): DevicePosition {
-  return { latitude, longitude, timestamp: 0, altitude: 0, accuracy: 5, heading: 0, speed: 0, speedAccuracy: 0, isMocked: false };
+  return {
+    latitude,
+    longitude,
+    timestamp: 0,
+    altitude: 0,
+    accuracy: 5,
+    heading: 0,
+    speed: 0,
+    speedAccuracy: 0,
+    isMocked: false,
+  };
 }
 
-export function fakeGeolocation(init: Partial<Pick<FakeGeolocation, 'permission' | 'afterRequest' | 'serviceEnabled' | 'position' | 'placemarks'>> = {}): FakeGeolocation {
+export function fakeGeolocation(
+  init: Partial<
+    Pick<FakeGeolocation, 'permission' | 'afterRequest' | 'serviceEnabled' | 'position' | 'placemarks'>
+  > = {},
+): FakeGeolocation {
   return {
     permission: 'granted',
     afterRequest: 'granted',
@@ -110,7 +128,12 @@ export function fakeGeolocation(init: Partial<Pick<FakeGeolocation, 'permission'
     },
     async getCurrentPosition() {
       this.positionRequests += 1;
-      if (!this.serviceEnabled || this.permission === 'denied' || this.permission === 'deniedForever' || !this.position) {
+      if (
+        !this.serviceEnabled ||
+        this.permission === 'denied' ||
+        this.permission === 'deniedForever' ||
+        !this.position
+      ) {
         throw new Error('location unavailable');
       }
       return this.position;

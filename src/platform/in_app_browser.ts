@@ -27,14 +27,20 @@ export const capacitorInAppBrowser: InAppBrowserAdapter = {
         clearCache: true,
         clearSessionCache: true,
         mediaPlaybackRequiresUserAction: true,
-        iOS: { ...DefaultWebViewOptions.iOS, allowInLineMediaPlayback: true, allowsBackForwardNavigationGestures: false },
+        iOS: {
+          ...DefaultWebViewOptions.iOS,
+          allowInLineMediaPlayback: true,
+          allowsBackForwardNavigationGestures: false,
+        },
       },
     });
     return { close: () => InAppBrowser.close() };
   },
 };
 
-export function fakeInAppBrowser(native = false): InAppBrowserAdapter & { opened: string[]; navigate(url: string): void; closeFromDevice(): void } {
+export function fakeInAppBrowser(
+  native = false,
+): InAppBrowserAdapter & { opened: string[]; navigate(url: string): void; closeFromDevice(): void } {
   let handlers: { onNavigated(url: string): void; onClosed(): void } | null = null;
   return {
     opened: [],

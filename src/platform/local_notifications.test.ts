@@ -53,7 +53,9 @@ describe('CapacitorLocalNotifications', () => {
   it('creates the channel only when it does not exist yet', async () => {
     const facility = new CapacitorLocalNotifications('android');
     await facility.createChannel(channel);
-    expect(plugin.created).toEqual([{ id: 'LumoraTourism', name: 'LumoraTourism user channel', importance: 4, vibration: true, lights: false }]);
+    expect(plugin.created).toEqual([
+      { id: 'LumoraTourism', name: 'LumoraTourism user channel', importance: 4, vibration: true, lights: false },
+    ]);
     plugin.channels = [{ id: 'LumoraTourism', name: 'x' }];
     await facility.createChannel(channel);
     expect(plugin.created).toHaveLength(1);

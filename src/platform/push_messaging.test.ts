@@ -8,7 +8,11 @@ describe('toPushMessage', () => {
     ['web', {}],
   ])('on %s marks an Android part only for Android deliveries', (platform, androidPart) => {
     const message = toPushMessage({ id: 'm', title: 'T', body: 'B', data: { ct: '1' } }, platform);
-    expect(message).toEqual({ messageId: 'm', data: { ct: '1' }, notification: { title: 'T', body: 'B', ...androidPart } });
+    expect(message).toEqual({
+      messageId: 'm',
+      data: { ct: '1' },
+      notification: { title: 'T', body: 'B', ...androidPart },
+    });
   });
 
   it('keeps only text members of the data map', () => {

@@ -18,7 +18,9 @@ export function capacitorPushTaps(platform: string = Capacitor.getPlatform()): P
   const listeners = new Set<(message: PushMessage) => void>();
   let launch: PushMessage | null = null;
   let launchOpen = true;
-  const launchSettled = new Promise<void>((resolve) => setTimeout(() => ((launchOpen = false), resolve()), launchWindowMs));
+  const launchSettled = new Promise<void>((resolve) =>
+    setTimeout(() => ((launchOpen = false), resolve()), launchWindowMs),
+  );
   void FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) => {
     const message = toPushMessage(notification, platform);
     if (launchOpen && launch === null) launch = message;

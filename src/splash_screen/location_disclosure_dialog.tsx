@@ -15,7 +15,10 @@ export function LocationDisclosureDialog({ onOk }: { onOk: () => void }) {
   return (
     <div className="app-dialog-backdrop">
       <div className="app-dialog" role="dialog" aria-modal="true" aria-labelledby="disclosure-title" style={{ width }}>
-        <div className="app-dialog__band" style={{ height: bandHeight, clipPath: CurveClipper.clipPath(width, bandHeight), background: brandGreen }}>
+        <div
+          className="app-dialog__band"
+          style={{ height: bandHeight, clipPath: CurveClipper.clipPath(width, bandHeight), background: brandGreen }}
+        >
           <span id="disclosure-title" className="disclosure__title">
             Location Access
           </span>
@@ -24,10 +27,13 @@ export function LocationDisclosureDialog({ onOk }: { onOk: () => void }) {
           </div>
         </div>
         <p className="disclosure__text">
-          To provide you with an immersive Audio Guide experience, <b className="disclosure__brand">Lumora Tourism</b> app will use location details of your device even when the app is in the
-          background state. This enables us to offer audio content related to nearby landmarks, attractions, and points of interest.
+          To provide you with an immersive Audio Guide experience, <b className="disclosure__brand">Lumora Tourism</b>{' '}
+          app will use location details of your device even when the app is in the background state. This enables us to
+          offer audio content related to nearby landmarks, attractions, and points of interest.
           <span className="disclosure__regular">
-            {'\n\nThis data is only used to provide the best location based experience for the user and is only stored in user device.You can change the permission later in your location settings'}
+            {
+              '\n\nThis data is only used to provide the best location based experience for the user and is only stored in user device.You can change the permission later in your location settings'
+            }
           </span>
         </p>
         <div className="disclosure__action">

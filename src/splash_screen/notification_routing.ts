@@ -4,9 +4,7 @@ import { isWebAddress } from '../core/utils/address_gate';
 import type { PushMessage } from '../platform/push_messaging';
 
 export type TapAction =
-  | { kind: 'push'; route: string; args?: unknown }
-  | { kind: 'browser'; url: string }
-  | { kind: 'none' };
+  { kind: 'push'; route: string; args?: unknown } | { kind: 'browser'; url: string } | { kind: 'none' };
 
 /**
  * What a tapped push notification opens. "Contains http" is read as a real
@@ -16,7 +14,11 @@ export function notificationTapAction(message: PushMessage): TapAction {
   if (!message.notification?.body) return { kind: 'push', route: '/home' };
   const { ct, title = '' } = message.data;
   const url = message.data.url ?? (ct === '1' || ct === '14' ? appSettings.productWebSite : '');
-  const webView = (): TapAction => ({ kind: 'push', route: '/web-view', args: new WebViewArgs(url, title, '', true, false) });
+  const webView = (): TapAction => ({
+    kind: 'push',
+    route: '/web-view',
+    args: new WebViewArgs(url, title, '', true, false),
+  });
   switch (ct) {
     case '1':
       return isWebAddress(url) ? webView() : { kind: 'none' };
@@ -24,7 +26,8 @@ export function notificationTapAction(message: PushMessage): TapAction {
       return isWebAddress(url) ? { kind: 'browser', url } : { kind: 'none' };
     case '7':
       if (isWebAddress(url)) return webView();
-      if (url.includes('destination/')) return { kind: 'push', route: '/eachDestDetailsScreens', args: new EachDetailsArgs(url, title) };
+      if (url.includes('destination/'))
+        return { kind: 'push', route: '/eachDestDetailsScreens', args: new EachDetailsArgs(url, title) };
       return { kind: 'none' };
     default:
       return { kind: 'push', route: '/home' };

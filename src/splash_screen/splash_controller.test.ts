@@ -10,7 +10,15 @@ import { dontShowKey, positionTimeLimitMs, SplashController, type SplashDeps } f
 
 type Call = [string, string?, unknown?];
 
-function setup(over: Partial<SplashDeps> & { platform?: PlatformName; geo?: FakeGeolocation; taps?: FakePushTaps; stored?: Record<string, boolean>; navigatorMissing?: boolean } = {}) {
+function setup(
+  over: Partial<SplashDeps> & {
+    platform?: PlatformName;
+    geo?: FakeGeolocation;
+    taps?: FakePushTaps;
+    stored?: Record<string, boolean>;
+    navigatorMissing?: boolean;
+  } = {},
+) {
   const calls: Call[] = [];
   const nav: AppNavigator = {
     push: (n, a) => void calls.push(['push', n, a]),
@@ -144,10 +152,17 @@ describe('waiting for a position', () => {
   });
 
   it('a real position fills the globals with five decimals', async () => {
-    const geo = fakeGeolocation({ position: fakePosition(12.3456789, 76.1), placemarks: [{ locality: 'Harbour Town' }, { locality: 'x' }] });
+    const geo = fakeGeolocation({
+      position: fakePosition(12.3456789, 76.1),
+      placemarks: [{ locality: 'Harbour Town' }, { locality: 'x' }],
+    });
     const { controller, begin } = setup({ geo });
     await begin();
-    expect([currentLat.value, currentLon.value, currentPlaceName.value]).toEqual(['12.34568', '76.10000', 'Harbour Town']);
+    expect([currentLat.value, currentLon.value, currentPlaceName.value]).toEqual([
+      '12.34568',
+      '76.10000',
+      'Harbour Town',
+    ]);
     expect(currentPosition.value?.latitude).toBe(12.3456789);
     expect(controller.view.locationKnown).toBe(true);
   });
@@ -168,7 +183,12 @@ describe('waiting for a position', () => {
   ])('%s: the fallback position and city, lat/lon texts untouched', async (_case, geo) => {
     const { controller, calls, begin } = setup({ geo });
     await begin();
-    expect(currentPosition.value).toMatchObject({ latitude: 11.2583, longitude: 75.7804, accuracy: 0, isMocked: false });
+    expect(currentPosition.value).toMatchObject({
+      latitude: 11.2583,
+      longitude: 75.7804,
+      accuracy: 0,
+      isMocked: false,
+    });
     expect(currentPlaceName.value).toBe('Quellmont');
     expect([currentLat.value, currentLon.value]).toEqual(['', '']);
     expect(controller.view.locationKnown).toBe(true);
@@ -177,7 +197,11 @@ describe('waiting for a position', () => {
   });
 
   it.each([
-    ['rejects at its own limit', (timeoutMs: number) => new Promise<never>((_, reject) => setTimeout(() => reject(new Error('timeout')), timeoutMs))],
+    [
+      'rejects at its own limit',
+      (timeoutMs: number) =>
+        new Promise<never>((_, reject) => setTimeout(() => reject(new Error('timeout')), timeoutMs)),
+    ],
     ['never answers', () => new Promise<never>(() => undefined)],
   ])('a position request that %s ends in the fallback after 15 s', async (_case, answer) => {
     const geo = fakeGeolocation();
@@ -206,11 +230,49 @@ describe('notification taps', () => {
   it.each([
     ['no notification part', msg({ ct: '1' }, null), [['push', '/home', undefined]], true],
     ['empty body', msg({ ct: '7', url: 'https://x.example' }, ''), [['push', '/home', undefined]], true],
-    ['ct 1 with a web address', msg({ ct: '1', url: 'https://lumora.example/news', title: 'News' }), [['push', '/web-view', { url: 'https://lumora.example/news', title: 'News', subtitle: '', showBrowserButton: true, dynamicTitle: false }]], true],
-    ['ct 1 without url uses the web site', msg({ ct: '1' }), [['push', '/web-view', { url: 'https://www.lumora.example/', title: '', subtitle: '', showBrowserButton: true, dynamicTitle: false }]], true],
+    [
+      'ct 1 with a web address',
+      msg({ ct: '1', url: 'https://lumora.example/news', title: 'News' }),
+      [
+        [
+          'push',
+          '/web-view',
+          {
+            url: 'https://lumora.example/news',
+            title: 'News',
+            subtitle: '',
+            showBrowserButton: true,
+            dynamicTitle: false,
+          },
+        ],
+      ],
+      true,
+    ],
+    [
+      'ct 1 without url uses the web site',
+      msg({ ct: '1' }),
+      [
+        [
+          'push',
+          '/web-view',
+          { url: 'https://www.lumora.example/', title: '', subtitle: '', showBrowserButton: true, dynamicTitle: false },
+        ],
+      ],
+      true,
+    ],
     ['ct 1 with an unusable address', msg({ ct: '1', url: 'javascript:alert(1)//http' }), [], false],
-    ['ct 7 destination', msg({ ct: '7', url: 'destination/old-fort', title: 'Old Fort' }), [['push', '/eachDestDetailsScreens', { slug: 'destination/old-fort', title: 'Old Fort' }]], true],
-    ['ct 7 web address', msg({ ct: '7', url: 'http://lumora.example/destination/x' }), [['push', '/web-view', expect.objectContaining({ url: 'http://lumora.example/destination/x' })]], true],
+    [
+      'ct 7 destination',
+      msg({ ct: '7', url: 'destination/old-fort', title: 'Old Fort' }),
+      [['push', '/eachDestDetailsScreens', { slug: 'destination/old-fort', title: 'Old Fort' }]],
+      true,
+    ],
+    [
+      'ct 7 web address',
+      msg({ ct: '7', url: 'http://lumora.example/destination/x' }),
+      [['push', '/web-view', expect.objectContaining({ url: 'http://lumora.example/destination/x' })]],
+      true,
+    ],
     ['ct 7 without url', msg({ ct: '7' }), [], false],
     ['ct 14 opens the browser', msg({ ct: '14', url: 'https://lumora.example/offer' }), [], false],
     ['ct 5', msg({ ct: '5' }), [['push', '/home', undefined]], true],

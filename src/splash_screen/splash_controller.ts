@@ -1,6 +1,13 @@
 import { appSettings } from '../core/app_settings';
 import { isDeepLinked, isLoggedInPage, isNotifiedValue } from '../core/global_notifiers';
-import { coordinateText, currentLat, currentLon, currentPlaceName, currentPosition, type DevicePosition } from '../core/location_values';
+import {
+  coordinateText,
+  currentLat,
+  currentLon,
+  currentPlaceName,
+  currentPosition,
+  type DevicePosition,
+} from '../core/location_values';
 import type { AppNavigator } from '../core/navigation/nav_key';
 import type { DeviceAdapter } from '../platform/device';
 import type { GeolocationAdapter } from '../platform/geolocation';
@@ -159,7 +166,8 @@ export class SplashController {
   async handleLocationPermission(): Promise<boolean> {
     const geo = this.deps.geolocation;
     let permission = await geo.checkPermission().catch(() => 'prompt' as const);
-    if (permission === 'denied' || permission === 'prompt') permission = await geo.requestPermission().catch(() => permission);
+    if (permission === 'denied' || permission === 'prompt')
+      permission = await geo.requestPermission().catch(() => permission);
     if (permission === 'denied' || permission === 'deniedForever') {
       this.#applyFallback();
       return false;
@@ -171,7 +179,9 @@ export class SplashController {
     await this.handleLocationPermission();
     let p: DevicePosition;
     try {
-      p = await withinPositionLimit(this.deps.geolocation.getCurrentPosition({ highAccuracy: true, timeoutMs: positionTimeLimitMs }));
+      p = await withinPositionLimit(
+        this.deps.geolocation.getCurrentPosition({ highAccuracy: true, timeoutMs: positionTimeLimitMs }),
+      );
     } catch {
       this.#applyFallback();
       return;

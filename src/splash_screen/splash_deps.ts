@@ -24,7 +24,11 @@ export function defaultSplashDeps(): SplashDeps {
     // The splash's own client, for this one request.
     fetchVideos: async () => OnBoardVideModel.fromJson(await new ApiClient().get('home/videos')).section ?? [],
     pushTaps,
-    prefs: () => Prefs.init().then(() => ({ getBool: (key: string) => Prefs.getBool(key), setBool: (key: string, value: boolean) => Prefs.setBool(key, value) })),
+    prefs: () =>
+      Prefs.init().then(() => ({
+        getBool: (key: string) => Prefs.getBool(key),
+        setBool: (key: string, value: boolean) => Prefs.setBool(key, value),
+      })),
     device: capacitorDevice,
     geolocation: capacitorGeolocation,
     navigator: () => NavKey.navigatorKey.currentState,

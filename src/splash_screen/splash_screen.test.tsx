@@ -39,7 +39,9 @@ describe('SplashScreen', () => {
   it('on a first Android start explains location use; only "Ok" closes it', async () => {
     render(<SplashScreen deps={deps('android')} />);
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(screen.getByRole('dialog', { name: 'Location Access' })).toHaveTextContent('This data is only used to provide the best location based experience');
+    expect(screen.getByRole('dialog', { name: 'Location Access' })).toHaveTextContent(
+      'This data is only used to provide the best location based experience',
+    );
     // The system Back key is taken and does nothing.
     expect(pressHardwareBack()).toBe('handled');
     expect(screen.getByRole('dialog')).toBeInTheDocument();

@@ -47,7 +47,9 @@ export function SplashScreen({ deps }: { deps?: SplashDeps }) {
             <span />
             <span />
           </div>
-          <div className="splash-screen__slot">{!view.locationKnown && view.tickCount >= 3 ? <p>Fetching location..</p> : null}</div>
+          <div className="splash-screen__slot">
+            {!view.locationKnown && view.tickCount >= 3 ? <p>Fetching location..</p> : null}
+          </div>
         </div>
         {view.disclosureOpen && <LocationDisclosureDialog onOk={() => void controller.acceptDisclosure()} />}
       </IonContent>

@@ -39,7 +39,11 @@ function record<S>(holder: { subscribe(l: (s: S) => void): () => void }) {
 describe('state delivery', () => {
   it.each([
     { name: 'first emission equal to the initial state is delivered', emits: [0], delivered: [0] },
-    { name: 'equal consecutive states are dropped after the first delivery', emits: [0, 0, 1, 1, 0], delivered: [0, 1, 0] },
+    {
+      name: 'equal consecutive states are dropped after the first delivery',
+      emits: [0, 0, 1, 1, 0],
+      delivered: [0, 1, 0],
+    },
     { name: 'structurally equal objects count as equal', emits: [2, 2, 2], delivered: [2] },
   ])('$name', ({ emits, delivered }) => {
     const cubit = new CounterCubit();

@@ -30,8 +30,7 @@ function lookUp<H>(scope: Scope | null, type: HolderClass<H>): H | undefined {
 }
 
 type ProviderProps<H extends AnyHolder> =
-  | { value: H; create?: never; children?: ReactNode }
-  | { create: () => H; value?: never; children?: ReactNode };
+  { value: H; create?: never; children?: ReactNode } | { create: () => H; value?: never; children?: ReactNode };
 
 /**
  * Hands a state holder down to its subtree. A holder it created closes when the
@@ -71,7 +70,13 @@ function ScopedHolder({ holder, children }: { holder: AnyHolder; children?: Reac
 }
 
 /** Several providers without nesting by hand; order is outermost first. */
-export function MultiBlocProvider({ providers, children }: { providers: ReadonlyArray<AnyHolder>; children?: ReactNode }) {
+export function MultiBlocProvider({
+  providers,
+  children,
+}: {
+  providers: ReadonlyArray<AnyHolder>;
+  children?: ReactNode;
+}) {
   const parent = useContext(ScopeContext);
   const scope: Scope = {
     holders: new Map(providers.map((h) => [h.constructor as HolderClass<AnyHolder>, h])),

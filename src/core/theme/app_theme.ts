@@ -1,5 +1,13 @@
 import type { CSSProperties } from 'react';
-import { black54Color, brandGreen, grey200Color, inkColor, tabShadowColor, unselectedColor, whiteColor } from '../colors';
+import {
+  black54Color,
+  brandGreen,
+  grey200Color,
+  inkColor,
+  tabShadowColor,
+  unselectedColor,
+  whiteColor,
+} from '../colors';
 import './app_theme.css';
 
 export enum AppTheme {

@@ -4,7 +4,8 @@
  */
 
 const telPattern = /^tel:\+?[0-9]([0-9 ().-]*[0-9])?$/i;
-const mailPattern = /^mailto:[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+(\?[^\s]*)?$/;
+const mailPattern =
+  /^mailto:[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+(\?[^\s]*)?$/;
 
 function parse(address: string): URL | null {
   try {

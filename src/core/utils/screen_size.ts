@@ -49,7 +49,11 @@ export function screenHeight(): number {
 
 /** The screen size, re-rendering the caller when the window is resized. */
 export function useScreenSize(): ScreenSize {
-  return useSyncExternalStore(subscribe, () => current, () => current);
+  return useSyncExternalStore(
+    subscribe,
+    () => current,
+    () => current,
+  );
 }
 
 /** A width from the 360-wide design scaled to this screen. */

@@ -15,7 +15,12 @@ describe('toasts', () => {
   ])('isTop=%s lasts %i ms at the bottom', async (isTop, duration) => {
     await showToastMessage(brandGreen, 'Added to Favorites', { isTop });
     expect(shown).toEqual([
-      expect.objectContaining({ message: 'Added to Favorites', duration, position: 'bottom', style: expect.objectContaining({ '--background': brandGreen, '--color': '#ffffff' }) }),
+      expect.objectContaining({
+        message: 'Added to Favorites',
+        duration,
+        position: 'bottom',
+        style: expect.objectContaining({ '--background': brandGreen, '--color': '#ffffff' }),
+      }),
     ]);
   });
 
@@ -26,7 +31,11 @@ describe('toasts', () => {
 
   it('shows the snack bar for 5 s on translucent red', async () => {
     await snackBarFn('Something went wrong...');
-    expect(shown[0]).toMatchObject({ message: 'Something went wrong...', duration: 5000, style: { '--background': snackBarRed } });
+    expect(shown[0]).toMatchObject({
+      message: 'Something went wrong...',
+      duration: 5000,
+      style: { '--background': snackBarRed },
+    });
   });
 
   it('swallows a presenter failure', async () => {

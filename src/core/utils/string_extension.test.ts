@@ -67,5 +67,7 @@ describe('createListFromPairs', () => {
     ['solo', false, ['solo']],
     [' x , y ', false, [' x ,  y ,']],
     ['', false, ['']],
-  ])('%j short=%s', (text, isShortDay, expected) => expect(createListFromPairs(text, { isShortDay })).toEqual(expected));
+  ])('%j short=%s', (text, isShortDay, expected) =>
+    expect(createListFromPairs(text, { isShortDay })).toEqual(expected),
+  );
 });

@@ -1,5 +1,5 @@
-import { format } from "date-fns";
-import type { PickedFile } from "./picked_file";
+import { format } from 'date-fns';
+import type { PickedFile } from './picked_file';
 
 /** An insertion-ordered form of texts, sent as it iterates. */
 export type FormMap = Record<string, string>;
@@ -113,7 +113,7 @@ export class NotifiParams extends FormParams {
   }
   /** "date" is today's local date at the moment the map is built. */
   toJson(): FormMap {
-    return { date: format(new Date(), "yyyy-MM-dd"), deviceid: this.deviceId };
+    return { date: format(new Date(), 'yyyy-MM-dd'), deviceid: this.deviceId };
   }
 }
 
@@ -237,7 +237,7 @@ export class CustomRideParams extends FormParams {
       return_info: this.returnInfo,
       helicopter_type: this.helicopterType,
       other_req: this.otherReq,
-      "sp_id[]": this.spId,
+      'sp_id[]': this.spId,
       otp: this.otp,
       otp_mobile: this.otpMobile,
       otp_sent: this.otpSent,

@@ -8,12 +8,12 @@ export interface PickedFile {
 
 /** The no-file placeholder (a profile edit without a new photo, a skipped slot). */
 export const emptyFile: PickedFile = Object.freeze({
-  path: "",
+  path: '',
   read: async () => new Blob([]),
 });
 
 export function isEmptyFile(file: PickedFile): boolean {
-  return file.path === "";
+  return file.path === '';
 }
 
 /** A file whose content is already in memory (web pickers, tests). */

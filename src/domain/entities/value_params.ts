@@ -7,11 +7,7 @@ abstract class ValueParams<V extends string | boolean> {
   constructor(protected readonly value: V) {}
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof ValueParams &&
-      other.constructor === this.constructor &&
-      other.value === this.value
-    );
+    return other instanceof ValueParams && other.constructor === this.constructor && other.value === this.value;
   }
 }
 

@@ -1,31 +1,28 @@
-import { dequal } from "dequal";
-import { MainFailure, type MainFailureCase } from "./main_failure";
+import { dequal } from 'dequal';
+import { MainFailure, type MainFailureCase } from './main_failure';
 
 const cases: Array<[MainFailureCase, () => MainFailure]> = [
-  ["clientFailure", MainFailure.clientFailure],
-  ["serverFailure", MainFailure.serverFailure],
-  ["dbFailure", MainFailure.dbFailure],
-  ["unauthorised", MainFailure.unauthorised],
-  ["alreadyExists", MainFailure.alreadyExists],
-  ["sessionDenied", MainFailure.sessionDenied],
-  ["noError", MainFailure.noError],
+  ['clientFailure', MainFailure.clientFailure],
+  ['serverFailure', MainFailure.serverFailure],
+  ['dbFailure', MainFailure.dbFailure],
+  ['unauthorised', MainFailure.unauthorised],
+  ['alreadyExists', MainFailure.alreadyExists],
+  ['sessionDenied', MainFailure.sessionDenied],
+  ['noError', MainFailure.noError],
 ];
 
-describe("MainFailure", () => {
-  it.each(cases)(
-    "%s prints its text form and equals itself when built twice",
-    (name, make) => {
-      const a = make();
-      const b = make();
-      expect(String(a)).toBe(`MainFailure.${name}()`);
-      expect(`${a}`).toBe(`MainFailure.${name}()`);
-      expect(a.equals(b)).toBe(true);
-      expect(dequal(a, b)).toBe(true);
-      expect(a.type).toBe(name);
-    },
-  );
+describe('MainFailure', () => {
+  it.each(cases)('%s prints its text form and equals itself when built twice', (name, make) => {
+    const a = make();
+    const b = make();
+    expect(String(a)).toBe(`MainFailure.${name}()`);
+    expect(`${a}`).toBe(`MainFailure.${name}()`);
+    expect(a.equals(b)).toBe(true);
+    expect(dequal(a, b)).toBe(true);
+    expect(a.type).toBe(name);
+  });
 
-  it("tells every case from every other, by equality and by text", () => {
+  it('tells every case from every other, by equality and by text', () => {
     for (const [nameA, makeA] of cases) {
       for (const [nameB, makeB] of cases) {
         if (nameA === nameB) continue;
@@ -37,12 +34,10 @@ describe("MainFailure", () => {
     }
   });
 
-  it("cannot be changed", () => {
+  it('cannot be changed', () => {
     expect(() => {
-      (MainFailure.unauthorised() as { type: string }).type = "noError";
+      (MainFailure.unauthorised() as { type: string }).type = 'noError';
     }).toThrow(TypeError);
-    expect(String(MainFailure.unauthorised())).toBe(
-      "MainFailure.unauthorised()",
-    );
+    expect(String(MainFailure.unauthorised())).toBe('MainFailure.unauthorised()');
   });
 });

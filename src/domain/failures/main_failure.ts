@@ -1,11 +1,5 @@
 export type MainFailureCase =
-  | "clientFailure"
-  | "serverFailure"
-  | "dbFailure"
-  | "unauthorised"
-  | "alreadyExists"
-  | "sessionDenied"
-  | "noError";
+  'clientFailure' | 'serverFailure' | 'dbFailure' | 'unauthorised' | 'alreadyExists' | 'sessionDenied' | 'noError';
 
 /**
  * The one failure value of the app. A case carries nothing but itself, so each
@@ -30,33 +24,33 @@ export class MainFailure {
 
   /** A socket error: no connection to the server. */
   static clientFailure(): MainFailure {
-    return MainFailure.#of("clientFailure");
+    return MainFailure.#of('clientFailure');
   }
 
   /** Any other failed request, a body that does not fit its record included. */
   static serverFailure(): MainFailure {
-    return MainFailure.#of("serverFailure");
+    return MainFailure.#of('serverFailure');
   }
 
   static dbFailure(): MainFailure {
-    return MainFailure.#of("dbFailure");
+    return MainFailure.#of('dbFailure');
   }
 
   static unauthorised(): MainFailure {
-    return MainFailure.#of("unauthorised");
+    return MainFailure.#of('unauthorised');
   }
 
   static alreadyExists(): MainFailure {
-    return MainFailure.#of("alreadyExists");
+    return MainFailure.#of('alreadyExists');
   }
 
   static sessionDenied(): MainFailure {
-    return MainFailure.#of("sessionDenied");
+    return MainFailure.#of('sessionDenied');
   }
 
   /** What a state holds before anything has failed. */
   static noError(): MainFailure {
-    return MainFailure.#of("noError");
+    return MainFailure.#of('noError');
   }
 
   equals(other: unknown): boolean {
@@ -69,4 +63,4 @@ export class MainFailure {
 }
 
 /** The failure value of a state that has not failed. */
-export type NoError = MainFailure & { readonly type: "noError" };
+export type NoError = MainFailure & { readonly type: 'noError' };

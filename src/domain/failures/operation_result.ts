@@ -1,4 +1,4 @@
-import type { MainFailure } from "./main_failure";
+import type { MainFailure } from './main_failure';
 
 /** Either a failure or the operation's value (which may itself be null). */
 export class OperationResult<T> {
@@ -19,8 +19,6 @@ export class OperationResult<T> {
 
   /** Runs exactly one of the two functions, for the side present. */
   fold<R>(onFailure: (failure: MainFailure) => R, onValue: (value: T) => R): R {
-    return this.isFailureSide
-      ? onFailure(this.payload as MainFailure)
-      : onValue(this.payload as T);
+    return this.isFailureSide ? onFailure(this.payload as MainFailure) : onValue(this.payload as T);
   }
 }

@@ -7,7 +7,11 @@ import type {
   RidesDetailData,
   ServicesDetailData,
 } from '../models/heli_detail/heli_detail_models';
-import type { CustomRideInputModel, FromDestData, HeliSearchResultModel } from '../models/heli_search/heli_search_models';
+import type {
+  CustomRideInputModel,
+  FromDestData,
+  HeliSearchResultModel,
+} from '../models/heli_search/heli_search_models';
 
 /**
  * A heli request map as a request record's `toJson` gives it. Entries without

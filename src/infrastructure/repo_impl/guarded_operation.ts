@@ -22,7 +22,10 @@ export const accountForm: FailureTable = (error) =>
   error instanceof AlreadyExistsException ? MainFailure.alreadyExists() : withUnauthorised(error);
 
 /** Where data-source exceptions stop: the operation resolves to a value or a failure. */
-export async function attempt<T>(run: () => Promise<T>, table: FailureTable = plainRequest): Promise<OperationResult<T>> {
+export async function attempt<T>(
+  run: () => Promise<T>,
+  table: FailureTable = plainRequest,
+): Promise<OperationResult<T>> {
   try {
     return OperationResult.value(await run());
   } catch (error) {

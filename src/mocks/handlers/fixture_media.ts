@@ -30,9 +30,11 @@ export function fixturePicture(file: string): string {
 }
 
 export const fixtureMediaHandlers = [
-  http.get('*/fixtures/images/:file', ({ params }) =>
-    new HttpResponse(fixturePicture(String(params.file)), {
-      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
-    }),
+  http.get(
+    '*/fixtures/images/:file',
+    ({ params }) =>
+      new HttpResponse(fixturePicture(String(params.file)), {
+        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+      }),
   ),
 ];

@@ -26,7 +26,9 @@ type Resolver = (request: Request, url: URL) => unknown;
 
 function heliGet(path: string, body: Resolver): HttpHandler {
   return http.get(`${base}${path}`, ({ request }) => {
-    return keyRejected(request, fixtureEnv.HELI_API_KEY) ?? HttpResponse.json(body(request, new URL(request.url)) as never);
+    return (
+      keyRejected(request, fixtureEnv.HELI_API_KEY) ?? HttpResponse.json(body(request, new URL(request.url)) as never)
+    );
   });
 }
 

@@ -4,4 +4,10 @@ import { dialogueHandlers } from './dialogue';
 import { fixtureMediaHandlers } from './fixture_media';
 import { heliHandlers } from './heli';
 
-export const handlers = [...contentHandlers, ...accountHandlers, ...heliHandlers, ...dialogueHandlers, ...fixtureMediaHandlers];
+export const handlers = [
+  ...contentHandlers,
+  ...accountHandlers,
+  ...heliHandlers,
+  ...dialogueHandlers,
+  ...fixtureMediaHandlers,
+];

@@ -1,5 +1,14 @@
 import { NavContext, useIonRouter } from '@ionic/react';
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { NavKey, type AppNavigator } from '../../core/navigation/nav_key';
 import { NavigationUtils, parseRouteNameLink } from './navigation_utils';
 import { plainPagePaths, routeSpecByName } from './route_settings';
@@ -37,7 +46,8 @@ export function routeNameLink(name: string): boolean {
   if (name === '/web-view' || !name.includes('/mobileapps')) return false;
   const link = parseRouteNameLink(name);
   if (link.kind === 'home') NavKey.navigatorKey.currentState?.push('/home');
-  else if (link.kind === 'item') NavigationUtils.deepLinkNavToScreen(link.parts.code, link.parts.slug, link.parts.title);
+  else if (link.kind === 'item')
+    NavigationUtils.deepLinkNavToScreen(link.parts.code, link.parts.slug, link.parts.title);
   return true;
 }
 

@@ -9,14 +9,18 @@ export const plainPageClass = 'plain-page';
 /** Named pages fade in over 500 ms, opacity only; closing runs the same fade backwards. */
 export function fadePageAnimation(_baseEl: HTMLElement, opts: TransitionOptions): Animation {
   const back = opts.direction === 'back';
-  const root = createAnimation().duration(opts.duration ?? fadeDurationMs).easing(fadeEasing);
+  const root = createAnimation()
+    .duration(opts.duration ?? fadeDurationMs)
+    .easing(fadeEasing);
   const entering = createAnimation()
     .addElement(opts.enteringEl)
     .beforeRemoveClass('ion-page-invisible')
     .fromTo('opacity', back ? 1 : 0, 1);
   root.addAnimation(entering);
   if (opts.leavingEl) {
-    const leaving = createAnimation().addElement(opts.leavingEl).fromTo('opacity', 1, back ? 0 : 1);
+    const leaving = createAnimation()
+      .addElement(opts.leavingEl)
+      .fromTo('opacity', 1, back ? 0 : 1);
     root.addAnimation(leaving);
   }
   return root;

@@ -61,7 +61,10 @@ describe('decodeLinkTitle', () => {
 describe('parseAppLink', () => {
   it.each([
     ['https://lumora.example/mobileapps?100&Old_Fort&old-fort', { code: '100', title: 'Old_Fort', slug: 'old-fort' }],
-    ['https://lumora.example/mobileapps? 101 & Some_Title & slug-x ', { code: '101', title: 'Some_Title', slug: 'slug-x' }],
+    [
+      'https://lumora.example/mobileapps? 101 & Some_Title & slug-x ',
+      { code: '101', title: 'Some_Title', slug: 'slug-x' },
+    ],
     ['https://lumora.example/app/mobileapps?202&Kitchen&k-1#top', { code: '202', title: 'Kitchen', slug: 'k-1' }],
     ['https://lumora.example/mobileapps?100&Caf%C3%A9&cafe', { code: '100', title: 'Caf%C3%A9', slug: 'cafe' }],
     ['https://lumora.example/mobileapps?100&A&b&extra', { code: '100', title: 'A', slug: 'b' }],
@@ -80,7 +83,10 @@ describe('parseAppLink', () => {
 describe('parseRouteNameLink', () => {
   it.each([
     ['/mobileapps?', { kind: 'home' }],
-    ['/mobileapps?101&Some_Title&slug-x', { kind: 'item', parts: { code: '101', title: 'Some_Title', slug: 'slug-x' } }],
+    [
+      '/mobileapps?101&Some_Title&slug-x',
+      { kind: 'item', parts: { code: '101', title: 'Some_Title', slug: 'slug-x' } },
+    ],
     ['/mobileapps? 100 &T_t& s ', { kind: 'item', parts: { code: ' 100 ', title: 'T_t', slug: ' s ' } }],
     ['/mobileapps?100&only', { kind: 'ignore' }],
     ['/mobileapps', { kind: 'ignore' }],

@@ -10,6 +10,7 @@ export function generateRoute(settings: RouteSettings): ReactElement | null {
   const table = Routes.getRoutes(settings);
   const spec = routeSpecByName.get(settings.name);
   if (!spec) return null;
-  if (spec.record !== null && (settings.arguments === undefined || settings.arguments === null)) return table['/home']!();
+  if (spec.record !== null && (settings.arguments === undefined || settings.arguments === null))
+    return table['/home']!();
   return table[settings.name]!();
 }

@@ -15,7 +15,12 @@ function AfterRegistry({ children }: { children: ReactNode }) {
 /** One route of the outlet: the generator's page for this name and the record it was opened with. */
 export function RoutePage({ name }: { name: string }) {
   const args = useRouteArgs<unknown>();
-  const page = name === plainPagePaths.AudioGuideScreen ? <PlainPlaceholder screen="AudioGuideScreen" /> : generateRoute({ name, arguments: args });
+  const page =
+    name === plainPagePaths.AudioGuideScreen ? (
+      <PlainPlaceholder screen="AudioGuideScreen" />
+    ) : (
+      generateRoute({ name, arguments: args })
+    );
   if (name === '/') return page;
   return (
     <Suspense fallback={null}>

@@ -25,7 +25,17 @@ describe('route table', () => {
     expect(new Set(names).size).toBe(41);
     expect(names.filter((n) => n.includes('-'))).toEqual(['/forgot-password', '/web-view', '/change-password']);
     expect(names).not.toContain('/youtubeListScreen');
-    expect(names).toEqual(expect.arrayContaining(['/eachartDetailsScreens', '/destEachCategScreens', '/tabStayItemScreens', '/eBookListScreens', '/eBookDetailScreens', '/heliPadDetailScreen', '/cusineCategScreen']));
+    expect(names).toEqual(
+      expect.arrayContaining([
+        '/eachartDetailsScreens',
+        '/destEachCategScreens',
+        '/tabStayItemScreens',
+        '/eBookListScreens',
+        '/eBookDetailScreens',
+        '/heliPadDetailScreen',
+        '/cusineCategScreen',
+      ]),
+    );
   });
 
   it.each([
@@ -44,7 +54,9 @@ describe('route table', () => {
 describe('generateRoute', () => {
   it('"/web-view" without arguments shows the home page, with them the web view', () => {
     expect(typeOf('/web-view')).toBe(tableType('/home'));
-    expect(typeOf('/web-view', new WebViewArgs('https://x.example', 'X', '', true, false))).toBe(tableType('/web-view'));
+    expect(typeOf('/web-view', new WebViewArgs('https://x.example', 'X', '', true, false))).toBe(
+      tableType('/web-view'),
+    );
   });
 
   it('a page that needs a record and has none shows home', () => {
@@ -76,7 +88,12 @@ describe('app links as route names', () => {
     ['/home', [], false],
   ])('%s', (name, pushes, handled) => {
     const pushed: Array<[string, unknown]> = [];
-    const nav: AppNavigator = { push: (n, a) => void pushed.push([n, a]), pushReplacement: () => undefined, pop: () => undefined, canPop: () => true };
+    const nav: AppNavigator = {
+      push: (n, a) => void pushed.push([n, a]),
+      pushReplacement: () => undefined,
+      pop: () => undefined,
+      canPop: () => true,
+    };
     const detach = NavKey.navigatorKey.attach(nav);
     expect(routeNameLink(name)).toBe(handled);
     expect(pushed).toEqual(pushes);
@@ -92,7 +109,12 @@ describe('page transition', () => {
   };
 
   it('fades a named page in over 500 ms with the ease curve, opacity only', () => {
-    const animation = FadePageRouteBuilder(document.body, { enteringEl: page(), leavingEl: page(), baseEl: document.body, direction: 'forward' });
+    const animation = FadePageRouteBuilder(document.body, {
+      enteringEl: page(),
+      leavingEl: page(),
+      baseEl: document.body,
+      direction: 'forward',
+    });
     expect(animation.getDuration()).toBe(fadeDurationMs);
     expect(animation.getEasing()).toBe(fadeEasing);
     const [entering] = animation.childAnimations;
@@ -104,8 +126,18 @@ describe('page transition', () => {
 
   it('leaves plain pages to the platform transition', async () => {
     const { mdTransitionAnimation } = await import('@ionic/react');
-    FadePageRouteBuilder(document.body, { enteringEl: page(true), leavingEl: page(), baseEl: document.body, direction: 'forward' });
-    FadePageRouteBuilder(document.body, { enteringEl: page(), leavingEl: page(true), baseEl: document.body, direction: 'back' });
+    FadePageRouteBuilder(document.body, {
+      enteringEl: page(true),
+      leavingEl: page(),
+      baseEl: document.body,
+      direction: 'forward',
+    });
+    FadePageRouteBuilder(document.body, {
+      enteringEl: page(),
+      leavingEl: page(true),
+      baseEl: document.body,
+      direction: 'back',
+    });
     expect(mdTransitionAnimation).toHaveBeenCalledTimes(2);
   });
 });

@@ -8,7 +8,9 @@ import { routeSpecs, type RouteSettings } from './route_settings';
 const MainScreen = lazy(() => import('../screens/main_screens/main_screen/main_screen'));
 const OnBoardScreen = lazy(() => import('../screens/onboard_screen/on_board_screen'));
 const WebViewPage = lazy(() => import('../common/web_view/web_view_page'));
-const PlaceholderPage = lazy(() => import('../screens/placeholder/placeholder_page').then((m) => ({ default: m.PlaceholderPage })));
+const PlaceholderPage = lazy(() =>
+  import('../screens/placeholder/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
+);
 
 export type PageBuilder = () => ReactElement;
 

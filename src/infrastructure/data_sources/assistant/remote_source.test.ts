@@ -35,8 +35,16 @@ function answer(method: 'get' | 'post', url: string, reply: () => Response): Req
   return seen;
 }
 
-const json = (body: unknown, status = 200) => () => HttpResponse.json(body as never, { status });
-const answerBody = { nuvi: { question: 'q', answer: 'The falls are 4 km away' }, images: [], videos: [], links: [{ name: 'Map', url: 'https://x.test' }] };
+const json =
+  (body: unknown, status = 200) =>
+  () =>
+    HttpResponse.json(body as never, { status });
+const answerBody = {
+  nuvi: { question: 'q', answer: 'The falls are 4 km away' },
+  images: [],
+  videos: [],
+  links: [{ name: 'Map', url: 'https://x.test' }],
+};
 
 async function formOf(request: Request | undefined): Promise<[string, FormDataEntryValue][]> {
   return [...(await request!.formData()).entries()];
@@ -61,7 +69,16 @@ describe('getrequestModel', () => {
     expect(model.nuvi?.answer).toBe('The falls are 4 km away');
     expect(model.links?.map((l) => l.name)).toEqual(['Map']);
     const fields = await formOf(seen[0]);
-    expect(fields.map(([k]) => k)).toEqual(['query', 'session', 'latitude', 'longitude', 'state', 'country', 'gender', 'firstuser']);
+    expect(fields.map(([k]) => k)).toEqual([
+      'query',
+      'session',
+      'latitude',
+      'longitude',
+      'state',
+      'country',
+      'gender',
+      'firstuser',
+    ]);
     expect(fields).toContainEqual(['query', 'How far are the falls?']);
     expect(fields.slice(2)).toEqual([
       ['latitude', '10.12346'],
@@ -153,7 +170,11 @@ describe('the three status policies', () => {
     const redirect = () => new HttpResponse(null, { status: 302, headers: { Location: `${base}elsewhere` } });
     answer('post', endpoints.dialogue, redirect);
     answer('get', endpoints.welcome, redirect);
-    answer('post', endpoints.idleQuestion, () => new HttpResponse(null, { status: 307, headers: { Location: `${base}elsewhere` } }));
+    answer(
+      'post',
+      endpoints.idleQuestion,
+      () => new HttpResponse(null, { status: 307, headers: { Location: `${base}elsewhere` } }),
+    );
     server.use(
       http.all(`${base}elsewhere`, ({ request }) => {
         followed.push(request.method);
@@ -167,7 +188,8 @@ describe('the three status policies', () => {
   });
 
   it('treats a browser redirect it may not read (status 0) as an answer that is not 200', async () => {
-    const opaque = () => Object.defineProperties(new Response(null), { type: { value: 'opaqueredirect' }, status: { value: 0 } });
+    const opaque = () =>
+      Object.defineProperties(new Response(null), { type: { value: 'opaqueredirect' }, status: { value: 0 } });
     const fake = new RemoteSource(new DialogueHttpClient(async () => opaque()), endpoints);
     expect(await outcome(() => fake.getrequestModel('q'))).toEqual(loadFailure);
     expect(await outcome(() => fake.getSmartAssistWelcomeMessage())).toEqual(server_);
@@ -216,7 +238,9 @@ describe('DialogueHttpClient', () => {
     try {
       const client = new DialogueHttpClient(
         (_input, init) =>
-          new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+          ),
       );
       const pending = expect(client.get(endpoints.welcome)).rejects.toThrow(SocketException);
       await vi.advanceTimersByTimeAsync(requestTimeLimitMs);

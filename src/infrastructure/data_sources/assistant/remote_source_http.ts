@@ -66,5 +66,4 @@ export class DialogueHttpClient {
     if (!validateStatus(status)) throw new BadResponseException(status);
     return { status, body: decodeBodyText(bytes, response.headers.get('content-type')) };
   }
-
 }

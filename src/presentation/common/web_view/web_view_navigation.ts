@@ -7,8 +7,10 @@ export type NavigationCheck = { allow: boolean; providerLogin?: boolean; title?:
 /** The in-app browser's rule for each navigation it reports. */
 export function checkWebViewNavigation(address: string, isProviderLoggedIn: boolean): NavigationCheck {
   if (address.startsWith(appSettings.youtubeAddress)) return { allow: false };
-  if (address === appSettings.providerDashboardUrl && !isProviderLoggedIn) return { allow: true, providerLogin: true, title: 'Provider Dashboard' };
-  if (address.includes(appSettings.providerLogoutUrl)) return { allow: true, providerLogin: false, title: 'Provider Login' };
+  if (address === appSettings.providerDashboardUrl && !isProviderLoggedIn)
+    return { allow: true, providerLogin: true, title: 'Provider Dashboard' };
+  if (address.includes(appSettings.providerLogoutUrl))
+    return { allow: true, providerLogin: false, title: 'Provider Login' };
   return { allow: true };
 }
 

@@ -12,15 +12,28 @@ import { WebViewPage, type WebViewDeps } from './web_view_page';
 function setup(args: WebViewArgs, native = false) {
   const browser = fakeInAppBrowser(native);
   const prefs: Record<string, boolean> = {};
-  const deps: WebViewDeps = { browser, getBool: async (k) => prefs[k] ?? false, setBool: (k, v) => void (prefs[k] = v) };
+  const deps: WebViewDeps = {
+    browser,
+    getBool: async (k) => prefs[k] ?? false,
+    setBool: (k, v) => void (prefs[k] = v),
+  };
   const calls: string[] = [];
-  const nav: AppNavigator = { push: () => undefined, pushReplacement: (n) => void calls.push(`replace ${n}`), pop: () => void calls.push('pop'), canPop: () => true };
+  const nav: AppNavigator = {
+    push: () => undefined,
+    pushReplacement: (n) => void calls.push(`replace ${n}`),
+    pop: () => void calls.push('pop'),
+    canPop: () => true,
+  };
   const detach = NavKey.navigatorKey.attach(nav);
   render(<WebViewPage args={args} deps={deps} />);
   return { browser, prefs, calls, detach };
 }
 
-const page = (over: Partial<WebViewArgs> = {}) => ({ ...new WebViewArgs('https://www.lumora.example/packages', 'Tour packages', '', true, false), ...over }) as WebViewArgs;
+const page = (over: Partial<WebViewArgs> = {}) =>
+  ({
+    ...new WebViewArgs('https://www.lumora.example/packages', 'Tour packages', '', true, false),
+    ...over,
+  }) as WebViewArgs;
 let detachers: Array<() => void> = [];
 afterEach(() => {
   detachers.forEach((d) => d());
@@ -80,7 +93,10 @@ describe('WebViewPage', () => {
   });
 
   it('on a device: the title follows the provider sign-in when asked to, and the preference with it', async () => {
-    const { browser, prefs, detach } = setup(page({ title: 'Provider Login', dynamicTitle: true, showBrowserButton: false }), true);
+    const { browser, prefs, detach } = setup(
+      page({ title: 'Provider Login', dynamicTitle: true, showBrowserButton: false }),
+      true,
+    );
     detachers.push(detach);
     await act(() => Promise.resolve());
     expect(browser.opened).toEqual(['https://www.lumora.example/packages']);

@@ -6,7 +6,11 @@ import type { WebViewArgs } from '../../../core/navigation/route_args';
 import { isWebAddress } from '../../../core/utils/address_gate';
 import { launchInBrowser } from '../../../core/utils/launch_in_browser';
 import { Prefs } from '../../../infrastructure/local/prefs';
-import { capacitorInAppBrowser, type InAppBrowserAdapter, type InAppBrowserSession } from '../../../platform/in_app_browser';
+import {
+  capacitorInAppBrowser,
+  type InAppBrowserAdapter,
+  type InAppBrowserSession,
+} from '../../../platform/in_app_browser';
 import { runLinkedPageBack } from '../../routes/back_rules';
 import { useHardwareBack } from '../../routes/hardware_back';
 import { checkWebViewNavigation, heliProvLoginKey, iframeSandbox } from './web_view_navigation';
@@ -82,7 +86,11 @@ export function WebViewPage({ args, deps = defaultDeps }: { args: WebViewArgs; d
           <IonTitle className="web-view-page__title">{title}</IonTitle>
           {args.showBrowserButton && (
             <IonButtons slot="end">
-              <IonButton aria-label="Open in browser" className="web-view-page__external" onClick={() => void _launchUrl(args.url)}>
+              <IonButton
+                aria-label="Open in browser"
+                className="web-view-page__external"
+                onClick={() => void _launchUrl(args.url)}
+              >
                 <IonIcon slot="icon-only" icon={openOutline} aria-hidden="true" />
               </IonButton>
             </IonButtons>

@@ -15,8 +15,12 @@ function setup(videos: string[]) {
   return calls;
 }
 
-const labels = () => ['Skip', 'Prev', 'Next', 'Start'].filter((l) => screen.queryByRole('button', { name: l }) !== null);
-const currentDot = () => [...document.querySelectorAll('.onboard-dots__dot')].findIndex((d) => d.classList.contains('onboard-dots__dot--current'));
+const labels = () =>
+  ['Skip', 'Prev', 'Next', 'Start'].filter((l) => screen.queryByRole('button', { name: l }) !== null);
+const currentDot = () =>
+  [...document.querySelectorAll('.onboard-dots__dot')].findIndex((d) =>
+    d.classList.contains('onboard-dots__dot--current'),
+  );
 
 beforeEach(() => {
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
@@ -42,7 +46,7 @@ describe('OnBoardScreen', () => {
     expect(currentDot()).toBe(1);
   });
 
-  it('only the current page\'s video runs: the others go back to the start and pause', async () => {
+  it("only the current page's video runs: the others go back to the start and pause", async () => {
     setup(['a.mp4', 'b.mp4']);
     const [first] = document.querySelectorAll('video');
     first!.currentTime = 2;

@@ -148,10 +148,26 @@ export function OnBoardScreen({ args }: { args: OnBoardArgs }) {
       <div className="onboard-pager" onPointerDown={onPointerDown} onPointerUp={onPointerUp}>
         <div className="onboard-pager__track" style={{ transform: `translateX(${-page * 100}%)` }}>
           {addresses.map((address, i) => (
-            <section key={address + i} className={`onboard-page${over ? '' : ' onboard-page--scroll'}`} aria-hidden={i !== page}>
+            <section
+              key={address + i}
+              className={`onboard-page${over ? '' : ' onboard-page--scroll'}`}
+              aria-hidden={i !== page}
+            >
               <div className="onboard-page__stack">
-                <video ref={(el) => void (videos.current[i] = el)} className="onboard-page__video" src={address} preload="auto" playsInline muted={volume === 0 || i !== page} />
-                <button type="button" className="onboard-page__volume" aria-label={volume === 0 ? 'Sound on' : 'Sound off'} onClick={() => toggleVolume(i)}>
+                <video
+                  ref={(el) => void (videos.current[i] = el)}
+                  className="onboard-page__video"
+                  src={address}
+                  preload="auto"
+                  playsInline
+                  muted={volume === 0 || i !== page}
+                />
+                <button
+                  type="button"
+                  className="onboard-page__volume"
+                  aria-label={volume === 0 ? 'Sound on' : 'Sound off'}
+                  onClick={() => toggleVolume(i)}
+                >
                   <IonIcon icon={volume === 0 ? volumeMute : volumeHigh} aria-hidden="true" />
                 </button>
               </div>

@@ -1,7 +1,13 @@
 import { useEffect, useState, type RefObject } from 'react';
 
 /** Played part green, buffered part grey; it cannot be dragged. */
-export function VideoProgressBar({ videos, index }: { videos: RefObject<Array<HTMLVideoElement | null>>; index: number }) {
+export function VideoProgressBar({
+  videos,
+  index,
+}: {
+  videos: RefObject<Array<HTMLVideoElement | null>>;
+  index: number;
+}) {
   const [progress, setProgress] = useState({ played: 0, buffered: 0 });
   useEffect(() => {
     const video = videos.current[index];
@@ -20,7 +26,14 @@ export function VideoProgressBar({ videos, index }: { videos: RefObject<Array<HT
     };
   }, [videos, index]);
   return (
-    <div className="video-progress" role="progressbar" aria-label="Video progress" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(progress.played * 100)}>
+    <div
+      className="video-progress"
+      role="progressbar"
+      aria-label="Video progress"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(progress.played * 100)}
+    >
       <div className="video-progress__buffered" style={{ width: `${progress.buffered * 100}%` }} />
       <div className="video-progress__played" style={{ width: `${progress.played * 100}%` }} />
     </div>

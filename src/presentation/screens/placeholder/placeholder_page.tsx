@@ -7,7 +7,8 @@ import type { BackRule } from '../../routes/route_settings';
 import './placeholder_page.css';
 
 function titleOf(args: unknown, fallback: string): string {
-  if (args && typeof args === 'object' && 'title' in args && typeof args.title === 'string' && args.title !== '') return args.title;
+  if (args && typeof args === 'object' && 'title' in args && typeof args.title === 'string' && args.title !== '')
+    return args.title;
   return fallback;
 }
 
@@ -22,7 +23,17 @@ export function placeholderBack(rule: BackRule): void {
  * Stands in for a screen that is not built yet: its name, the title it would
  * show and the argument record it was opened with.
  */
-export function PlaceholderPage({ screen, args, back = 'pop', className }: { screen: string; args?: unknown; back?: BackRule; className?: string }) {
+export function PlaceholderPage({
+  screen,
+  args,
+  back = 'pop',
+  className,
+}: {
+  screen: string;
+  args?: unknown;
+  back?: BackRule;
+  className?: string;
+}) {
   const title = titleOf(args, screen);
   useHardwareBack(() => placeholderBack(back));
 

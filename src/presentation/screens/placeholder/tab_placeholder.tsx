@@ -7,7 +7,12 @@ function PositionLine() {
   const lat = useValueListenable(currentLat);
   const lon = useValueListenable(currentLon);
   const place = useValueListenable(currentPlaceName);
-  const coords = lat !== '' ? `${lat}, ${lon}` : position ? `${position.latitude.toFixed(5)}, ${position.longitude.toFixed(5)}` : 'no position';
+  const coords =
+    lat !== ''
+      ? `${lat}, ${lon}`
+      : position
+        ? `${position.latitude.toFixed(5)}, ${position.longitude.toFixed(5)}`
+        : 'no position';
   return (
     <p className="tab-placeholder__position" data-testid="position-line">
       {place === '' ? coords : `${place} (${coords})`}

@@ -33,7 +33,14 @@ export function BottomNavigationBarWidget({ isSubScreen }: { isSubScreen: boolea
       {items.map((item, index) => {
         const selected = index === current;
         return (
-          <button key={item.label} type="button" className={`bottom-bar__item${selected ? ' bottom-bar__item--selected' : ''}`} aria-label={item.label} aria-current={selected && !isSubScreen ? 'page' : undefined} onClick={() => onTap(index)}>
+          <button
+            key={item.label}
+            type="button"
+            className={`bottom-bar__item${selected ? ' bottom-bar__item--selected' : ''}`}
+            aria-label={item.label}
+            aria-current={selected && !isSubScreen ? 'page' : undefined}
+            onClick={() => onTap(index)}
+          >
             <IonIcon icon={item.icon} aria-hidden="true" />
             <span className="bottom-bar__label">{item.label}</span>
           </button>

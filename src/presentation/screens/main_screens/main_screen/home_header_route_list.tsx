@@ -5,7 +5,8 @@ import { TabBarItemArgs } from '../../category_screens/each_categ_screens/destin
 export function HomeHeaderRouteList({ labels }: { labels: string[] }) {
   const navigator = useShellNavigator();
   const onTap = (label: string) => {
-    if (label === 'Stay') navigator.push('/tabStayItemScreens', new TabBarItemArgs({ title: 'Where to stay', slug: 'where-to-stay' }));
+    if (label === 'Stay')
+      navigator.push('/tabStayItemScreens', new TabBarItemArgs({ title: 'Where to stay', slug: 'where-to-stay' }));
     else navigator.push('/tabBarItemScreens', new TabBarItemArgs({ title: label, slug: label }));
   };
   return (

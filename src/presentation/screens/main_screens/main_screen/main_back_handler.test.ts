@@ -15,11 +15,47 @@ describe('MainBackHandler', () => {
   // Each row: tab at start, then [ms since the previous press, expected decision] per press.
   it.each([
     ['first press on home never leaves', 0, [[0, 'warn']]],
-    ['second press within 2 s leaves', 0, [[0, 'warn'], [1999, 'exit']]],
-    ['second press at exactly 2 s warns again', 0, [[0, 'warn'], [2000, 'warn']]],
-    ['search tab: home, then leave within 2 s without the toast', 1, [[0, 'toHome'], [500, 'exit']]],
-    ['search tab: home, then a late press warns', 4, [[0, 'toHome'], [2500, 'warn']]],
-    ['a warning press restarts the window', 0, [[0, 'warn'], [3000, 'warn'], [1000, 'exit']]],
+    [
+      'second press within 2 s leaves',
+      0,
+      [
+        [0, 'warn'],
+        [1999, 'exit'],
+      ],
+    ],
+    [
+      'second press at exactly 2 s warns again',
+      0,
+      [
+        [0, 'warn'],
+        [2000, 'warn'],
+      ],
+    ],
+    [
+      'search tab: home, then leave within 2 s without the toast',
+      1,
+      [
+        [0, 'toHome'],
+        [500, 'exit'],
+      ],
+    ],
+    [
+      'search tab: home, then a late press warns',
+      4,
+      [
+        [0, 'toHome'],
+        [2500, 'warn'],
+      ],
+    ],
+    [
+      'a warning press restarts the window',
+      0,
+      [
+        [0, 'warn'],
+        [3000, 'warn'],
+        [1000, 'exit'],
+      ],
+    ],
   ] as const)('%s', (_case, tab, presses) => {
     indexChangeNotifier.value = tab;
     for (const [gap, decision] of presses) {

@@ -38,7 +38,12 @@ function renderWith(ui: ReactNode) {
 }
 
 const noUpdate: MainScreenDeps = { appUpdate: fakeAppUpdate(null), appExit: fakeAppExit() };
-const store = (storeVersion: string, installedVersion = '2.0.0'): StoreVersionInfo => ({ installedVersion, storeVersion, storeVersionText: storeVersion, storeUrl: 'https://store.example/app' });
+const store = (storeVersion: string, installedVersion = '2.0.0'): StoreVersionInfo => ({
+  installedVersion,
+  storeVersion,
+  storeVersionText: storeVersion,
+  storeUrl: 'https://store.example/app',
+});
 
 afterEach(() => {
   indexChangeNotifier.value = 0;
@@ -99,7 +104,10 @@ describe('update check', () => {
   ])('store %s over installed 2.0.0: offered %s', async (version, offered) => {
     renderWith(<MainScreen deps={{ ...noUpdate, appUpdate: fakeAppUpdate(store(version)) }} />);
     await act(() => Promise.resolve());
-    expect(screen.queryByText(`A new version of Lumora Tourism App is available. Please update to version ${version}`) !== null).toBe(offered);
+    expect(
+      screen.queryByText(`A new version of Lumora Tourism App is available. Please update to version ${version}`) !==
+        null,
+    ).toBe(offered);
   });
 
   it('a failed lookup shows nothing', async () => {
@@ -196,7 +204,9 @@ describe('system Back', () => {
       <IonLifeCycleContext.Provider value={lifeCycle}>
         <VisibilityProviderScope>
           <ShellNavigatorContext.Provider value={nav}>
-            <MainScreen deps={{ appUpdate, appExit: { exitApp: async () => void events.push('exit') }, now: () => clock }} />
+            <MainScreen
+              deps={{ appUpdate, appExit: { exitApp: async () => void events.push('exit') }, now: () => clock }}
+            />
           </ShellNavigatorContext.Provider>
         </VisibilityProviderScope>
       </IonLifeCycleContext.Provider>,
@@ -236,7 +246,20 @@ describe('side drawer', () => {
     ['Heli Tourism', ['push', '/heliHomeScreen', undefined]],
     ['Travel Desk', ['push', '/sideDropScreen', { slug: 'traveller', title: 'Travel Desk' }]],
     ['Audio guide', ['plain', 'AudioGuideScreen']],
-    ['Tour packages', ['push', '/web-view', { url: 'https://www.lumora.example/service-providers-packages?app=1', title: 'Tour packages', subtitle: '', showBrowserButton: true, dynamicTitle: false }]],
+    [
+      'Tour packages',
+      [
+        'push',
+        '/web-view',
+        {
+          url: 'https://www.lumora.example/service-providers-packages?app=1',
+          title: 'Tour packages',
+          subtitle: '',
+          showBrowserButton: true,
+          dynamicTitle: false,
+        },
+      ],
+    ],
     ['About', ['push', '/sideDropScreen', { slug: 'about', title: 'About' }]],
   ])('"%s" opens its page, then closes the drawer', async (row, call) => {
     const { calls, menu } = await openDrawer();

@@ -58,7 +58,10 @@ export function MainScreen({ deps = defaultDeps }: { deps?: MainScreenDeps }) {
     mounted.current = true;
     const checkVersion = async () => {
       try {
-        const info = await deps.appUpdate.lookup({ android: appSettings.androidStoreUrl, ios: appSettings.iosStoreUrl });
+        const info = await deps.appUpdate.lookup({
+          android: appSettings.androidStoreUrl,
+          ios: appSettings.iosStoreUrl,
+        });
         if (info && mounted.current && isNewerVersion(info.storeVersion, info.installedVersion)) {
           setUpdate({ versionText: info.storeVersionText, storeUrl: info.storeUrl });
         }
@@ -84,17 +87,32 @@ export function MainScreen({ deps = defaultDeps }: { deps?: MainScreenDeps }) {
           <div className="main-screen__scaffold">
             <header className="main-app-bar" style={{ height: appBarHeight }}>
               <div className="main-app-bar__toolbar">
-                <button type="button" className="main-app-bar__menu" aria-label={drawerOpen ? 'Close menu' : 'Open menu'} onClick={() => drawer.show()}>
+                <button
+                  type="button"
+                  className="main-app-bar__menu"
+                  aria-label={drawerOpen ? 'Close menu' : 'Open menu'}
+                  onClick={() => drawer.show()}
+                >
                   {drawerOpen ? <IonIcon icon={close} aria-hidden="true" /> : <img src={menuIcon} alt="" height={30} />}
                 </button>
                 <div className="main-app-bar__logo" data-hero-tag="logo_tag">
                   <Logo />
                 </div>
                 <div className="main-app-bar__actions">
-                  <button type="button" title="Notifications" aria-label="Notifications" onClick={() => navigator.push('/notificationScreen')}>
+                  <button
+                    type="button"
+                    title="Notifications"
+                    aria-label="Notifications"
+                    onClick={() => navigator.push('/notificationScreen')}
+                  >
                     <IonIcon icon={notificationsOutline} aria-hidden="true" />
                   </button>
-                  <button type="button" title="Profile" aria-label="Profile" onClick={() => navigator.push('/profileScreen')}>
+                  <button
+                    type="button"
+                    title="Profile"
+                    aria-label="Profile"
+                    onClick={() => navigator.push('/profileScreen')}
+                  >
                     <IonIcon icon={personCircleOutline} aria-hidden="true" />
                   </button>
                 </div>
@@ -111,7 +129,9 @@ export function MainScreen({ deps = defaultDeps }: { deps?: MainScreenDeps }) {
         )}
       </AnimatedSideDrawer>
       {/* An offer that arrives while another page is in front waits for the main screen. */}
-      {update && inFront && <UpdateDialog versionText={update.versionText} storeUrl={update.storeUrl} onClose={() => setUpdate(null)} />}
+      {update && inFront && (
+        <UpdateDialog versionText={update.versionText} storeUrl={update.storeUrl} onClose={() => setUpdate(null)} />
+      )}
     </IonPage>
   );
 }

@@ -8,7 +8,15 @@ import { Logo } from '../../../common/widgets/reusable_widgets/logo';
 import { useHardwareBack } from '../../../routes/hardware_back';
 
 /** Offers the store's newer version; a tap outside leaves it open, Back closes it. */
-export function UpdateDialog({ versionText, storeUrl, onClose }: { versionText: string; storeUrl: string; onClose: () => void }) {
+export function UpdateDialog({
+  versionText,
+  storeUrl,
+  onClose,
+}: {
+  versionText: string;
+  storeUrl: string;
+  onClose: () => void;
+}) {
   useHardwareBack(onClose);
   const [opening, setOpening] = useState(false);
   const width = Math.min(screenWidth() - 48, 560);
@@ -28,7 +36,10 @@ export function UpdateDialog({ versionText, storeUrl, onClose }: { versionText: 
   return (
     <div className="app-dialog-backdrop">
       <div className="app-dialog" role="dialog" aria-modal="true" aria-labelledby="update-title" style={{ width }}>
-        <div className="app-dialog__band" style={{ height: bandHeight, background: brandGreen, clipPath: CurveClipper.clipPath(width, bandHeight) }}>
+        <div
+          className="app-dialog__band"
+          style={{ height: bandHeight, background: brandGreen, clipPath: CurveClipper.clipPath(width, bandHeight) }}
+        >
           <span id="update-title">Update Available</span>
           <div className="app-dialog__logo">
             <Logo />
@@ -37,10 +48,27 @@ export function UpdateDialog({ versionText, storeUrl, onClose }: { versionText: 
         <p className="update-dialog__text">{`A new version of Lumora Tourism App is available. Please update to version ${versionText}`}</p>
         <div className="update-dialog__actions">
           <div style={{ width: buttonWidth }}>
-            <ButtonWidget text="Cancel" onTap={onClose} textSize={18} height={44} sideInset={0} backgroundColor="#ffffff" textColor="#141221" borderColor={brandGreen} />
+            <ButtonWidget
+              text="Cancel"
+              onTap={onClose}
+              textSize={18}
+              height={44}
+              sideInset={0}
+              backgroundColor="#ffffff"
+              textColor="#141221"
+              borderColor={brandGreen}
+            />
           </div>
           <div style={{ width: buttonWidth }}>
-            <ButtonWidget text="Update" onTap={() => void update()} textSize={18} height={44} sideInset={0} backgroundColor={brandGreen} textColor="#ffffff" />
+            <ButtonWidget
+              text="Update"
+              onTap={() => void update()}
+              textSize={18}
+              height={44}
+              sideInset={0}
+              backgroundColor={brandGreen}
+              textColor="#ffffff"
+            />
           </div>
         </div>
       </div>
