@@ -21,7 +21,7 @@ import {
   HeliSearchResultModel,
   type FromDestData,
 } from '../../domain/models/heli_search/heli_search_models';
-import { decodeJson, FormatException, isJsonObject } from '../../domain/models/json_kit';
+import { decodeJsonObject } from '../../domain/models/json_kit';
 import type { ApiClient } from '../api_core/api_client';
 
 /** The heli API's twelve operations. They throw; the repository maps what they throw. */
@@ -46,12 +46,6 @@ const q = encodeURIComponent;
 function searchValue(search: HeliFormMap, key: string): string {
   const value = search[key];
   return q(value === undefined || value === null ? 'null' : String(value));
-}
-
-function replyObject(body: string): HeliReplyMap {
-  const reply = decodeJson(body);
-  if (!isJsonObject(reply)) throw new FormatException('Expected an object');
-  return reply;
 }
 
 export class RemoteHeliDataSourceImpl extends RemoteHeliDataSource {
@@ -120,6 +114,6 @@ export class RemoteHeliDataSourceImpl extends RemoteHeliDataSource {
 
   async #postForm(path: string, form: HeliFormMap): Promise<HeliReplyMap> {
     const response = await this.apiClient.postFormData(path, form);
-    return replyObject(response.body);
+    return decodeJsonObject(response.body);
   }
 }

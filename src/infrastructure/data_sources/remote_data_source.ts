@@ -27,7 +27,7 @@ import { SideBarDropModel } from '../../domain/models/side_bar/side_bar_drop_mod
 import { StayDetailModel } from '../../domain/models/stay/stay_detail_model';
 import { StayListModel } from '../../domain/models/stay/stay_list_model';
 import { VideoGallTempModel } from '../../domain/models/video_gallery/video_gall_temp_model';
-import { isJsonObject, type JsonObject } from '../../domain/models/json_kit';
+import { requireJsonObject, type JsonObject } from '../../domain/models/json_kit';
 import type { ApiClient } from '../api_core/api_client';
 
 /** Reads the signed-in user's id from the device store; 0 when nobody is signed in. */
@@ -79,12 +79,6 @@ function singular(slug: string): string {
 /** Cuisine paths below "lumora-food/" are sent whole. */
 function cuisineSlug(slug: string): string {
   return slug.includes('lumora-food/') && slug.length > 'lumora-food/'.length ? slug : singular(slug);
-}
-
-/** The body must be a JSON object before any record reader sees it. */
-function objectBody(body: unknown): JsonObject {
-  if (!isJsonObject(body)) throw new Error('The response body is not a JSON object');
-  return body;
 }
 
 export class RemoteDataSourceImpl extends RemoteDataSource {
@@ -190,7 +184,9 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
   async postContriUserAPi(contri: PostContriParams) {
     // The upload sends the stored id as it is: "0" when nobody is signed in.
     const userId = await this.storedUser.getUserIDFromDb();
-    return PostContriResponseModel.fromJson(objectBody(await this.apiClient.postContriMultiPart(contri, userId)));
+    return PostContriResponseModel.fromJson(
+      requireJsonObject(await this.apiClient.postContriMultiPart(contri, userId)),
+    );
   }
 
   async getSideEBookListAPi() {
@@ -214,7 +210,7 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
     const fields = Object.hasOwn(form, 'user_id')
       ? form
       : { ...form, user_id: String(await this.storedUser.getUserIDFromDb()) };
-    return PostRatingModel.fromJson(objectBody(await this.apiClient.post('rating/add', fields)));
+    return PostRatingModel.fromJson(requireJsonObject(await this.apiClient.post('rating/add', fields)));
   }
 
   async getSerachResultsApi(term: string) {
@@ -222,7 +218,7 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
   }
 
   async #get(relativePath: string): Promise<JsonObject> {
-    return objectBody(await this.apiClient.get(relativePath));
+    return requireJsonObject(await this.apiClient.get(relativePath));
   }
 
   /** The stored id for content reads; a signed-out user (id 0) sends an empty value. */

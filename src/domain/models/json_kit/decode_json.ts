@@ -1,6 +1,6 @@
 import { LosslessNumber, parse } from 'lossless-json';
 import { FormatException } from './format_exception';
-import type { JsonValue } from './json_value';
+import { describe, isJsonObject, type JsonObject, type JsonValue } from './json_value';
 
 /**
  * Whether a number's spelling tells nothing that its value does not: no
@@ -51,4 +51,14 @@ export function decodeJson(text: string): JsonValue {
   } catch (error) {
     throw new FormatException(`Not JSON (${error instanceof Error ? error.message : String(error)})`, { cause: error });
   }
+}
+
+/** A body that must be one JSON object (an answer map, or the root a record reader takes). */
+export function requireJsonObject(value: unknown): JsonObject {
+  if (!isJsonObject(value)) throw new FormatException(`Expected an object but got ${describe(value)}`);
+  return value;
+}
+
+export function decodeJsonObject(text: string): JsonObject {
+  return requireJsonObject(decodeJson(text));
 }

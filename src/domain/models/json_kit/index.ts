@@ -1,4 +1,4 @@
-export { decodeJson } from './decode_json';
+export { decodeJson, decodeJsonObject, requireJsonObject } from './decode_json';
 export { FormatException, type JsonPath } from './format_exception';
 export { isJsonObject, type JsonObject, type JsonValue } from './json_value';
 export {

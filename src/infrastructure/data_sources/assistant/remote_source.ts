@@ -2,7 +2,7 @@ import { appConfig } from '../../../core/app_config';
 import { currentLat, currentLon } from '../../../core/location_values';
 import { ServerException } from '../../../domain/failures/exceptions';
 import { RequestModel, SmartAssistWelcomeModel } from '../../../domain/models/assistant/assistant_models';
-import { decodeJson, FormatException, isJsonObject, text } from '../../../domain/models/json_kit';
+import { decodeJsonObject, text } from '../../../domain/models/json_kit';
 import { DialogueHttpClient, type DialogueResponse, type RequestOptions } from './remote_source_http';
 
 export interface DialogueEndpoints {
@@ -32,12 +32,6 @@ function sessionMicros(): string {
   const now = BigInt(Math.floor((performance.timeOrigin + performance.now()) * 1000));
   lastSession = now > lastSession ? now : lastSession + 1n;
   return lastSession.toString();
-}
-
-function readObject(body: string): Record<string, unknown> {
-  const decoded = decodeJson(body);
-  if (!isJsonObject(decoded)) throw new FormatException('Expected an object');
-  return decoded;
 }
 
 /**
@@ -76,7 +70,7 @@ export class RemoteSource {
   async getSmartAssistWelcomeMessage(): Promise<SmartAssistWelcomeModel> {
     const response = await this.client.get(this.#endpoints.welcome, answerOptions);
     if (response.status !== 200 && response.status !== 400) throw new ServerException();
-    const welcome = readObject(response.body).welcome;
+    const welcome = decodeJsonObject(response.body).welcome;
     return new SmartAssistWelcomeModel(welcome === undefined || welcome === null ? null : text.read(welcome));
   }
 
@@ -84,11 +78,11 @@ export class RemoteSource {
   async getIdleMessages(userSession: string): Promise<RequestModel> {
     const response = await this.client.postForm(this.#endpoints.idleQuestion, [['user_session', userSession]]);
     if (response.status !== 200) throw new Error(loadFailure);
-    return RequestModel.fromJson(response.body === '' ? {} : readObject(response.body));
+    return RequestModel.fromJson(response.body === '' ? {} : decodeJsonObject(response.body));
   }
 
   #okObject(response: DialogueResponse): Record<string, unknown> {
     if (response.status !== 200) throw new Error(loadFailure);
-    return readObject(response.body);
+    return decodeJsonObject(response.body);
   }
 }
