@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { writeEnvAsset } from './scripts/gen_env.mjs';
 
 // Ionic core ships no `sideEffects` field; without this hint every component is kept.
@@ -12,6 +13,9 @@ export default defineConfig({
     // Every dev server and build serves a fresh configuration asset (assets/.env).
     { name: 'env-asset', buildStart: () => void writeEnvAsset() },
   ],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
   build: {
     target: 'es2022',
     rolldownOptions: {

@@ -13,10 +13,10 @@ import { LumoraTourismAppState, type Holder, type RootDeps } from './lumora_tour
 import { capacitorAppLinks } from './platform/app_links';
 import { createPushMessaging } from './platform/push_messaging';
 import { LoadingScreen } from './presentation/common/loading_screen/loading_screen';
-import { repeatPattern, RootNavigator } from './presentation/routes/app_navigator';
+import { plainPagePattern, repeatPattern, RootNavigator } from './presentation/routes/app_navigator';
 import { FadePageRouteBuilder } from './presentation/routes/fade_page_route';
-import { RegistryReadyContext, RoutePage } from './presentation/routes/route_page';
-import { plainPagePaths, routeSpecs } from './presentation/routes/route_settings';
+import { PlainPageRoute, RegistryReadyContext, RoutePage } from './presentation/routes/route_page';
+import { routeSpecs } from './presentation/routes/route_settings';
 import type { RootRegistry } from './root_registry';
 
 export const appTheme = AppThemesData.appThemeData[AppTheme.lightTheme];
@@ -96,10 +96,7 @@ export function LumoraTourismApp({
                           element={<RoutePage name={name} />}
                         />
                       ))}
-                    <Route
-                      path={plainPagePaths.AudioGuideScreen}
-                      element={<RoutePage name={plainPagePaths.AudioGuideScreen} />}
-                    />
+                    <Route path={plainPagePattern} element={<PlainPageRoute />} />
                   </IonRouterOutlet>
                 </LoadingScreen>
               </RegistryReadyContext.Provider>

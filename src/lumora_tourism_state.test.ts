@@ -1,3 +1,4 @@
+import { stubNavigator } from '@/testing/fake_navigator';
 import { Cubit } from './core/bloc';
 import { isDeepLinked } from './core/global_notifiers';
 import { NavKey, type AppNavigator } from './core/navigation/nav_key';
@@ -39,12 +40,12 @@ function setup({
   };
   const state = new LumoraTourismAppState(deps);
   const pushes: Array<[string, unknown]> = [];
-  const nav: AppNavigator = {
+  const nav: AppNavigator = stubNavigator({
     push: (n, a) => void pushes.push([n, a]),
     pushReplacement: () => undefined,
     pop: () => undefined,
     canPop: () => true,
-  };
+  });
   const detach = NavKey.navigatorKey.attach(nav);
   return { state, messaging, displayed, frames, links, pushes, detach };
 }

@@ -27,6 +27,16 @@ it('an app link for a destination opens its page titled from the link; Back goes
   await settledShot(page, 'shell_link_back_home');
 });
 
+it('an app link for a festival opens its page; the system Back goes home too', async () => {
+  session = await openApp('/mobileapps?103&Lamp_Festival&lamp-festival');
+  const { page } = session;
+  await page.waitForURL('**/eachFestivalDetailsScreens', { timeout: 15_000 });
+  await page.locator(visibleTitle).filter({ hasText: 'Lamp Festival' }).waitFor();
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await page.waitForURL('**/home');
+  await page.locator('[data-screen="HomeScreen"]').waitFor();
+});
+
 it('"/web-view" requested without arguments shows the home page', async () => {
   session = await openApp('/');
   const { page } = session;
@@ -59,4 +69,26 @@ it("the drawer's tour packages entry opens the in-app web view with its title an
   await settledShot(page, 'shell_web_view_tour_packages');
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.waitForURL('**/home');
+});
+
+it('a page without a route name opens from the drawer, closes with Back, and its address alone opens home', async () => {
+  session = await openApp('/');
+  const { page } = session;
+  await page.waitForURL('**/onBoard', { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Audio guide' }).click();
+  await page.waitForURL('**/page/1');
+  await page.locator('.ion-page.plain-page[data-screen="AudioGuideScreen"]').waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.waitForURL('**/home');
+
+  // The address alone, without the page it was pushed with, shows home.
+  await page.evaluate(() => {
+    history.pushState(null, '', '/page/7');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.waitForURL('**/page/7');
+  await page.locator('.ion-page:not(.ion-page-hidden) [data-screen="HomeScreen"]').last().waitFor();
+  await expect.poll(() => page.locator('[data-screen="AudioGuideScreen"]').count()).toBe(0);
 });

@@ -1,3 +1,4 @@
+import { stubNavigator } from '@/testing/fake_navigator';
 import { isDeepLinked, isLoggedInPage, isNotifiedValue } from '../core/global_notifiers';
 import { currentLat, currentLon, currentPlaceName, currentPosition } from '../core/location_values';
 import type { AppNavigator } from '../core/navigation/nav_key';
@@ -20,12 +21,12 @@ function setup(
   } = {},
 ) {
   const calls: Call[] = [];
-  const nav: AppNavigator = {
+  const nav: AppNavigator = stubNavigator({
     push: (n, a) => void calls.push(['push', n, a]),
     pushReplacement: (n, a) => void calls.push(['replace', n, a]),
     pop: () => void calls.push(['pop']),
     canPop: () => true,
-  };
+  });
   const stored = { ...over.stored };
   const geo = over.geo ?? fakeGeolocation({ position: fakePosition(12.3456789, 76.1) });
   const taps = over.taps ?? fakePushTaps();

@@ -3,7 +3,7 @@ import { fakeDevice } from '../platform/device';
 import { fakeGeolocation } from '../platform/geolocation';
 import { fakeNetwork } from '../platform/network';
 import { fakePushTaps } from '../platform/push_taps';
-import { pressHardwareBack } from '../presentation/routes/press_hardware_back';
+import { pressHardwareBack } from '@/testing/press_hardware_back';
 import type { SplashDeps } from './splash_controller';
 import { SplashScreen } from './splash_screen';
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { fakeNavigator } from '../../testing/fake_navigator';
 import { NavigatorKey, NavKey, type AppNavigator } from './nav_key';
 
-const navigator = (): AppNavigator => ({ push() {}, pushReplacement() {}, pop() {}, canPop: () => false });
+const navigator = (): AppNavigator => fakeNavigator().nav;
 
 describe('NavKey.navigatorKey', () => {
   it('is one key for the process with no navigator before the root mounts', () => {

@@ -1,9 +1,20 @@
+import type { ComponentType } from 'react';
+
 /** What code outside the screens may do with the root navigator. */
 export interface AppNavigator {
   push(routeName: string, args?: unknown): void;
   pushReplacement(routeName: string, args?: unknown): void;
   pop(): void;
   canPop(): boolean;
+  /** Pops pages until the latest opening of the route is on top; nothing when it is not open. */
+  popUntil(routeName: string): void;
+  /** Opens the route with nothing left below it. */
+  pushAndRemoveAll(routeName: string, args?: unknown): void;
+  /**
+   * A page without a route name: the component with its props, shown with the
+   * platform transition; no link or typed address reaches it.
+   */
+  pushPage<P extends object>(page: ComponentType<P>, props: P): void;
 }
 
 /** Holds the root navigator once the root component has mounted; null before and after. */

@@ -1,3 +1,5 @@
+import { readFlag, readTexts } from './args_reader';
+
 /** The argument of every content detail route. */
 export class EachDetailsArgs {
   /**
@@ -8,6 +10,11 @@ export class EachDetailsArgs {
     readonly slug: string,
     readonly title: string,
   ) {}
+
+  static read(raw: unknown): EachDetailsArgs | null {
+    const t = readTexts(raw, ['slug', 'title']);
+    return t && new EachDetailsArgs(t.slug, t.title);
+  }
 }
 
 /** The argument of "/web-view", the in-app browser page. */
@@ -26,4 +33,12 @@ export class WebViewArgs {
     readonly showBrowserButton: boolean,
     readonly dynamicTitle: boolean,
   ) {}
+
+  static read(raw: unknown): WebViewArgs | null {
+    const t = readTexts(raw, ['url', 'title', 'subtitle']);
+    const browser = readFlag(raw, 'showBrowserButton');
+    const dynamic = readFlag(raw, 'dynamicTitle');
+    if (!t || browser === null || dynamic === null) return null;
+    return new WebViewArgs(t.url, t.title, t.subtitle, browser, dynamic);
+  }
 }

@@ -1,3 +1,4 @@
+import { stubNavigator } from '@/testing/fake_navigator';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorKey, type AppNavigator } from '../../core/navigation/nav_key';
 import { EachDetailsArgs, WebViewArgs } from '../../core/navigation/route_args';
@@ -7,12 +8,12 @@ import { PushNotificationService } from './push_notification_service';
 
 function setUp({ platform = 'android', withNavigator = true } = {}) {
   const pushes: Array<[string, unknown]> = [];
-  const navigator: AppNavigator = {
+  const navigator: AppNavigator = stubNavigator({
     push: (route, args) => pushes.push([route, args]),
     pushReplacement() {},
     pop() {},
     canPop: () => true,
-  };
+  });
   const navigatorKey = new NavigatorKey();
   if (withNavigator) navigatorKey.attach(navigator);
   const notifications = new FakeLocalNotifications();

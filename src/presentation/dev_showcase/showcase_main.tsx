@@ -12,5 +12,8 @@ NavKey.navigatorKey.attach({
   pushReplacement: (route, args) => console.info('replace', route, args),
   pop: () => console.info('pop'),
   canPop: () => false,
+  popUntil: (route) => console.info('popUntil', route),
+  pushAndRemoveAll: (route, args) => console.info('root', route, args),
+  pushPage: (page, props) => console.info('page', page, props),
 });
 createRoot(document.getElementById('root')!).render(<ShowcaseApp />);

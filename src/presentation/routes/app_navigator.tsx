@@ -1,5 +1,6 @@
 import { NavContext, useIonRouter } from '@ionic/react';
 import {
+  type ComponentType,
   createContext,
   useContext,
   useEffect,
@@ -11,16 +12,12 @@ import {
 } from 'react';
 import { NavKey, type AppNavigator } from '../../core/navigation/nav_key';
 import { NavigationUtils, parseRouteNameLink } from './navigation_utils';
-import { plainPagePaths, routeSpecByName } from './route_settings';
+import { plainPagePattern, plainPagePrefix, routeSpecByName } from './route_settings';
 
-/** The root navigator, with the few stack operations the shell itself needs. */
+/** The root navigator as the screens see it. */
 export interface ShellNavigator extends AppNavigator {
-  /** Opens the route with nothing left below it. */
-  pushAndRemoveAll(routeName: string, args?: unknown): void;
   /** Pops pages until "/home" is on top. */
   popUntilHome(): void;
-  /** A page without a route name (platform transition). */
-  pushPlain(page: keyof typeof plainPagePaths): void;
 }
 
 export const ShellNavigatorContext = createContext<ShellNavigator | null>(null);
@@ -31,8 +28,13 @@ export function useShellNavigator(): ShellNavigator {
   return navigator;
 }
 
+/** A page pushed without a route name: its component and props, kept in memory only. */
+export type PlainEntry = { page: ComponentType<never>; props: object };
+
 /** Argument records travel in Ionic's route options; a page reads them once, when it is made. */
-export type RouteOptions = { args?: unknown };
+export type RouteOptions = { args?: unknown; plain?: PlainEntry };
+
+export { plainPagePattern };
 
 /** The address of the n-th further opening of a route; the outlet maps it to the same page. */
 export function repeatPath(name: string, n: number): string {
@@ -60,7 +62,9 @@ export function RootNavigator({ children }: { children: ReactNode }) {
     latest.current = { nav, router };
   });
   const opened = useRef(new Map<string, number>());
-  const homePath = useRef('/home');
+  // The address of each route's latest opening, for popping back to it.
+  const latestPath = useRef(new Map<string, string>());
+  const plainCount = useRef(0);
 
   const navigator = useMemo<ShellNavigator>(() => {
     // Ionic reuses the page already made for an address, so a route opened again gets its own.
@@ -68,7 +72,7 @@ export function RootNavigator({ children }: { children: ReactNode }) {
       const count = opened.current.get(name) ?? 0;
       opened.current.set(name, count + 1);
       const path = count === 0 ? name : repeatPath(name, count);
-      if (name === '/home') homePath.current = path;
+      latestPath.current.set(name, path);
       return path;
     };
     const go = (name: string, action: 'push' | 'replace', args: unknown) => {
@@ -77,21 +81,28 @@ export function RootNavigator({ children }: { children: ReactNode }) {
       const options: RouteOptions = args === undefined ? {} : { args };
       latest.current.nav.navigate(pathFor(name), 'forward', action, undefined, options);
     };
+    const popUntil = (name: string) => {
+      const path = latestPath.current.get(name) ?? (name === '/home' ? '/home' : undefined);
+      if (path === undefined || latest.current.router.routeInfo?.pathname === path) return;
+      latest.current.nav.navigate(path, 'back', 'pop');
+    };
     return {
       push: (name, args) => go(name, 'push', args),
       pushReplacement: (name, args) => go(name, 'replace', args),
       pop: () => latest.current.router.goBack(),
       canPop: () => latest.current.router.canGoBack(),
+      popUntil,
+      popUntilHome: () => popUntil('/home'),
       pushAndRemoveAll: (name, args) => {
         if (latest.current.router.canGoBack()) {
           latest.current.nav.navigate(pathFor(name), 'root', 'replace', undefined, args === undefined ? {} : { args });
         } else go(name, 'replace', args);
       },
-      popUntilHome: () => {
-        if (latest.current.router.routeInfo?.pathname === homePath.current) return;
-        latest.current.nav.navigate(homePath.current, 'back', 'pop');
+      pushPage: (page, props) => {
+        plainCount.current += 1;
+        const options: RouteOptions = { plain: { page: page as ComponentType<never>, props } };
+        latest.current.nav.navigate(`${plainPagePrefix}/${plainCount.current}`, 'forward', 'push', undefined, options);
       },
-      pushPlain: (page) => latest.current.nav.navigate(plainPagePaths[page], 'forward', 'push'),
     };
   }, []);
 
@@ -100,9 +111,19 @@ export function RootNavigator({ children }: { children: ReactNode }) {
   return <ShellNavigatorContext.Provider value={navigator}>{children}</ShellNavigatorContext.Provider>;
 }
 
-/** The argument record of the page being made; later renders keep the first one. */
-export function useRouteArgs<T>(): T | undefined {
+/** The route options of the page being made; later renders keep the first ones. */
+function useRouteOptions(): RouteOptions | undefined {
   const router = useIonRouter();
-  const [args] = useState(() => (router.routeInfo?.routeOptions as RouteOptions | undefined)?.args as T | undefined);
-  return args;
+  const [options] = useState(() => router.routeInfo?.routeOptions as RouteOptions | undefined);
+  return options;
+}
+
+/** The argument record of the page being made, as it arrived (read it with its record's reader). */
+export function useRouteArgs(): unknown {
+  return useRouteOptions()?.args;
+}
+
+/** The plain page being made; none when its address was typed or reloaded. */
+export function usePlainEntry(): PlainEntry | undefined {
+  return useRouteOptions()?.plain;
 }

@@ -2,7 +2,7 @@ import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { act, render } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { useHardwareBack } from './hardware_back';
-import { pressHardwareBack as pressBack } from './press_hardware_back';
+import { pressHardwareBack as pressBack } from '@/testing/press_hardware_back';
 
 function Page({ name, log, children }: { name: string; log: string[]; children?: ReactNode }) {
   useHardwareBack(() => log.push(name));

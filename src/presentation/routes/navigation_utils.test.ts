@@ -1,3 +1,4 @@
+import { stubNavigator } from '@/testing/fake_navigator';
 import { isDeepLinked, isNotifiedValue } from '../../core/global_notifiers';
 import { NavKey, type AppNavigator } from '../../core/navigation/nav_key';
 import { runLinkedPageBack } from './back_rules';
@@ -5,12 +6,12 @@ import { decodeLinkTitle, linkTarget, NavigationUtils, parseAppLink, parseRouteN
 
 function fakeNavigator() {
   const calls: Array<[string, string?, unknown?]> = [];
-  const nav: AppNavigator = {
+  const nav: AppNavigator = stubNavigator({
     push: (name, args) => void calls.push(['push', name, args]),
     pushReplacement: (name, args) => void calls.push(['replace', name, args]),
     pop: () => void calls.push(['pop']),
     canPop: () => true,
-  };
+  });
   return { nav, calls };
 }
 

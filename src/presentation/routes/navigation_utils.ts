@@ -2,7 +2,7 @@ import { isDeepLinked } from '../../core/global_notifiers';
 import { NavKey } from '../../core/navigation/nav_key';
 import { EachDetailsArgs } from '../../core/navigation/route_args';
 import { TabBarItemArgs } from '../screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
-import { DropListArgs } from '../screens/placeholder/placeholder_args';
+import { DropListArgs } from '../screens/drawer_screens/helpers/drop_list_args';
 
 export type LinkParts = { code: string; title: string; slug: string };
 export type LinkTarget = { route: string; args?: unknown };

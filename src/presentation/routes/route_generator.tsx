@@ -3,14 +3,10 @@ import { routeSpecByName, type RouteSettings } from './route_settings';
 import { Routes } from './routes';
 
 /**
- * The page for a navigation request. "/web-view" without arguments, and any
- * page whose record is missing, shows the home page instead.
+ * The page for a navigation request. A page whose record is missing or
+ * malformed ("/web-view" without arguments among them) shows home instead.
  */
 export function generateRoute(settings: RouteSettings): ReactElement | null {
-  const table = Routes.getRoutes(settings);
-  const spec = routeSpecByName.get(settings.name);
-  if (!spec) return null;
-  if (spec.record !== null && (settings.arguments === undefined || settings.arguments === null))
-    return table['/home']!();
-  return table[settings.name]!();
+  if (!routeSpecByName.has(settings.name)) return null;
+  return Routes.getRoutes(settings)[settings.name]!();
 }

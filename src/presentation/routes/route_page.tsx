@@ -1,8 +1,8 @@
-import { createContext, Suspense, use, type ReactNode } from 'react';
-import { PlainPlaceholder } from '../screens/placeholder/plain_placeholder';
-import { useRouteArgs } from './app_navigator';
+import { createContext, Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { usePlainEntry, useRouteArgs } from './app_navigator';
 import { generateRoute } from './route_generator';
-import { plainPagePaths } from './route_settings';
+import { RouteInfoContext, type RouteInfo } from './route_info';
+import { routeSpecByName } from './route_settings';
 
 /** Settles once the root has its app-wide holders; only the splash may show before. */
 export const RegistryReadyContext = createContext<Promise<void>>(Promise.resolve());
@@ -12,19 +12,38 @@ function AfterRegistry({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-/** One route of the outlet: the generator's page for this name and the record it was opened with. */
-export function RoutePage({ name }: { name: string }) {
-  const args = useRouteArgs<unknown>();
-  const page =
-    name === plainPagePaths.AudioGuideScreen ? (
-      <PlainPlaceholder screen="AudioGuideScreen" />
-    ) : (
-      generateRoute({ name, arguments: args })
-    );
-  if (name === '/') return page;
+function Deferred({ children }: { children: ReactNode }) {
   return (
     <Suspense fallback={null}>
-      <AfterRegistry>{page}</AfterRegistry>
+      <AfterRegistry>{children}</AfterRegistry>
     </Suspense>
+  );
+}
+
+/** One route of the outlet: the generator's page for this name and the record it was opened with. */
+export function RoutePage({ name }: { name: string }) {
+  const args = useRouteArgs();
+  const spec = routeSpecByName.get(name);
+  const info: RouteInfo = { name, screen: spec?.screen ?? '', back: spec?.back ?? 'pop', plain: false };
+  const page = generateRoute({ name, arguments: args });
+  return (
+    <RouteInfoContext.Provider value={info}>
+      {name === '/' ? page : <Deferred>{page}</Deferred>}
+    </RouteInfoContext.Provider>
+  );
+}
+
+/** A page pushed without a route name; an address typed or reloaded without one shows home. */
+export function PlainPageRoute() {
+  const entry = usePlainEntry();
+  if (!entry) return <RoutePage name="/home" />;
+  const Page = entry.page as ComponentType<object>;
+  const info: RouteInfo = { name: '', screen: Page.displayName ?? Page.name, back: 'pop', plain: true };
+  return (
+    <RouteInfoContext.Provider value={info}>
+      <Deferred>
+        <Page {...entry.props} />
+      </Deferred>
+    </RouteInfoContext.Provider>
   );
 }

@@ -68,5 +68,6 @@ export const routeSpecs: ReadonlyArray<readonly [string, RouteSpec]> = [
 
 export const routeSpecByName: ReadonlyMap<string, RouteSpec> = new Map(routeSpecs);
 
-/** Pages pushed as plain pages, outside the named routes: no fade, no link reaches them. */
-export const plainPagePaths = { AudioGuideScreen: '/page/audio-guide' } as const;
+/** Pages pushed without a route name live under this prefix, numbered; no link reaches them. */
+export const plainPagePrefix = '/page';
+export const plainPagePattern = `${plainPagePrefix}/:n`;

@@ -1,3 +1,4 @@
+import { stubNavigator } from '@/testing/fake_navigator';
 import { isValidElement } from 'react';
 import { NavKey, type AppNavigator } from '../../core/navigation/nav_key';
 import { WebViewArgs } from '../../core/navigation/route_args';
@@ -5,7 +6,12 @@ import { routeNameLink } from './app_navigator';
 import { fadeDurationMs, fadeEasing, FadePageRouteBuilder, plainPageClass } from './fade_page_route';
 import { generateRoute } from './route_generator';
 import { routeSpecByName, routeSpecs } from './route_settings';
-import { Routes } from './routes';
+import { AuthArgs } from '../screens/auth_screen/helpers/auth_args';
+import { ContriArgs } from '../screens/category_screens/contribute_listing/contri_args';
+import { HeliDetailsArgs } from '../screens/heli_screens/helpers/heli_args';
+import { EachDetailsArgs } from '../../core/navigation/route_args';
+import { YoutubeVideoArgs } from '../common/widgets/video_player/youtube_video_args';
+import { pageTables, Routes } from './routes';
 
 vi.mock('@ionic/react', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@ionic/react')>();
@@ -16,6 +22,8 @@ const typeOf = (name: string, args?: unknown) => {
   const el = generateRoute({ name, arguments: args });
   return isValidElement(el) ? el.type : null;
 };
+const rowHasReader = (name: string) => Object.values(pageTables).find((t) => name in t)![name]!.readArgs !== null;
+const rowType = (name: string) => Object.values(pageTables).find((t) => name in t)![name]!.page;
 const tableType = (name: string) => Routes.getRoutes({ name })[name]!().type;
 
 describe('route table', () => {
@@ -51,16 +59,37 @@ describe('route table', () => {
   });
 });
 
+describe('page tables', () => {
+  it('every row names a route, and every route has exactly one row', () => {
+    const rows = Object.values(pageTables).flatMap((t) => Object.keys(t));
+    expect(rows.filter((name) => !routeSpecByName.has(name))).toEqual([]);
+    expect(new Set(rows).size).toBe(rows.length);
+    expect(routeSpecs.map(([name]) => name).filter((name) => !rows.includes(name))).toEqual([]);
+  });
+
+  it('a row reads a record exactly when its route has one', () => {
+    for (const [name, spec] of routeSpecs) {
+      expect([name, rowHasReader(name)]).toEqual([name, spec.record !== null]);
+    }
+  });
+});
+
 describe('generateRoute', () => {
   it('"/web-view" without arguments shows the home page, with them the web view', () => {
     expect(typeOf('/web-view')).toBe(tableType('/home'));
-    expect(typeOf('/web-view', new WebViewArgs('https://x.example', 'X', '', true, false))).toBe(
-      tableType('/web-view'),
-    );
+    expect(typeOf('/web-view', new WebViewArgs('https://x.example', 'X', '', true, false))).toBe(rowType('/web-view'));
   });
 
-  it('a page that needs a record and has none shows home', () => {
-    expect(typeOf('/eachDestDetailsScreens')).toBe(tableType('/home'));
+  it.each([
+    ['/eachDestDetailsScreens', undefined],
+    ['/eachDestDetailsScreens', { slug: 7, title: 'Fort' }],
+    ['/login', { flag: 'no' }],
+    ['/heliListingScreens', { title: 'Rides' }],
+    ['/userContributePostScreen', { images: [] }],
+    ['/onBoard', { videos: [3] }],
+    ['/youtubeScreen', 'dQw4w9WgXcQ'],
+  ])('%s with a missing or malformed record %j shows home', (name, args) => {
+    expect(typeOf(name, args)).toBe(tableType('/home'));
   });
 
   it('a page without a record ignores any argument', () => {
@@ -68,10 +97,17 @@ describe('generateRoute', () => {
     expect(isValidElement(el) && (el.props as { args?: unknown }).args).toBeUndefined();
   });
 
-  it('a detail page gets its record', () => {
-    const args = { slug: 's', title: 'T' };
-    const el = generateRoute({ name: '/eachFestivalDetailsScreens', arguments: args });
-    expect(isValidElement(el) && (el.props as { args?: unknown }).args).toBe(args);
+  it.each([
+    ['/eachFestivalDetailsScreens', { slug: 's', title: 'T' }, new EachDetailsArgs('s', 'T')],
+    ['/login', { flag: false }, new AuthArgs(false)],
+    ['/heliPadDetailScreen', { slug: 'pad-1', title: 'Pad' }, new HeliDetailsArgs('pad-1', 'Pad')],
+    ['/contriListScreens', { flag: false }, new ContriArgs(false)],
+    ['/youtubeScreen', { url: 'dQw4w9WgXcQ' }, new YoutubeVideoArgs('dQw4w9WgXcQ')],
+  ])('%s gets its record read from the route state', (name, raw, record) => {
+    const el = generateRoute({ name, arguments: raw });
+    const args = isValidElement(el) && (el.props as { args?: unknown }).args;
+    expect(args).toEqual(record);
+    expect(args).toBeInstanceOf(record.constructor);
   });
 
   it('an unknown name has no page', () => {
@@ -88,12 +124,12 @@ describe('app links as route names', () => {
     ['/home', [], false],
   ])('%s', (name, pushes, handled) => {
     const pushed: Array<[string, unknown]> = [];
-    const nav: AppNavigator = {
+    const nav: AppNavigator = stubNavigator({
       push: (n, a) => void pushed.push([n, a]),
       pushReplacement: () => undefined,
       pop: () => undefined,
       canPop: () => true,
-    };
+    });
     const detach = NavKey.navigatorKey.attach(nav);
     expect(routeNameLink(name)).toBe(handled);
     expect(pushed).toEqual(pushes);

@@ -1,31 +1,44 @@
-import { lazy, type ReactElement } from 'react';
-import type { WebViewArgs } from '../../core/navigation/route_args';
-import { SplashScreen } from '../../splash_screen/splash_screen';
-import type { OnBoardArgs } from '../screens/onboard_screen/on_board_args';
+import type { ReactElement } from 'react';
+import { authPages } from '../screens/auth_screen/auth_pages';
+import { bottomBarPages } from '../screens/bottom_bar_screens/bottom_bar_pages';
+import { categoryPages } from '../screens/category_screens/category_pages';
+import { detailsPages } from '../screens/details_screens/details_pages';
+import { drawerPages } from '../screens/drawer_screens/drawer_pages';
+import { heliPages } from '../screens/heli_screens/heli_pages';
+import { mainPages } from '../screens/main_screens/main_pages';
+import { placeholderRow } from '../screens/placeholder/placeholder_row';
+import type { PageRow, PageTable } from './page_table';
 import { routeSpecs, type RouteSettings } from './route_settings';
-
-// Everything past the splash loads on demand.
-const MainScreen = lazy(() => import('../screens/main_screens/main_screen/main_screen'));
-const OnBoardScreen = lazy(() => import('../screens/onboard_screen/on_board_screen'));
-const WebViewPage = lazy(() => import('../common/web_view/web_view_page'));
-const PlaceholderPage = lazy(() =>
-  import('../screens/placeholder/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
-);
 
 export type PageBuilder = () => ReactElement;
 
+/** Every family's table; a route lies in exactly one. */
+export const pageTables: Readonly<Record<string, PageTable>> = {
+  main: mainPages,
+  bottomBar: bottomBarPages,
+  category: categoryPages,
+  details: detailsPages,
+  auth: authPages,
+  drawer: drawerPages,
+  heli: heliPages,
+};
+
+const rows: ReadonlyMap<string, PageRow> = new Map(Object.values(pageTables).flatMap((t) => Object.entries(t)));
+const fallback = placeholderRow();
+
 export const Routes = {
-  /** The table for one request; builders that need a record read the request's arguments as it. */
+  /** The table for one request: each builder reads the request's record with its row's reader. */
   getRoutes(settings: RouteSettings): Record<string, PageBuilder> {
     const table: Record<string, PageBuilder> = {};
-    for (const [name, spec] of routeSpecs) {
-      const args = spec.record === null ? undefined : settings.arguments;
-      table[name] = () => <PlaceholderPage screen={spec.screen} args={args} back={spec.back ?? 'pop'} />;
+    const home = () => table['/home']!();
+    for (const [name] of routeSpecs) {
+      const { page: Page, readArgs } = rows.get(name) ?? fallback;
+      table[name] = () => {
+        if (!readArgs) return <Page args={undefined} />;
+        const args = readArgs(settings.arguments);
+        return args === null ? home() : <Page args={args} />;
+      };
     }
-    table['/'] = () => <SplashScreen />;
-    table['/home'] = () => <MainScreen />;
-    table['/onBoard'] = () => <OnBoardScreen args={settings.arguments as OnBoardArgs} />;
-    table['/web-view'] = () => <WebViewPage args={settings.arguments as WebViewArgs} />;
     return table;
   },
 };

@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { bookOutline, informationCircleOutline, mapOutline, shareSocialOutline } from 'ionicons/icons';
 import { appSettings } from '../../../core/app_settings';
 import { indexHeliChangeNotifier } from '../../../core/global_notifiers';
@@ -6,10 +7,12 @@ import { CapacitorShareSheet, type ShareSheet } from '../../../platform/share';
 import { useShellNavigator } from '../../routes/app_navigator';
 import { EachItemArgs } from '../../screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
 import { TabBarItemArgs } from '../../screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
-import { DropListArgs } from '../../screens/placeholder/placeholder_args';
+import { DropListArgs } from '../../screens/drawer_screens/helpers/drop_list_args';
 import type { DrawerController } from './drawer_controller';
 import { NavigationListItem } from './navigation_list_item';
 import './navigation_side_drawer.css';
+
+const AudioGuideScreen = lazy(() => import('../../screens/drawer_screens/audio_guide/audio_guide_screen'));
 
 export const shareAppSubject = 'Check out latest Lumora Tourism app!';
 
@@ -89,7 +92,7 @@ export function NavigationSideDrawer({
         navigator.push('/sideDropScreen', new DropListArgs({ slug: 'traveller', title: 'Travel Desk' })),
       ),
     },
-    { title: 'Audio guide', icon: '', svgIcon: 'audio', onTap: open(() => navigator.pushPlain('AudioGuideScreen')) },
+    { title: 'Audio guide', icon: '', svgIcon: 'audio', onTap: open(() => navigator.pushPage(AudioGuideScreen, {})) },
     {
       title: 'Tour packages',
       icon: '',

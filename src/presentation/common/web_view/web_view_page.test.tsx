@@ -1,3 +1,4 @@
+import { stubNavigator } from '@/testing/fake_navigator';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appSettings } from '../../../core/app_settings';
@@ -6,7 +7,7 @@ import { NavKey, type AppNavigator } from '../../../core/navigation/nav_key';
 import { WebViewArgs } from '../../../core/navigation/route_args';
 import { setExternalOpener } from '../../../core/utils/launch_in_browser';
 import { fakeInAppBrowser } from '../../../platform/in_app_browser';
-import { pressHardwareBack } from '../../routes/press_hardware_back';
+import { pressHardwareBack } from '@/testing/press_hardware_back';
 import { WebViewPage, type WebViewDeps } from './web_view_page';
 
 function setup(args: WebViewArgs, native = false) {
@@ -18,12 +19,12 @@ function setup(args: WebViewArgs, native = false) {
     setBool: (k, v) => void (prefs[k] = v),
   };
   const calls: string[] = [];
-  const nav: AppNavigator = {
+  const nav: AppNavigator = stubNavigator({
     push: () => undefined,
     pushReplacement: (n) => void calls.push(`replace ${n}`),
     pop: () => void calls.push('pop'),
     canPop: () => true,
-  };
+  });
   const detach = NavKey.navigatorKey.attach(nav);
   render(<WebViewPage args={args} deps={deps} />);
   return { browser, prefs, calls, detach };

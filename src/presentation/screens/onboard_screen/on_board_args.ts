@@ -1,8 +1,16 @@
+import { asRecord } from '../../../core/navigation/args_reader';
+
 /** The onboarding videos, in display order; at least one. */
 export class OnBoardArgs {
   readonly videos: string[];
 
   constructor({ videos }: { videos: string[] }) {
     this.videos = videos;
+  }
+
+  static read(raw: unknown): OnBoardArgs | null {
+    const videos = asRecord(raw)?.videos;
+    if (!Array.isArray(videos) || videos.length === 0 || !videos.every((v) => typeof v === 'string')) return null;
+    return new OnBoardArgs({ videos: [...videos] as string[] });
   }
 }

@@ -1,9 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
-import { NavKey } from '../../../core/navigation/nav_key';
-import { runLinkedPageBack } from '../../routes/back_rules';
-import { useHardwareBack } from '../../routes/hardware_back';
-import type { BackRule } from '../../routes/route_settings';
+import { PageFrame } from '../../common/page_frame/page_frame';
 import './placeholder_page.css';
 
 function titleOf(args: unknown, fallback: string): string {
@@ -12,63 +7,31 @@ function titleOf(args: unknown, fallback: string): string {
   return fallback;
 }
 
-/** Back on this page: the link rule where links or notifications can open it, else a plain pop. */
-export function placeholderBack(rule: BackRule): void {
-  const navigator = NavKey.navigatorKey.currentState;
-  if (rule === 'pop') navigator?.pop();
-  else runLinkedPageBack(navigator, { checkNotified: rule === 'linkOrNotification' });
-}
-
 /**
  * Stands in for a screen that is not built yet: its name, the title it would
  * show and the argument record it was opened with.
  */
-export function PlaceholderPage({
-  screen,
-  args,
-  back = 'pop',
-  className,
-}: {
-  screen: string;
-  args?: unknown;
-  back?: BackRule;
-  className?: string;
-}) {
-  const title = titleOf(args, screen);
-  useHardwareBack(() => placeholderBack(back));
-
+export function PlaceholderPage({ screen, args }: { screen: string; args?: unknown }) {
   return (
-    <IonPage className={className} data-screen={screen}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => placeholderBack(back)}>
-              <IonIcon slot="icon-only" icon={chevronBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        <section className="placeholder-page">
-          <h2 className="placeholder-page__screen">{screen}</h2>
-          <dl className="placeholder-page__args">
-            {args && typeof args === 'object' ? (
-              Object.entries(args).map(([key, value]) => (
-                <div key={key}>
-                  <dt>{key}</dt>
-                  <dd>{JSON.stringify(value)}</dd>
-                </div>
-              ))
-            ) : (
-              <div>
-                <dt>arguments</dt>
-                <dd>none</dd>
+    <PageFrame title={titleOf(args, screen)} screen={screen} contentProps={{ className: 'ion-padding' }}>
+      <section className="placeholder-page" data-placeholder={screen}>
+        <h2 className="placeholder-page__screen">{screen}</h2>
+        <dl className="placeholder-page__args">
+          {args && typeof args === 'object' ? (
+            Object.entries(args).map(([key, value]) => (
+              <div key={key}>
+                <dt>{key}</dt>
+                <dd>{JSON.stringify(value)}</dd>
               </div>
-            )}
-          </dl>
-        </section>
-      </IonContent>
-    </IonPage>
+            ))
+          ) : (
+            <div>
+              <dt>arguments</dt>
+              <dd>none</dd>
+            </div>
+          )}
+        </dl>
+      </section>
+    </PageFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { NavKey } from '../../../../core/navigation/nav_key';
+import { signInArgs } from '../../../screens/auth_screen/helpers/auth_args';
 
-/** The log-in prompt's action: the sign-in page, opened without a follow-up flag. */
+/** The log-in prompt's action: the sign-in page with its record. */
 export function openLogin(): void {
-  NavKey.navigatorKey.currentState?.push('/login', { flag: false });
+  NavKey.navigatorKey.currentState?.push('/login', signInArgs);
 }

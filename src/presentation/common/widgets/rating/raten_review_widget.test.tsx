@@ -1,3 +1,4 @@
+import { stubNavigator } from '@/testing/fake_navigator';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
 import { LogInSuccess, SignUpSuccess, type UserAuthState } from '../../../../application/auth/user_auth_state';
@@ -86,12 +87,14 @@ beforeEach(() => {
   toasts.length = 0;
   pushes.length = 0;
   setToastPresenter(async (r) => void toasts.push(r));
-  detach = NavKey.navigatorKey.attach({
-    push: (r, a) => void pushes.push([r, a]),
-    pushReplacement: vi.fn(),
-    pop: vi.fn(),
-    canPop: () => true,
-  });
+  detach = NavKey.navigatorKey.attach(
+    stubNavigator({
+      push: (r, a) => void pushes.push([r, a]),
+      pushReplacement: vi.fn(),
+      pop: vi.fn(),
+      canPop: () => true,
+    }),
+  );
 });
 afterEach(() => {
   setToastPresenter(null);

@@ -1,3 +1,4 @@
+import { stubNavigator } from '@/testing/fake_navigator';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { NavKey } from '../../../../core/navigation/nav_key';
 import { MainFailure } from '../../../../domain/failures/main_failure';
@@ -27,7 +28,9 @@ describe('AppErrorWidget', () => {
 
   it('with an app bar shows the title and a Back chevron that closes the page', () => {
     const pop = vi.fn();
-    const detach = NavKey.navigatorKey.attach({ push: vi.fn(), pushReplacement: vi.fn(), pop, canPop: () => true });
+    const detach = NavKey.navigatorKey.attach(
+      stubNavigator({ push: vi.fn(), pushReplacement: vi.fn(), pop, canPop: () => true }),
+    );
     render(
       <AppErrorWidget failure={MainFailure.clientFailure()} onRetry={() => undefined} withAppBar title="Festivals" />,
     );

@@ -1,3 +1,4 @@
+import { stubNavigator } from '@/testing/fake_navigator';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavKey } from '../../../../core/navigation/nav_key';
 import { FullScreenVideoWidget, isEndedMessage } from './full_screen_video_widget';
@@ -11,7 +12,9 @@ function setup(url: string) {
     lockLandscape: async () => void calls.push('landscape'),
   };
   const pop = vi.fn();
-  const detach = NavKey.navigatorKey.attach({ push: vi.fn(), pushReplacement: vi.fn(), pop, canPop: () => true });
+  const detach = NavKey.navigatorKey.attach(
+    stubNavigator({ push: vi.fn(), pushReplacement: vi.fn(), pop, canPop: () => true }),
+  );
   const view = render(<FullScreenVideoWidget args={new YoutubeVideoArgs(url)} orientation={orientation} />);
   return { calls, pop, detach, view };
 }

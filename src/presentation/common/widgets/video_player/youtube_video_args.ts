@@ -1,4 +1,11 @@
+import { readTexts } from '../../../../core/navigation/args_reader';
+
 /** The argument of "/youtubeScreen": a YouTube address or a bare 11-character video id. */
 export class YoutubeVideoArgs {
   constructor(readonly url: string) {}
+
+  static read(raw: unknown): YoutubeVideoArgs | null {
+    const t = readTexts(raw, ['url']);
+    return t && new YoutubeVideoArgs(t.url);
+  }
 }

@@ -8,24 +8,11 @@ import { setToastCanceller, setToastPresenter } from '../../../../core/utils/sho
 import { VisibilityProviderScope } from '../../../../core/visibility_scope';
 import { fakeAppExit } from '../../../../platform/app_links';
 import { fakeAppUpdate, type StoreVersionInfo } from '../../../../platform/app_update';
-import { ShellNavigatorContext, type ShellNavigator } from '../../../routes/app_navigator';
-import { pressHardwareBack } from '../../../routes/press_hardware_back';
+import { fakeNavigator } from '@/testing/fake_navigator';
+import { ShellNavigatorContext } from '../../../routes/app_navigator';
+import { pressHardwareBack } from '@/testing/press_hardware_back';
 import { BottomNavigationBarWidget } from './bottom_navigation_bar_widget';
 import { MainScreen, type MainScreenDeps } from './main_screen';
-
-function fakeNavigator() {
-  const calls: Array<[string, ...unknown[]]> = [];
-  const nav: ShellNavigator = {
-    push: (n, a) => void calls.push(['push', n, a]),
-    pushReplacement: (n, a) => void calls.push(['replace', n, a]),
-    pop: () => void calls.push(['pop']),
-    canPop: () => true,
-    pushAndRemoveAll: (n) => void calls.push(['root', n]),
-    popUntilHome: () => void calls.push(['popUntilHome']),
-    pushPlain: (p) => void calls.push(['plain', p]),
-  };
-  return { nav, calls };
-}
 
 function renderWith(ui: ReactNode) {
   const { nav, calls } = fakeNavigator();
@@ -245,7 +232,7 @@ describe('side drawer', () => {
     ['E-brochures', ['push', '/eBookListScreens', { slug: '', title: 'E-brochures' }]],
     ['Heli Tourism', ['push', '/heliHomeScreen', undefined]],
     ['Travel Desk', ['push', '/sideDropScreen', { slug: 'traveller', title: 'Travel Desk' }]],
-    ['Audio guide', ['plain', 'AudioGuideScreen']],
+    ['Audio guide', ['page', expect.anything(), {}]],
     [
       'Tour packages',
       [
@@ -287,7 +274,7 @@ describe('side drawer', () => {
 describe('BottomNavigationBarWidget', () => {
   it.each([
     [false, []],
-    [true, [['popUntilHome']]],
+    [true, [['popUntil', '/home']]],
   ])('sub-screen %s: a tap selects the tab, and above the shell returns to it', async (isSubScreen, extra) => {
     const calls = renderWith(<BottomNavigationBarWidget isSubScreen={isSubScreen} />);
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));

@@ -1,6 +1,6 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { close, notificationsOutline, personCircleOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { appSettings } from '../../../../core/app_settings';
 import { inkColor } from '../../../../core/colors';
 import { indexChangeNotifier, isLoggedInPage } from '../../../../core/global_notifiers';
@@ -16,7 +16,7 @@ import { NavigationSideDrawer } from '../../../common/drawer/navigation_side_dra
 import { Logo } from '../../../common/widgets/reusable_widgets/logo';
 import { useShellNavigator } from '../../../routes/app_navigator';
 import { useHardwareBack, usePageInFront } from '../../../routes/hardware_back';
-import { TabPlaceholder } from '../../placeholder/tab_placeholder';
+import { tabPageAt, tabPages } from '../../bottom_bar_screens/tab_pages';
 import { BottomNavigationBarWidget } from './bottom_navigation_bar_widget';
 import { HomeHeaderRouteList } from './home_header_route_list';
 import { MainBackHandler } from './main_back_handler';
@@ -24,7 +24,6 @@ import { UpdateDialog } from './update_dialog';
 import { isNewerVersion } from './version_check';
 import './main_screen.css';
 
-const tabPages = ['HomeScreen', 'SearchScreen', 'FavoriteScreen', 'UserContributingScreen', 'ChatScreen'] as const;
 const chipLabels = ['Destinations', 'Experiences', 'Stay'];
 
 export type MainScreenDeps = { appUpdate: AppUpdateAdapter; appExit: AppExitAdapter; now?: () => number };
@@ -74,14 +73,17 @@ export function MainScreen({ deps = defaultDeps }: { deps?: MainScreenDeps }) {
   }, [deps.appUpdate]);
 
   const fullScreenContribute = tab === 3 && loggedIn;
-  const pageName = tabPages[tab] ?? 'HomeScreen';
+  const TabPage = tabPageAt(tab).page;
+  const ContributePage = tabPages[3].page;
 
   return (
     <IonPage className="main-screen">
       <AnimatedSideDrawer controller={drawer} drawer={<NavigationSideDrawer controller={drawer} />}>
         {fullScreenContribute ? (
           <div className="main-screen__full">
-            <TabPlaceholder key={tab} screen="UserContributingScreen" />
+            <Suspense fallback={null}>
+              <ContributePage key={tab} />
+            </Suspense>
           </div>
         ) : (
           <div className="main-screen__scaffold">
@@ -120,7 +122,9 @@ export function MainScreen({ deps = defaultDeps }: { deps?: MainScreenDeps }) {
               {tab === 0 && <HomeHeaderRouteList labels={chipLabels} />}
             </header>
             <main className="main-screen__body" style={{ paddingTop: appBarHeight }}>
-              <TabPlaceholder key={tab} screen={pageName} />
+              <Suspense fallback={null}>
+                <TabPage key={tab} />
+              </Suspense>
             </main>
             <div className={`main-screen__bar${barVisible ? '' : ' main-screen__bar--hidden'}`}>
               <BottomNavigationBarWidget isSubScreen={false} />

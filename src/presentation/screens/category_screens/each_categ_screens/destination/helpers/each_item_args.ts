@@ -1,3 +1,5 @@
+import { readTexts } from '../../../../../../core/navigation/args_reader';
+
 /** Opens a category listing: the address of the page to load, then the app-bar title. */
 export class EachItemArgs {
   readonly slug: string;
@@ -6,5 +8,10 @@ export class EachItemArgs {
   constructor({ slug, title }: { slug: string; title: string }) {
     this.slug = slug;
     this.title = title;
+  }
+
+  static read(raw: unknown): EachItemArgs | null {
+    const t = readTexts(raw, ['slug', 'title']);
+    return t && new EachItemArgs(t);
   }
 }

@@ -1,3 +1,5 @@
+import { readTexts } from '../../../../../../core/navigation/args_reader';
+
 /** Opens a tabbed listing: the app-bar title, then the address of the page to load. */
 export class TabBarItemArgs {
   readonly title: string;
@@ -6,5 +8,10 @@ export class TabBarItemArgs {
   constructor({ title, slug }: { title: string; slug: string }) {
     this.title = title;
     this.slug = slug;
+  }
+
+  static read(raw: unknown): TabBarItemArgs | null {
+    const t = readTexts(raw, ['title', 'slug']);
+    return t && new TabBarItemArgs(t);
   }
 }

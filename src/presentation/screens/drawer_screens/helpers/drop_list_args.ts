@@ -1,3 +1,5 @@
+import { readTexts } from '../../../../core/navigation/args_reader';
+
 /** The information page of the drawer: the page slug, then its title. */
 export class DropListArgs {
   readonly slug: string;
@@ -6,5 +8,10 @@ export class DropListArgs {
   constructor({ slug, title }: { slug: string; title: string }) {
     this.slug = slug;
     this.title = title;
+  }
+
+  static read(raw: unknown): DropListArgs | null {
+    const t = readTexts(raw, ['slug', 'title']);
+    return t && new DropListArgs(t);
   }
 }

@@ -1,0 +1,11 @@
+import { readFlag } from '../../../../core/navigation/args_reader';
+
+/** The record of "/contriListScreens": one flag, false from every opener, not read by the page. */
+export class ContriArgs {
+  constructor(readonly flag: boolean) {}
+
+  static read(raw: unknown): ContriArgs | null {
+    const flag = readFlag(raw, 'flag');
+    return flag === null ? null : new ContriArgs(flag);
+  }
+}

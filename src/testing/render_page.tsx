@@ -1,0 +1,81 @@
+import { render, type RenderResult } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { RequestHandler } from 'msw';
+import type { ReactNode } from 'react';
+import { onTestFinished } from 'vitest';
+import { MultiBlocProvider } from '../core/bloc';
+import type { StateStreamable } from '../core/bloc/state_stream';
+import { appConfig } from '../core/app_config';
+import { NavKey } from '../core/navigation/nav_key';
+import { getIt } from '../core/service_locator';
+import { setToastPresenter, type ToastRequest } from '../core/utils/show_toast_message';
+import { VisibilityProviderScope } from '../core/visibility_scope';
+import { init } from '../domain/di/injection';
+import { initBoxStore } from '../infrastructure/local/box_store';
+import { fixtureEnv } from '../mocks/fixture_env';
+import { server } from '../mocks/node';
+import { memoryStore } from '../platform/indexed_db';
+import { ShellNavigatorContext, type ShellNavigator } from '../presentation/routes/app_navigator';
+import { RouteInfoContext, type RouteInfo } from '../presentation/routes/route_info';
+import { fakeNavigator, type NavCall } from './fake_navigator';
+
+export type RenderPageOptions = {
+  /** The route the page is shown under (its name, screen and Back rule). */
+  route?: Partial<RouteInfo>;
+  /** Instead of the recording navigator. */
+  navigator?: ShellNavigator;
+  /** Fixture answers for this test only, ahead of the shared ones. */
+  handlers?: RequestHandler[];
+  /** Fill the app's registry with the real wiring over the fixture services (off when a test registers its own). */
+  registry?: boolean;
+  /** App-wide holders provided above the page, as the root provides them. */
+  holders?: ReadonlyArray<StateStreamable<unknown>>;
+};
+
+export type RenderedPage = RenderResult & {
+  /** What the page asked of the navigator, in order. */
+  calls: NavCall[];
+  /** Every toast and snack bar shown, in order. */
+  toasts: ToastRequest[];
+  nav: ShellNavigator;
+  user: ReturnType<typeof userEvent.setup>;
+};
+
+/**
+ * Renders a page as the app shows it: the shell's providers, a recording
+ * navigator (also behind `NavKey`), toasts captured, the fixture services
+ * answering through MSW and, by default, the real registry.
+ */
+export function renderPage(ui: ReactNode, options: RenderPageOptions = {}): RenderedPage {
+  const recording = fakeNavigator();
+  const nav = options.navigator ?? recording.nav;
+  if (options.handlers?.length) server.use(...options.handlers);
+  if (options.registry !== false) {
+    appConfig.init(fixtureEnv);
+    initBoxStore(memoryStore());
+    getIt.reset();
+    init(getIt);
+  }
+  const toasts: ToastRequest[] = [];
+  setToastPresenter(async (request) => void toasts.push(request));
+  const detach = NavKey.navigatorKey.attach(nav);
+  onTestFinished(() => {
+    detach();
+    setToastPresenter(null);
+    if (options.registry !== false) {
+      getIt.reset();
+      appConfig.reset();
+    }
+  });
+  const info: RouteInfo = { name: '', screen: '', back: 'pop', plain: false, ...options.route };
+  const view = render(
+    <VisibilityProviderScope>
+      <MultiBlocProvider providers={options.holders ?? []}>
+        <ShellNavigatorContext.Provider value={nav}>
+          <RouteInfoContext.Provider value={info}>{ui}</RouteInfoContext.Provider>
+        </ShellNavigatorContext.Provider>
+      </MultiBlocProvider>
+    </VisibilityProviderScope>,
+  );
+  return { ...view, calls: recording.calls, toasts, nav, user: userEvent.setup() };
+}
