@@ -6,7 +6,8 @@ import { Route } from 'react-router-dom';
 import { LoadingCubit } from './application/loading/loading_cubit';
 import { MultiBlocProvider } from './core/bloc';
 import { getIt } from './core/service_locator';
-import { AppTheme, AppThemesData } from './core/theme/app_theme';
+// The theme installs its variables and classes on import.
+import './core/theme/app_theme';
 import { VisibilityProviderScope } from './core/visibility_scope';
 import { Prefs } from './infrastructure/local/prefs';
 import { LumoraTourismAppState, type Holder, type RootDeps } from './lumora_tourism_state';
@@ -18,8 +19,6 @@ import { FadePageRouteBuilder } from './presentation/routes/fade_page_route';
 import { PlainPageRoute, RegistryReadyContext, RoutePage } from './presentation/routes/route_page';
 import { routeSpecs } from './presentation/routes/route_settings';
 import type { RootRegistry } from './root_registry';
-
-export const appTheme = AppThemesData.appThemeData[AppTheme.lightTheme];
 
 function defaultRootDeps(): RootDeps {
   return {

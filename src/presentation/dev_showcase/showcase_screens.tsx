@@ -16,6 +16,7 @@ import { EmptyListWidget } from '../common/widgets/reusable_widgets/empty_list_w
 import { ExpandCardDivider } from '../common/widgets/reusable_widgets/expand_card_divider';
 import { HeaderWithMoreWidget } from '../common/widgets/reusable_widgets/header_with_more_widget';
 import { HorizListViewWidget } from '../common/widgets/reusable_widgets/horiz_list_view_widget';
+import { useTextEditingController } from '../common/forms/text_editing_controller';
 import { LabelFieldWidget } from '../common/widgets/reusable_widgets/label_field_widget';
 import { Logo } from '../common/widgets/reusable_widgets/logo';
 import { PaddingHomeWidget } from '../common/widgets/reusable_widgets/padding_home_widget';
@@ -64,7 +65,7 @@ function StatusScreen() {
 }
 
 function TextsScreen() {
-  const [text, setText] = useState('');
+  const title = useTextEditingController();
   return (
     <ShowcasePage title="Texts and buttons" padded={false}>
       <div style={{ padding: 16 }}>
@@ -115,7 +116,7 @@ function TextsScreen() {
             borderColor="#80bd63"
           />
         </div>
-        <LabelFieldWidget hint="Name of the place or title" maxLines={1} value={text} onChange={setText} />
+        <LabelFieldWidget hint="Name of the place or title" maxLines={1} controller={title} />
       </div>
     </ShowcasePage>
   );

@@ -16,6 +16,7 @@ import { useValueListenable } from '../../../../core/value_notifier';
 import type { RatenReviewDataItem, RatenReviewDataSection } from '../../../../domain/models/rating/rating_models';
 import { addDialogFn } from '../reusable_widgets/add_dialog_fn';
 import { AppErrorWidget } from '../reusable_widgets/app_error_widget';
+import { useTextEditingController } from '../../forms/text_editing_controller';
 import { ShimmerRatingWidget } from '../reusable_widgets/shimmer/shimmer_rating_widget';
 import { StarRow } from '../reusable_widgets/star_row';
 import { openLogin } from './open_login';
@@ -58,7 +59,7 @@ export function BlocRatingWidget({
   const userAuthBloc = useBloc(UserAuthBloc);
   const state = useBlocState(sectionBloc);
   const loggedIn = useValueListenable(isLoggedInPage);
-  const [review, setReview] = useState('');
+  const review = useTextEditingController();
   const [selectedRating, setSelectedRating] = useState('0');
   // A star tap redraws the section, which asks for the list and the stored user again.
   const [starTaps, setStarTaps] = useState(0);
@@ -164,7 +165,6 @@ export function BlocRatingWidget({
             userAuthBloc={userAuthBloc}
             form={{
               review,
-              setReview,
               selectedRating,
               rate: (count) => {
                 setSelectedRating(String(count));
@@ -174,7 +174,7 @@ export function BlocRatingWidget({
             onPosted={() => sectionBloc.add(new GetRatingListEvent({ slug }))}
             onClose={closeSheet}
             onCancel={() => {
-              setReview('');
+              review.clear();
               closeSheet();
             }}
           />

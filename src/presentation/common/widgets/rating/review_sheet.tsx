@@ -1,6 +1,5 @@
 import { IonIcon } from '@ionic/react';
 import { star } from 'ionicons/icons';
-import { useState } from 'react';
 import type { RateReviewBloc } from '../../../../application/rate_review/rate_review_bloc';
 import { PostRatingEvent } from '../../../../application/rate_review/rate_review_event';
 import { PostRateError, PostRateSuccess } from '../../../../application/rate_review/rate_review_state';
@@ -11,7 +10,9 @@ import { brandGreen } from '../../../../core/colors';
 import { showToastMessage } from '../../../../core/utils/show_toast_message';
 import defaultAvatar from '../../assets/avatar.svg';
 import { ButtonWidget } from '../reusable_widgets/button_widget';
-import { LabelFieldWidget, requiredFieldValidator } from '../reusable_widgets/label_field_widget';
+import { Form, useFormKey } from '../../forms/form';
+import type { TextEditingController } from '../../forms/text_editing_controller';
+import { LabelFieldWidget } from '../reusable_widgets/label_field_widget';
 import { NetworkImage } from '../reusable_widgets/network_image';
 import { ShimmerImageLoaderWidget } from '../reusable_widgets/shimmer/shimmer_image_loader_widget';
 
@@ -71,8 +72,7 @@ function StarBar({ selected, onRate }: { selected: number; onRate: (count: numbe
 }
 
 export type ReviewFormState = {
-  review: string;
-  setReview: (text: string) => void;
+  review: TextEditingController;
   /** "0" until a star is chosen, then "1" to "5". */
   selectedRating: string;
   rate: (count: number) => void;
@@ -100,7 +100,7 @@ export function ReviewSheetContent({
   onCancel: () => void;
 }) {
   const user = useBlocState(userAuthBloc);
-  const [error, setError] = useState<string | null>(null);
+  const formKey = useFormKey();
 
   useBlocListener(appRateReviewBloc, (state) => {
     if (state instanceof PostRateSuccess) {
@@ -117,14 +117,12 @@ export function ReviewSheetContent({
   if (!(user instanceof GetLocalUserSuccess)) return null;
 
   const post = () => {
-    const invalid = requiredFieldValidator(form.review);
-    setError(invalid);
-    if (invalid) return;
+    if (!formKey.validate()) return;
     if (form.selectedRating === '0') {
       void showToastMessage(nearBlack, 'Please rate to post');
       return;
     }
-    appRateReviewBloc.add(new PostRatingEvent({ rating: form.selectedRating, review: form.review, slug }));
+    appRateReviewBloc.add(new PostRatingEvent({ rating: form.selectedRating, review: form.review.text, slug }));
   };
 
   return (
@@ -134,13 +132,9 @@ export function ReviewSheetContent({
         <span style={{ fontSize: 18, fontWeight: 600 }}>{user.userModel.name ?? ''}</span>
       </div>
       <StarBar selected={Number(form.selectedRating)} onRate={form.rate} />
-      <LabelFieldWidget
-        hint="Share your own experience "
-        maxLines={5}
-        value={form.review}
-        onChange={form.setReview}
-        error={error}
-      />
+      <Form formKey={formKey}>
+        <LabelFieldWidget hint="Share your own experience " maxLines={5} controller={form.review} />
+      </Form>
       <div style={{ display: 'flex', gap: 8, marginTop: 16 }}>
         <div style={{ flex: 1 }}>
           <ButtonWidget

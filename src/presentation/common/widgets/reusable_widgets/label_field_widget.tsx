@@ -1,47 +1,35 @@
 import type { Ref } from 'react';
+import type { FieldValidator } from '../../forms/form';
+import { FormTextField } from '../../forms/form_text_field';
+import type { TextEditingController } from '../../forms/text_editing_controller';
 import './reusable_widgets.css';
 
 /** The message of an empty form field. */
-export function requiredFieldValidator(value: string): string | null {
-  return value.length === 0 ? 'Field is required' : null;
-}
+export const requiredFieldValidator: FieldValidator = (value) => (value.length === 0 ? 'Field is required' : null);
 
 /**
- * A filled, outlined form field. The form that holds it decides when to
- * validate and passes the message in `error`.
+ * A filled, outlined form field that answers "Field is required" when its form validates empty.
+ * One line stays one line; several lines take line breaks.
  */
 export function LabelFieldWidget({
   hint,
   maxLines,
-  value,
-  onChange,
-  inputRef,
-  error,
+  controller,
+  focusNode,
 }: {
   hint: string;
   maxLines: number;
-  value: string;
-  onChange: (value: string) => void;
-  inputRef?: Ref<HTMLTextAreaElement>;
-  error?: string | null;
+  controller: TextEditingController;
+  focusNode?: Ref<HTMLElement>;
 }) {
   return (
-    <div style={{ paddingTop: 8 }}>
-      <textarea
-        ref={inputRef}
-        className="lt-label-field"
-        placeholder={hint}
-        aria-label={hint}
-        rows={maxLines}
-        value={value}
-        aria-invalid={error ? true : undefined}
-        onChange={(e) => onChange(e.target.value)}
-      />
-      {error && (
-        <p role="alert" style={{ margin: '4px 12px 0', color: '#b00020', fontSize: 12 }}>
-          {error}
-        </p>
-      )}
-    </div>
+    <FormTextField
+      className="lt-label-field"
+      controller={controller}
+      hint={hint}
+      lines={maxLines}
+      validator={requiredFieldValidator}
+      focusRef={focusNode}
+    />
   );
 }

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
 import emptyPicture from '../../assets/empty.svg';
 import logoPicture from '../../assets/lt_logo.svg';
 import { ElevButtonWidget } from './elev_button_widget';
 import { EmptyListWidget } from './empty_list_widget';
 import { ExpandCardDivider } from './expand_card_divider';
-import { LabelFieldWidget, requiredFieldValidator } from './label_field_widget';
+import { Form, useFormKey } from '../../forms/form';
+import { useTextEditingController } from '../../forms/text_editing_controller';
+import { LabelFieldWidget } from './label_field_widget';
 import { ListTileBottomPostioned } from './list_tile_bottom_postioned';
 import { Logo } from './logo';
 import { paddingHomeInsets } from './padding_home_widget';
@@ -57,25 +58,21 @@ describe('PaddingHomeWidget insets', () => {
 });
 
 describe('LabelFieldWidget', () => {
-  function Field() {
-    const [value, setValue] = useState('');
-    const [error, setError] = useState<string | null>(null);
+  function Field({ lines }: { lines: number }) {
+    const formKey = useFormKey();
+    const controller = useTextEditingController();
     return (
-      <>
-        <LabelFieldWidget
-          hint="Share your own experience "
-          maxLines={5}
-          value={value}
-          onChange={setValue}
-          error={error}
-        />
-        <button onClick={() => setError(requiredFieldValidator(value))}>check</button>
-      </>
+      <Form formKey={formKey}>
+        <LabelFieldWidget hint="Share your own experience " maxLines={lines} controller={controller} />
+        <button type="button" onClick={() => formKey.validate()}>
+          check
+        </button>
+      </Form>
     );
   }
 
-  it('an empty field answers "Field is required"; blanks pass', () => {
-    render(<Field />);
+  it('an empty field answers "Field is required" when its form validates; blanks pass', () => {
+    render(<Field lines={5} />);
     const field = screen.getByRole('textbox');
     expect(field).toHaveAttribute('placeholder', 'Share your own experience ');
     expect(field).toHaveAttribute('rows', '5');
@@ -84,6 +81,11 @@ describe('LabelFieldWidget', () => {
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '   ' } });
     fireEvent.click(screen.getByText('check'));
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('one line is a single-line input', () => {
+    render(<Field lines={1} />);
+    expect(screen.getByRole('textbox').tagName).toBe('INPUT');
   });
 });
 

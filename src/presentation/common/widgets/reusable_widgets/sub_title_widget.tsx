@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { ThemeText } from '../../../../core/theme/app_theme';
 import { removeAllHtmlTags } from '../../../../core/utils/remove_html_tags';
+import './reusable_widgets.css';
 
 export type SubTitleWidgetProps = {
   text?: unknown;
@@ -18,6 +19,9 @@ export function subTitleText(text: unknown): string {
   return removeAllHtmlTags(String(text ?? '')).replaceAll('&nbsp;', '');
 }
 
+const titleSmall = ThemeText.getLightTextTheme().titleSmall;
+
+/** One text in the theme's small title slot; the caller's colour, size, weight and insets over it. */
 export function SubTitleWidget({
   text,
   color,
@@ -28,29 +32,17 @@ export function SubTitleWidget({
   maxLines = 1,
   limitLines = false,
 }: SubTitleWidgetProps) {
-  const base = ThemeText.getLightTextTheme().titleSmall;
-  const clamp: CSSProperties = limitLines
-    ? {
-        display: '-webkit-box',
-        WebkitBoxOrient: 'vertical',
-        WebkitLineClamp: maxLines,
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }
-    : {};
   return (
     <p
+      className={`${titleSmall} lt-sub-title${limitLines ? ' lt-sub-title--clamped' : ''}`}
       style={{
-        ...base,
         ...(color !== undefined && { color }),
         ...(size !== undefined && { fontSize: size }),
         ...(weight !== undefined && { fontWeight: weight }),
         textAlign: align,
-        margin: 0,
         paddingTop: verticalInset,
         paddingBottom: verticalInset,
-        overflowWrap: 'anywhere',
-        ...clamp,
+        ...(limitLines && { WebkitLineClamp: maxLines }),
       }}
     >
       {subTitleText(text)}

@@ -50,10 +50,11 @@ describe('ReadMoreHTMLText', () => {
     expect(shown(container)).toBe('word '.repeat(30).slice(0, 60 - 22) + '…  more');
   });
 
-  it('uses the given more and less styles, the brand green when none is given', async () => {
+  it('uses the given more and less styles, else the link class (brand green)', async () => {
     const user = userEvent.setup();
     render(<ReadMoreHTMLText text={'abcdefgh'} trimLength={4} lessStyle={{ color: 'rgb(255, 0, 0)' }} {...texts} />);
-    expect(screen.getByRole('button', { name: 'more' })).toHaveStyle({ color: 'rgb(128, 189, 99)' });
+    expect(screen.getByRole('button', { name: 'more' })).toHaveClass('lt-read-more__link');
+    expect(screen.getByRole('button', { name: 'more' }).style.color).toBe('');
     await user.click(screen.getByRole('button', { name: 'more' }));
     expect(screen.getByRole('button', { name: 'less' })).toHaveStyle({ color: 'rgb(255, 0, 0)' });
   });

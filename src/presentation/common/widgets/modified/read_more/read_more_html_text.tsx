@@ -1,6 +1,4 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { brandGreen } from '../../../../../core/colors';
-import { ThemeText } from '../../../../../core/theme/app_theme';
 import { htmlToReact, visibleText } from './html_text';
 import { lengthModeCut, lineModeCut, MyTrimMode, type Cut } from './read_more_cut';
 import { domTextMeasurer } from './text_measurer';
@@ -19,14 +17,6 @@ export type ReadMoreHTMLTextProps = {
   trimCollapsedText: string;
   trimExpandedText: string;
 };
-
-const baseStyle: CSSProperties = {
-  ...ThemeText.getLightTextTheme().titleSmall,
-  fontSize: 14,
-  fontWeight: 400,
-  color: '#000000',
-};
-const linkDefault: CSSProperties = { ...baseStyle, color: brandGreen };
 
 /** A description from HTML, cut short with a delimiter and a " more" link until expanded. */
 export function ReadMoreHTMLText({
@@ -49,7 +39,7 @@ export function ReadMoreHTMLText({
     const el = host.current;
     if (!el) return;
     const layout = () => {
-      const measurer = domTextMeasurer(el, el.clientWidth, baseStyle);
+      const measurer = domTextMeasurer(el, el.clientWidth);
       try {
         setLineCut(lineModeCut(text, trimLines, delimiter, trimCollapsedText, measurer));
       } finally {
@@ -76,14 +66,14 @@ export function ReadMoreHTMLText({
         <span className="lt-read-more__html">{htmlToReact(shown)}</span>
         {collapsed && cut.ownLine && <br />}
         {collapsed && (
-          <span className="lt-read-more__delimiter" style={baseStyle} onClick={toggle} aria-hidden="true">
+          <span className="lt-read-more__delimiter" onClick={toggle} aria-hidden="true">
             {delimiter}
           </span>
         )}
         <button
           type="button"
           className="lt-read-more__link"
-          style={collapsed ? { ...linkDefault, ...moreStyle } : { ...linkDefault, ...lessStyle }}
+          style={collapsed ? moreStyle : lessStyle}
           onClick={toggle}
           aria-expanded={!collapsed}
         >
@@ -93,7 +83,7 @@ export function ReadMoreHTMLText({
     );
   }
   return (
-    <div ref={host} className="lt-read-more" style={baseStyle}>
+    <div ref={host} className="lt-read-more">
       {content}
     </div>
   );

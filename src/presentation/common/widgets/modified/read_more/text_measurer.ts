@@ -1,12 +1,7 @@
-import type { CSSProperties } from 'react';
 import type { TextMeasurer } from './read_more_cut';
 
-/** Measures plain text in an off-screen box with the component's font, width and line height. */
-export function domTextMeasurer(
-  host: HTMLElement,
-  availableWidth: number,
-  style: CSSProperties,
-): TextMeasurer & { dispose(): void } {
+/** Measures plain text in an off-screen box inside the host, so it takes the host's font. */
+export function domTextMeasurer(host: HTMLElement, availableWidth: number): TextMeasurer & { dispose(): void } {
   const box = document.createElement('div');
   Object.assign(box.style, {
     position: 'absolute',
@@ -16,9 +11,6 @@ export function domTextMeasurer(
     width: `${availableWidth}px`,
     whiteSpace: 'normal',
     overflowWrap: 'break-word',
-    fontFamily: String(style.fontFamily ?? 'inherit'),
-    fontSize: `${Number(style.fontSize ?? 14)}px`,
-    fontWeight: String(style.fontWeight ?? 400),
     lineHeight: '20px',
   });
   host.appendChild(box);
