@@ -19,6 +19,9 @@ import { ShellNavigatorContext, type ShellNavigator } from '../presentation/rout
 import { RouteInfoContext, type RouteInfo } from '../presentation/routes/route_info';
 import { fakeNavigator, type NavCall } from './fake_navigator';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type HolderClass = abstract new (...args: never[]) => StateStreamable<any>;
+
 export type RenderPageOptions = {
   /** The route the page is shown under (its name, screen and Back rule). */
   route?: Partial<RouteInfo>;
@@ -28,8 +31,8 @@ export type RenderPageOptions = {
   handlers?: RequestHandler[];
   /** Fill the app's registry with the real wiring over the fixture services (off when a test registers its own). */
   registry?: boolean;
-  /** App-wide holders provided above the page, as the root provides them. */
-  holders?: ReadonlyArray<StateStreamable<unknown>>;
+  /** App-wide holders provided above the page, as the root provides them: instances, or classes taken from the registry. */
+  holders?: ReadonlyArray<StateStreamable<unknown> | HolderClass>;
 };
 
 export type RenderedPage = RenderResult & {
@@ -68,14 +71,17 @@ export function renderPage(ui: ReactNode, options: RenderPageOptions = {}): Rend
     }
   });
   const info: RouteInfo = { name: '', screen: '', back: 'pop', plain: false, ...options.route };
-  const view = render(
+  const holders = (options.holders ?? []).map((h) => (typeof h === 'function' ? getIt.get(h) : h));
+  // A wrapper, so `rerender` keeps the providers.
+  const wrapper = ({ children }: { children: ReactNode }) => (
     <VisibilityProviderScope>
-      <MultiBlocProvider providers={options.holders ?? []}>
+      <MultiBlocProvider providers={holders}>
         <ShellNavigatorContext.Provider value={nav}>
-          <RouteInfoContext.Provider value={info}>{ui}</RouteInfoContext.Provider>
+          <RouteInfoContext.Provider value={info}>{children}</RouteInfoContext.Provider>
         </ShellNavigatorContext.Provider>
       </MultiBlocProvider>
-    </VisibilityProviderScope>,
+    </VisibilityProviderScope>
   );
+  const view = render(ui, { wrapper });
   return { ...view, calls: recording.calls, toasts, nav, user: userEvent.setup() };
 }
