@@ -26,5 +26,4 @@ describe('the light theme as CSS variables', () => {
     expect(host.style.getPropertyValue('--app-grey100')).toBe('#f5f5f5');
     expect(host).toHaveClass('app-theme-light');
   });
-
 });
