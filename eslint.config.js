@@ -5,6 +5,7 @@ import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import { fileURLToPath } from 'node:url';
 
+const repoDir = fileURLToPath(new URL('.', import.meta.url));
 const srcDir = fileURLToPath(new URL('./src', import.meta.url));
 
 // One-way layers: presentation -> application -> domain <- infrastructure; core and platform are leaves.
@@ -26,6 +27,83 @@ export const layerZones = [
   { target: './src/infrastructure', from: ['./src/application', './src/presentation'] },
 ];
 
+// Presentation and the splash reach the infrastructure only through the doors their pages use: the
+// HTTP client, the preferences and the visit-history database (the splash also reads the login box).
+const infrastructureDoors = ['./api_core/api_client.ts', './local/prefs.ts', './local/db_helper.ts'];
+
+// Everything that ships, by folder; src/main.tsx starts the fixture worker of the demo, so it is apart.
+const productionTargets = [
+  './src/core',
+  './src/platform',
+  ...['models', 'entities', 'failures', 'repos', 'usecases'].map((dir) => `./src/domain/${dir}`),
+  './src/application',
+  './src/infrastructure',
+  './src/presentation',
+  './src/splash_screen',
+  './src/lumora_tourism.tsx',
+  './src/lumora_tourism_state.ts',
+  './src/root_holders.ts',
+];
+
+export const productionZones = [
+  {
+    target: './src/presentation',
+    from: './src/infrastructure',
+    except: infrastructureDoors,
+    message: 'Screens reach the infrastructure through ApiClient, Prefs or DBHelper only.',
+  },
+  {
+    target: './src/splash_screen',
+    from: './src/infrastructure',
+    except: [...infrastructureDoors, './local/box_store.ts'],
+    message: 'The splash reaches the infrastructure through ApiClient, Prefs, DBHelper or the login box only.',
+  },
+  {
+    target: productionTargets,
+    from: ['./src/mocks', './src/testing', './dev'],
+    message: 'Fixtures, test helpers and the dev showcase stay out of the app.',
+  },
+  { target: './src/main.tsx', from: ['./src/testing', './dev'], message: 'Test helpers stay out of the app.' },
+  {
+    target: [...productionTargets, './src/main.tsx'],
+    from: './src/domain/di',
+    message: 'Only the root registry wires the registry; pages take holders through getIt.',
+  },
+];
+
+// Files that only tests load may use fixtures and test helpers.
+export const testOnlyFiles = [
+  '**/*.test.{ts,tsx}',
+  'src/testing/**',
+  'src/mocks/**',
+  '**/*test_support*.ts',
+  'src/domain/models/family_fixtures.ts',
+];
+
+/**
+ * The import rules: layers everywhere, and the production zones on every file that ships. Zones are
+ * paths under `basePath` (the project folder).
+ */
+export function importBoundaries(basePath = repoDir) {
+  return [
+    {
+      files: ['**/*.{ts,tsx}'],
+      plugins: { 'import-x': importX },
+      settings: {
+        'import-x/resolver-next': [
+          createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'], alias: { '@': [srcDir] } }),
+        ],
+      },
+      rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones, basePath }] },
+    },
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: testOnlyFiles,
+      rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...productionZones], basePath }] },
+    },
+  ];
+}
+
 export default tseslint.config(
   { ignores: ['dist/', 'android/', 'ios/', 'public/', 'node_modules/', 'coverage/', 'e2e/artifacts/'] },
   js.configs.recommended,
@@ -33,18 +111,13 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
-    settings: {
-      'import-x/resolver-next': [
-        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'], alias: { '@': [srcDir] } }),
-      ],
-    },
+    plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
+  ...importBoundaries(),
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },

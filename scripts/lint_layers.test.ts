@@ -1,35 +1,48 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { ESLint } from 'eslint';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { layerZones } from '../eslint.config.js';
+import { importBoundaries } from '../eslint.config.js';
 
-const layers = ['core', 'platform', 'domain/models', 'domain/di', 'application', 'infrastructure', 'presentation'];
+// Modules of a throw-away tree, linted with the project's own import rules.
+const modules = [
+  'src/core/m.ts',
+  'src/platform/m.ts',
+  'src/domain/models/m.ts',
+  'src/domain/di/injection.ts',
+  'src/application/m.ts',
+  'src/infrastructure/m.ts',
+  'src/infrastructure/api_core/api_client.ts',
+  'src/infrastructure/local/prefs.ts',
+  'src/infrastructure/local/db_helper.ts',
+  'src/infrastructure/local/box_store.ts',
+  'src/infrastructure/data_sources/remote_data_source.ts',
+  'src/presentation/m.ts',
+  'src/mocks/browser.ts',
+  'src/testing/render_page.ts',
+  'dev/showcase/m.ts',
+];
 
-// A throw-away tree with one module per layer, linted with the project's own config.
 let root: string;
 let eslint: ESLint;
 beforeAll(() => {
   root = mkdtempSync(join(tmpdir(), 'layers-'));
-  for (const layer of layers) {
-    mkdirSync(join(root, 'src', layer), { recursive: true });
-    writeFileSync(join(root, 'src', layer, 'm.ts'), 'export const v = 1;\n');
+  for (const module of modules) {
+    mkdirSync(join(root, dirname(module)), { recursive: true });
+    writeFileSync(join(root, module), 'export const v = 1;\n');
   }
-  eslint = new ESLint({
-    cwd: root,
-    overrideConfigFile: resolve('eslint.config.js'),
-    overrideConfig: { rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones, basePath: root }] } },
-  });
+  eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: importBoundaries(root) });
 });
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-async function violations(from: string, to: string): Promise<number> {
-  const depth = from.split('/').length;
-  const spec = `${'../'.repeat(depth)}${to}/m`;
+/** Lints `file` (relative to the tree) holding one import of `module` (a path without extension). */
+async function violations(file: string, module: string): Promise<number> {
+  let spec = relative(dirname(join(root, file)), join(root, module)).replaceAll('\\', '/');
+  if (!spec.startsWith('.')) spec = `./${spec}`;
   const [result] = await eslint.lintText(`import { v } from '${spec}';\nexport const w = v;\n`, {
-    filePath: join(root, 'src', from, 'probe.ts'),
+    filePath: join(root, file),
   });
   return result!.messages.filter((m) => m.ruleId === 'import-x/no-restricted-paths').length;
 }
@@ -50,6 +63,39 @@ describe('layer imports point one way', () => {
     ['core', 'platform', false],
     ['platform', 'core', false],
   ])('%s importing %s allowed: %s', async (from, to, allowed) => {
-    expect(await violations(from, to)).toBe(allowed ? 0 : 1);
+    expect(await violations(`src/${from}/probe.ts`, `src/${to}/m`)).toBe(allowed ? 0 : 1);
+  });
+});
+
+describe('what ships keeps to its doors', () => {
+  it.each([
+    // Screens and the splash: the HTTP client, preferences and visit history; the splash also the login box.
+    ['src/presentation/page.tsx', 'src/infrastructure/api_core/api_client', true],
+    ['src/presentation/page.tsx', 'src/infrastructure/local/prefs', true],
+    ['src/presentation/page.tsx', 'src/infrastructure/local/db_helper', true],
+    ['src/presentation/page.tsx', 'src/infrastructure/local/box_store', false],
+    ['src/presentation/page.tsx', 'src/infrastructure/data_sources/remote_data_source', false],
+    ['src/splash_screen/splash.tsx', 'src/infrastructure/local/box_store', true],
+    ['src/splash_screen/splash.tsx', 'src/infrastructure/api_core/api_client', true],
+    ['src/splash_screen/splash.tsx', 'src/infrastructure/data_sources/remote_data_source', false],
+    // Fixtures, test helpers and the showcase stay out of every shipped folder.
+    ['src/presentation/page.tsx', 'src/mocks/browser', false],
+    ['src/infrastructure/probe.ts', 'src/mocks/browser', false],
+    ['src/application/probe.ts', 'src/testing/render_page', false],
+    ['src/core/probe.ts', 'dev/showcase/m', false],
+    ['src/lumora_tourism.tsx', 'src/testing/render_page', false],
+    ['src/main.tsx', 'src/mocks/browser', true],
+    ['src/main.tsx', 'src/testing/render_page', false],
+    // The registry's wiring is the root registry's alone.
+    ['src/presentation/page.tsx', 'src/domain/di/injection', false],
+    ['src/lumora_tourism.tsx', 'src/domain/di/injection', false],
+    ['src/root_registry.ts', 'src/domain/di/injection', true],
+    // Tests and their helpers may use all of it.
+    ['src/presentation/page.test.tsx', 'src/mocks/browser', true],
+    ['src/presentation/page.test.tsx', 'src/infrastructure/local/box_store', true],
+    ['src/testing/render_page.tsx', 'src/domain/di/injection', true],
+    ['dev/showcase/app.tsx', 'src/mocks/browser', true],
+  ])('%s importing %s allowed: %s', async (file, module, allowed) => {
+    expect(await violations(file, module)).toBe(allowed ? 0 : 1);
   });
 });

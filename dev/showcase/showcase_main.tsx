@@ -1,8 +1,8 @@
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import { createRoot } from 'react-dom/client';
-import '../../core/theme/app_theme';
-import { NavKey } from '../../core/navigation/nav_key';
+import '@/core/theme/app_theme';
+import { NavKey } from '@/core/navigation/nav_key';
 import { ShowcaseApp } from './showcase_app';
 
 // Served only by the dev server (dev/showcase.html); the production build has no entry for it.

@@ -1,14 +1,14 @@
-import { UserAuthBloc } from '../../application/auth/user_auth_bloc';
-import { LoadingCubit } from '../../application/loading/loading_cubit';
-import { RateReviewBloc } from '../../application/rate_review/rate_review_bloc';
-import { MultiBlocProvider } from '../../core/bloc';
-import { isLoggedInPage } from '../../core/global_notifiers';
-import { EachDetailsArgs } from '../../core/navigation/route_args';
-import { getIt } from '../../core/service_locator';
-import { OperationResult } from '../../domain/failures/operation_result';
-import { PostRatingModel, RatenReviewListModel } from '../../domain/models/rating/rating_models';
-import { UserLocalModel } from '../../domain/models/user_local/user_local_model';
-import { RatenReviewWidget } from '../common/widgets/rating/raten_review_widget';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { LoadingCubit } from '@/application/loading/loading_cubit';
+import { RateReviewBloc } from '@/application/rate_review/rate_review_bloc';
+import { MultiBlocProvider } from '@/core/bloc';
+import { isLoggedInPage } from '@/core/global_notifiers';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { getIt } from '@/core/service_locator';
+import { OperationResult } from '@/domain/failures/operation_result';
+import { PostRatingModel, RatenReviewListModel } from '@/domain/models/rating/rating_models';
+import { UserLocalModel } from '@/domain/models/user_local/user_local_model';
+import { RatenReviewWidget } from '@/presentation/common/widgets/rating/raten_review_widget';
 import { ShowcasePage } from './showcase_page';
 
 // Stand-ins for the use cases, answering from memory.
