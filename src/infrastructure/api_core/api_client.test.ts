@@ -116,18 +116,19 @@ describe('get', () => {
 
 describe('body text', () => {
   const bytes = (...b: number[]) => new Uint8Array(b);
-  // {"n":"é"} in UTF-8 and in Latin-1
+  // {"n":"é"} in UTF-8
   const utf8 = bytes(0x7b, 0x22, 0x6e, 0x22, 0x3a, 0x22, 0xc3, 0xa9, 0x22, 0x7d);
-  const latin1 = bytes(0x7b, 0x22, 0x6e, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d);
 
+  // JSON is UTF-8 whatever the label says; following a Latin-1 label would read "Ã©".
   it.each([
-    ['no charset, UTF-8 bytes', 'application/json', utf8],
-    ['charset utf-8', 'application/json; charset=utf-8', utf8],
-    ['charset ISO-8859-1', 'application/json; charset=ISO-8859-1', latin1],
-    ['a quoted charset', 'application/json; charset="latin1"', latin1],
-    ['an unknown charset', 'application/json; charset=x-unknown', utf8],
-  ])('decodes %s', async (_name, type, body) => {
-    answer('get', `${content}x`, () => new HttpResponse(body, { status: 200, headers: { 'Content-Type': type } }));
+    ['no charset', 'application/json'],
+    ['charset utf-8', 'application/json; charset=utf-8'],
+    ['charset ISO-8859-1', 'application/json; charset=ISO-8859-1'],
+    ['a quoted charset', 'application/json; charset="latin1"'],
+    ['charset utf-16', 'application/json; charset=utf-16'],
+    ['an unknown charset', 'application/json; charset=x-unknown'],
+  ])('decodes UTF-8 with %s', async (_name, type) => {
+    answer('get', `${content}x`, () => new HttpResponse(utf8, { status: 200, headers: { 'Content-Type': type } }));
     expect(await client.get('x')).toEqual({ n: 'é' });
   });
 });

@@ -15,14 +15,16 @@ export interface ApiResponse {
   readonly statusCode: number;
   readonly reasonPhrase: string;
   readonly headers: Headers;
-  /** The body decoded to text (charset of the content type, else UTF-8). */
+  /** The body decoded to text, as UTF-8. */
   readonly body: string;
 }
 
 /**
  * The gateway to the content and heli APIs: relative paths on two configured
  * base addresses, the key header, and each call's own status table. It throws;
- * the repositories turn what it throws into failures.
+ * the repositories turn what it throws into failures. No request follows a
+ * redirect: the key and the forms go to the configured hosts only, and a 3xx is
+ * an answer like any other refused status.
  */
 export class ApiClient {
   readonly apiKey: string;
@@ -51,6 +53,7 @@ export class ApiClient {
   async get(relativePath: string, { isHeli = false }: { isHeli?: boolean } = {}): Promise<unknown> {
     const request = new Request(this.getPath(relativePath, { isHeli }), {
       method: 'GET',
+      redirect: 'manual',
       headers: { 'X-API-Key': isHeli ? this.heliApiKey : this.apiKey, 'Content-Type': 'application/json' },
     });
     return accept(await send(request), getStatuses);
@@ -60,6 +63,7 @@ export class ApiClient {
   async post(relativePath: string, fields: Readonly<Record<string, string>>): Promise<unknown> {
     const request = new Request(this.getPath(relativePath), {
       method: 'POST',
+      redirect: 'manual',
       headers: { 'X-API-Key': this.apiKey },
       body: new URLSearchParams(Object.entries(fields)),
     });
@@ -106,6 +110,7 @@ export class ApiClient {
     // No Content-Type of our own: the encoder adds multipart/form-data with its boundary.
     return new Request(this.getPath(relativePath, options), {
       method: 'POST',
+      redirect: 'manual',
       headers: { 'X-API-Key': key },
       body: form,
     });
@@ -160,6 +165,6 @@ async function send(request: Request): Promise<ApiResponse> {
     statusCode: response.status,
     reasonPhrase: response.statusText,
     headers: response.headers,
-    body: decodeBodyText(bytes, response.headers.get('Content-Type')),
+    body: decodeBodyText(bytes),
   };
 }

@@ -1,15 +1,7 @@
 /**
- * Decodes a body in the charset its content type names. Without one, or with
- * one the platform does not know, it is UTF-8, JSON's own encoding.
+ * A JSON body as text. JSON is UTF-8 on the wire, so a charset label on the
+ * answer (Latin-1 and the like) is not followed: it would only garble the text.
  */
-export function decodeBodyText(bytes: Uint8Array, contentType: string | null): string {
-  const charset = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')?.[1];
-  if (charset) {
-    try {
-      return new TextDecoder(charset).decode(bytes);
-    } catch {
-      // an unknown label; fall through to UTF-8
-    }
-  }
+export function decodeBodyText(bytes: Uint8Array): string {
   return new TextDecoder('utf-8').decode(bytes);
 }

@@ -165,7 +165,8 @@ describe('the three status policies', () => {
     expect(await outcome(() => source.getIdleMessages('s'))).toEqual(idle);
   });
 
-  it('does not follow a redirect for the question and the welcome, but does for the idle question', async () => {
+  // The idle question may follow redirects, but a form is never re-sent elsewhere.
+  it('follows no redirect for the question, the welcome or the idle question', async () => {
     const followed: string[] = [];
     const redirect = () => new HttpResponse(null, { status: 302, headers: { Location: `${base}elsewhere` } });
     answer('post', endpoints.dialogue, redirect);
@@ -183,8 +184,8 @@ describe('the three status policies', () => {
     );
     expect(await outcome(() => source.getrequestModel('q'))).toEqual(loadFailure);
     expect(await outcome(() => source.getSmartAssistWelcomeMessage())).toEqual(server_);
-    expect(await outcome(() => source.getIdleMessages('s'))).toEqual({ value: 'A' });
-    expect(followed).toEqual(['POST']);
+    expect(await outcome(() => source.getIdleMessages('s'))).toEqual(bad(307));
+    expect(followed).toEqual([]);
   });
 
   it('treats a browser redirect it may not read (status 0) as an answer that is not 200', async () => {

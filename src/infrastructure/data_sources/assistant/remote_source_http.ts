@@ -6,6 +6,7 @@ export type StatusTest = (status: number) => boolean;
 
 export interface RequestOptions {
   validateStatus?: StatusTest;
+  /** Reads only: a form is never re-sent to wherever a redirect points. */
   followRedirects?: boolean;
 }
 
@@ -15,7 +16,7 @@ export interface DialogueResponse {
    * hides the real 3xx code of such an answer; it still counts as "not 200".
    */
   status: number;
-  /** The body as text, decoded in its charset (UTF-8 when none is named). */
+  /** The body as text, decoded as UTF-8. */
   body: string;
 }
 
@@ -56,14 +57,15 @@ export class DialogueHttpClient {
 
   async #send(url: string, init: RequestInit, options: RequestOptions): Promise<DialogueResponse> {
     const { validateStatus = successStatuses, followRedirects = true } = options;
+    const follow = followRedirects && init.method === 'GET';
     const { response, bytes } = await timedTransfer(
       url,
-      { ...init, redirect: followRedirects ? 'follow' : 'manual' },
+      { ...init, redirect: follow ? 'follow' : 'manual' },
       this.fetchFn,
     );
     // A browser hands back an unreadable stand-in for an unfollowed redirect.
     const status = response.type === 'opaqueredirect' ? 0 : response.status;
     if (!validateStatus(status)) throw new BadResponseException(status);
-    return { status, body: decodeBodyText(bytes, response.headers.get('content-type')) };
+    return { status, body: decodeBodyText(bytes) };
   }
 }

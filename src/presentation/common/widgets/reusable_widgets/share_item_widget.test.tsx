@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { setToastPresenter, type ToastRequest } from '../../../../core/utils/show_toast_message';
 import { server } from '../../../../mocks/node';
 import { FakeShareSheet } from '../../../../platform/share';
-import { appLinkHost, linkTitle, ShareItemArgs, ShareItemWidget } from './share_item_widget';
+import { appLinkHost, linkTitle, shareitemData, ShareItemArgs, ShareItemWidget } from './share_item_widget';
+import { requestTimeoutMs } from '../../../../infrastructure/api_core/timed_transfer';
 
 const toasts: ToastRequest[] = [];
 beforeEach(() => {
@@ -18,6 +19,8 @@ describe('linkTitle', () => {
     ${"Lumora's Old-Town, Night Walk"} | ${'Lumoras_Old_Town_Night_Walk'}
     ${'Plain'}                         | ${'Plain'}
     ${'a  b'}                          | ${'a__b'}
+    ${'Arts & Crafts'}                 | ${'Arts__Crafts'}
+    ${'Q&A #1? 100% fun'}              | ${'QA_1_100_fun'}
   `('"$title" -> "$link"', ({ title, link }) => {
     expect(linkTitle(title)).toBe(link);
   });
@@ -63,9 +66,10 @@ describe('ShareItemWidget', () => {
   });
 
   it.each`
-    case                    | handler                                               | message
-    ${'the server refuses'} | ${() => new HttpResponse('missing', { status: 404 })} | ${'Image download failed with status 404'}
-    ${'the network fails'}  | ${() => HttpResponse.error()}                         | ${expect.stringMatching(/fetch/i)}
+    case                          | handler                                                                                     | message
+    ${'the server refuses'}       | ${() => new HttpResponse('missing', { status: 404 })}                                       | ${'Image download failed with status 404'}
+    ${'the network fails'}        | ${() => HttpResponse.error()}                                                               | ${'The connection failed'}
+    ${'the picture is too large'} | ${() => new HttpResponse('x', { headers: { 'Content-Length': String(64 * 1024 * 1024) } })} | ${'The answer is larger than 32 MB'}
   `('when $case a toast shows the error and nothing is shared', async ({ handler, message }) => {
     server.use(http.get('https://img.test/gone.png', handler));
     const sheet = new FakeShareSheet(true);
@@ -80,5 +84,20 @@ describe('ShareItemWidget', () => {
     sheet.failWith = new Error('Share API not available in this browser');
     tap(new ShareItemArgs('x', '', 'T', false, '100'), sheet);
     await waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['Share API not available in this browser']));
+  });
+
+  it('a picture that never arrives ends in a toast at the time limit', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      server.use(http.get('https://img.test/slow.png', () => new Promise<Response>(() => {})));
+      const sheet = new FakeShareSheet(true);
+      const done = shareitemData('Slow', '', 'https://img.test/slow.png', sheet);
+      await vi.advanceTimersByTimeAsync(requestTimeoutMs);
+      await done;
+      expect(toasts.map((t) => t.message)).toEqual(['The request timed out']);
+      expect(sheet.shared).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -3,6 +3,7 @@ import { shareSocial } from 'ionicons/icons';
 import { appSettings } from '../../../../core/app_settings';
 import { inkColor } from '../../../../core/colors';
 import { showToastMessage } from '../../../../core/utils/show_toast_message';
+import { timedTransfer } from '../../../../infrastructure/api_core/timed_transfer';
 import { shareSheet as defaultShareSheet, type ShareSheet } from '../../../../platform/share';
 import './reusable_widgets.css';
 
@@ -20,9 +21,15 @@ export class ShareItemArgs {
 /** Where shared links point; the system hands such links back to the app. */
 export const appLinkHost = `https://${appSettings.appLinkHost}`;
 
-/** The title as it travels in a link: no commas or apostrophes, "-" and " " as "_". */
+/**
+ * The title as it travels in a link: no commas or apostrophes, "-" and " " as
+ * "_". "&", "#", "?" and "%" would split or end the link's query, so they go too.
+ */
 export function linkTitle(title: string): string {
-  return title.replaceAll(',', '').replaceAll("'", '').replaceAll('-', '_').replaceAll(' ', '_');
+  return title
+    .replace(/[,'&#?%]/g, '')
+    .replaceAll('-', '_')
+    .replaceAll(' ', '_');
 }
 
 export function appLink(args: ShareItemArgs): string {
@@ -36,7 +43,8 @@ function errorText(error: unknown): string {
 /**
  * Shares the item's text with its link, and its picture when it has one. Only a
  * successful (2xx) picture download is shared as a file; anything else is
- * reported as the failure it is.
+ * reported as the failure it is. The download has the requests' time limit and
+ * body cap, so a stalled or endless picture ends in a toast.
  */
 export async function shareitemData(
   title: string,
@@ -50,9 +58,10 @@ export async function shareitemData(
       await sheet.share({ text });
       return;
     }
-    const response = await fetch(image);
+    const { response, bytes } = await timedTransfer(image);
     if (!response.ok) throw new Error(`Image download failed with status ${response.status}`);
-    await sheet.share({ text, subject: ` ${title}`, image: await response.blob() });
+    const picture = new Blob([bytes as BlobPart], { type: response.headers.get('Content-Type') ?? '' });
+    await sheet.share({ text, subject: ` ${title}`, image: picture });
   } catch (error) {
     await showToastMessage(inkColor, errorText(error));
   }
