@@ -7,6 +7,7 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import { LoadingCubit } from './application/loading/loading_cubit';
 import { appConfig } from './core/app_config';
+import { appSettings } from './core/app_settings';
 import { isNotifiedValue } from './core/global_notifiers';
 import { getIt } from './core/service_locator';
 import './core/theme/app_theme';
@@ -36,7 +37,7 @@ export async function main(): Promise<void> {
   document.documentElement.lang = 'en-US';
   setExternalOpener((address) => capacitorAppLauncher.openUrl(address));
   // The browser build starts at the splash like the app; an opened item link is kept as the launch link.
-  captureBrowserLaunchLink(window.location.href);
+  captureBrowserLaunchLink(window.location.href, appSettings.appLinkHost);
   if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
   // The demo and the browser journeys run on the fixture services; the worker must answer the first request.
   if (import.meta.env.VITE_FIXTURES !== 'off') {

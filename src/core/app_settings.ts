@@ -4,6 +4,8 @@ export const appSettings = {
   appLinkHost: 'lumora.example',
   /** The product's public web site; default address of notifications without one. */
   productWebSite: 'https://www.lumora.example/',
+  /** Hosts of the product's own site: the only framed pages that may ask for the position. */
+  productSiteHosts: ['www.lumora.example', 'lumora.example'],
   tourPackagesUrl: 'https://www.lumora.example/service-providers-packages?app=1',
   youtubeAddress: 'https://www.youtube.com/',
   providerDashboardUrl: 'https://www.lumora.example/heli-tourism/provider-dashboard?src=app',

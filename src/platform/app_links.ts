@@ -11,11 +11,15 @@ export interface AppLinksAdapter {
 /** In the browser build an opened /mobileapps?... address counts as the launch link. */
 let browserLaunchLink: string | null = null;
 
-/** Called once at start, before the router takes over the address bar. */
-export function captureBrowserLaunchLink(href: string): string | null {
+/**
+ * Called once at start, before the router takes over the address bar. The page's
+ * own address stands for the same link on the app's link host, the one form of
+ * link the app opens.
+ */
+export function captureBrowserLaunchLink(href: string, linkHost: string): string | null {
   if (Capacitor.isNativePlatform()) return null;
   const url = new URL(href);
-  browserLaunchLink = url.pathname.includes('/mobileapps') ? href : null;
+  browserLaunchLink = url.pathname.includes('/mobileapps') ? `https://${linkHost}${url.pathname}${url.search}` : null;
   return browserLaunchLink;
 }
 

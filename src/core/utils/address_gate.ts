@@ -4,8 +4,13 @@
  */
 
 const telPattern = /^tel:\+?[0-9]([0-9 ().-]*[0-9])?$/i;
-const mailPattern =
-  /^mailto:[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+(\?[^\s]*)?$/;
+// The address part: no "?", "&", "=", "%" or "/", which could start parameters or hide them encoded.
+const mailLocal = /^[A-Za-z0-9.!#$'*+^_`{|}~-]+$/;
+const mailDomain = /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
+// Only what a mail app fills in for the traveller; cc, bcc, to, attach and other headers are refused.
+const mailParameters = new Set(['subject', 'body']);
+// eslint-disable-next-line no-control-regex -- control characters are exactly what is refused
+const controlCharacter = /[\u0000-\u001f\u007f]/;
 
 function parse(address: string): URL | null {
   try {
@@ -26,8 +31,29 @@ export function isTelAddress(address: string): boolean {
   return telPattern.test(text) && (text.match(/[0-9]/g)?.length ?? 0) >= 3;
 }
 
+/**
+ * One recipient, then at most a subject and a body, each once, with no
+ * control characters even when percent-encoded (no header can be injected).
+ */
 export function isMailtoAddress(address: string): boolean {
-  return mailPattern.test(address.trim());
+  const text = address.trim();
+  if (/\s/.test(text) || controlCharacter.test(text)) return false;
+  const match = /^mailto:([^?]*)(?:\?(.*))?$/i.exec(text);
+  if (!match) return false;
+  const [, recipient = '', query] = match;
+  const parts = recipient.split('@');
+  if (parts.length !== 2 || !mailLocal.test(parts[0]!) || !mailDomain.test(parts[1]!)) return false;
+  if (query === undefined) return true;
+  const seen = new Set<string>();
+  for (const parameter of query.split('&')) {
+    const eq = parameter.indexOf('=');
+    const name = parameter.slice(0, eq).toLowerCase();
+    if (eq < 0 || !mailParameters.has(name) || seen.has(name)) return false;
+    seen.add(name);
+    const value = decodeStrict(parameter.slice(eq + 1));
+    if (value === null || controlCharacter.test(value)) return false;
+  }
+  return true;
 }
 
 /** What may be handed to an external application. */
@@ -35,10 +61,14 @@ export function isExternalAddress(address: string): boolean {
   return isWebAddress(address) || isTelAddress(address) || isMailtoAddress(address);
 }
 
-function decodeSafe(text: string): string {
+function decodeStrict(text: string): string | null {
   try {
     return decodeURIComponent(text);
   } catch {
-    return text;
+    return null;
   }
+}
+
+function decodeSafe(text: string): string {
+  return decodeStrict(text) ?? text;
 }

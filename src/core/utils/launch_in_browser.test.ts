@@ -31,6 +31,44 @@ describe('address gate', () => {
   });
 });
 
+describe('mailto gate', () => {
+  it.each([
+    ['mailto:info@lumora.example', true],
+    ['MAILTO:info@lumora.example', true],
+    ['mailto:first.last+tag@mail.lumora.example', true],
+    ['mailto:info@lumora.example?subject=Stay%20enquiry', true],
+    ['mailto:info@lumora.example?subject=Hi&body=See%20you%20soon', true],
+    ['mailto:info@lumora.example?Subject=Hi', true],
+    // parameters beyond subject and body
+    ['mailto:info@lumora.example?cc=spy@evil.example', false],
+    ['mailto:info@lumora.example?bcc=spy@evil.example', false],
+    ['mailto:info@lumora.example?to=spy@evil.example', false],
+    ['mailto:info@lumora.example?attach=/etc/passwd', false],
+    ['mailto:info@lumora.example?subject=Hi&from=boss@lumora.example', false],
+    ['mailto:info@lumora.example?%63c=spy@evil.example', false],
+    ['mailto:info@lumora.example?subject=a&subject=b', false],
+    ['mailto:info@lumora.example?subject', false],
+    // header injection through encoded line breaks and other control characters
+    ['mailto:info@lumora.example?subject=Hi%0D%0ABcc:spy@evil.example', false],
+    ['mailto:info@lumora.example?subject=Hi%0ABcc:spy@evil.example', false],
+    ['mailto:info@lumora.example?body=a%00b', false],
+    ['mailto:info@lumora.example?body=a%7Fb', false],
+    ['mailto:info@lumora.example?subject=%E0%A4%A', false],
+    // the address part may not carry parameters, encodings or paths
+    ['mailto:info@lumora.example&cc=spy@evil.example', false],
+    ['mailto:info%40lumora.example', false],
+    ['mailto:a=b@lumora.example', false],
+    ['mailto:info@lumora.example/x', false],
+    ['mailto:info@lumora.example,spy@evil.example', false],
+    ['mailto:a@b@lumora.example', false],
+    ['mailto:?to=spy@evil.example', false],
+    ['mailto:info@lumora.example?subject=two words', false],
+  ])('%s -> %s', (address, usable) => {
+    expect(isMailtoAddress(address)).toBe(usable);
+    expect(isExternalAddress(address)).toBe(usable);
+  });
+});
+
 describe('launchInBrowser', () => {
   afterEach(() => setExternalOpener(null));
 

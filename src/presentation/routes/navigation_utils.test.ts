@@ -78,7 +78,31 @@ describe('parseAppLink', () => {
     ['no query', 'https://lumora.example/mobileapps'],
     ['not an address', 'mobileapps?100&T&s'],
     ['empty', ''],
+    ['an empty slug', 'https://lumora.example/mobileapps?100&Old_Fort&'],
+    ['a blank slug', 'https://lumora.example/mobileapps?100&Old_Fort& '],
+    ['an empty slug before a fragment', 'https://lumora.example/mobileapps?100&Old_Fort&#old-fort'],
+    ['a query only inside the fragment', 'https://lumora.example/mobileapps#?100&Old_Fort&old-fort'],
   ])('ignores %s', (_case, address) => expect(parseAppLink(address)).toBeNull());
+
+  // Any app or page can hand the system an address; only our own link host opens pages.
+  it.each([
+    ['plain http', 'http://lumora.example/mobileapps?100&T&s'],
+    ['another host', 'https://evil.example/mobileapps?100&T&s'],
+    ['a subdomain', 'https://www.lumora.example/mobileapps?100&T&s'],
+    ['a look-alike host', 'https://lumora.example.evil.example/mobileapps?100&T&s'],
+    ['the host as user name', 'https://lumora.example@evil.example/mobileapps?100&T&s'],
+    ['a user name before the host', 'https://evil@lumora.example/mobileapps?100&T&s'],
+    ['another port', 'https://lumora.example:8443/mobileapps?100&T&s'],
+    ['a custom scheme', 'lumora://lumora.example/mobileapps?100&T&s'],
+    ['a javascript address', 'javascript://lumora.example/mobileapps?100&T&s'],
+    ['a file address', 'file://lumora.example/mobileapps?100&T&s'],
+  ])('refuses %s', (_case, address) => expect(parseAppLink(address)).toBeNull());
+
+  it('accepts the host in capitals and the default port written out', () => {
+    const parts = { code: '100', title: 'T_t', slug: 's' };
+    expect(parseAppLink('https://LUMORA.example/mobileapps?100&T_t&s')).toEqual(parts);
+    expect(parseAppLink('https://lumora.example:443/mobileapps?100&T_t&s')).toEqual(parts);
+  });
 });
 
 describe('parseRouteNameLink', () => {
@@ -90,6 +114,7 @@ describe('parseRouteNameLink', () => {
     ],
     ['/mobileapps? 100 &T_t& s ', { kind: 'item', parts: { code: ' 100 ', title: 'T_t', slug: ' s ' } }],
     ['/mobileapps?100&only', { kind: 'ignore' }],
+    ['/mobileapps?100&Old_Fort&', { kind: 'ignore' }],
     ['/mobileapps', { kind: 'ignore' }],
   ])('%j', (name, expected) => expect(parseRouteNameLink(name)).toEqual(expected));
 });

@@ -1,3 +1,4 @@
+import { appSettings } from '../../core/app_settings';
 import { isDeepLinked } from '../../core/global_notifiers';
 import { NavKey } from '../../core/navigation/nav_key';
 import { EachDetailsArgs } from '../../core/navigation/route_args';
@@ -32,16 +33,28 @@ export function linkTarget(code: string, slug: string, rawTitle: string): LinkTa
   return { route: '/home' };
 }
 
-/** The three bare "&"-separated values after "?"; null when there are fewer than three. */
+/** The three bare "&"-separated values after "?"; null when there are fewer than three or no slug. */
 function splitQuery(query: string, trim: boolean): LinkParts | null {
   const parts = query.split('&').map((p) => (trim ? p.trim() : p));
-  if (parts.length < 3) return null;
+  if (parts.length < 3 || parts[2]!.trim() === '') return null;
   return { code: parts[0]!, title: parts[1]!, slug: parts[2]! };
+}
+
+/** Only our own https link host may open a page; any other sender of an address is ignored. */
+function isOwnLink(url: URL): boolean {
+  return (
+    url.protocol === 'https:' &&
+    url.hostname === appSettings.appLinkHost &&
+    url.port === '' &&
+    url.username === '' &&
+    url.password === ''
+  );
 }
 
 /**
  * Reads an app link as the operating system hands it over. The query is not
- * key=value pairs and is used as it stands, without percent-decoding.
+ * key=value pairs and is used as it stands, without percent-decoding; the
+ * fragment is not part of it.
  */
 export function parseAppLink(address: string): LinkParts | null {
   let url: URL;
@@ -50,12 +63,13 @@ export function parseAppLink(address: string): LinkParts | null {
   } catch {
     return null;
   }
-  if (url.pathname === '' || !url.pathname.includes('/mobileapps')) return null;
+  if (!isOwnLink(url) || !url.pathname.includes('/mobileapps')) return null;
+  // The raw text, since the parser would re-encode the bare values; a "?" inside the fragment is no query.
   const raw = address.trim();
-  const q = raw.indexOf('?');
-  if (q < 0) return null;
-  const hash = raw.indexOf('#', q);
-  return splitQuery(raw.slice(q + 1, hash < 0 ? undefined : hash), true);
+  const hash = raw.indexOf('#');
+  const beforeHash = hash < 0 ? raw : raw.slice(0, hash);
+  const q = beforeHash.indexOf('?');
+  return q < 0 ? null : splitQuery(beforeHash.slice(q + 1), true);
 }
 
 export type RouteNameLink = { kind: 'home' } | { kind: 'item'; parts: LinkParts } | { kind: 'ignore' };

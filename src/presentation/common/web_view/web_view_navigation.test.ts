@@ -1,5 +1,5 @@
 import { appSettings } from '../../../core/app_settings';
-import { checkWebViewNavigation, iframeSandbox } from './web_view_navigation';
+import { checkWebViewNavigation, iframeFeatures, iframeSandbox } from './web_view_navigation';
 
 describe('checkWebViewNavigation', () => {
   it.each([
@@ -38,4 +38,18 @@ describe('iframeSandbox', () => {
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox.includes('allow-same-origin')).toBe(sameOrigin);
   });
+});
+
+describe('iframeFeatures', () => {
+  it.each([
+    ['https://www.lumora.example/travel-care', 'fullscreen; geolocation https://www.lumora.example'],
+    ['https://lumora.example/offices?near=1', 'fullscreen; geolocation https://lumora.example'],
+    ['http://www.lumora.example/travel-care', 'fullscreen'],
+    ['https://evil.example/where-are-you', 'fullscreen'],
+    ['https://www.lumora.example.evil.example/', 'fullscreen'],
+    ['https://www.lumora.example@evil.example/', 'fullscreen'],
+    ['https://shop.lumora.example/', 'fullscreen'],
+    ['https://www.youtube.com/embed/abc', 'fullscreen'],
+    ['not an address', 'fullscreen'],
+  ])('%s may use %s', (address, features) => expect(iframeFeatures(address)).toBe(features));
 });

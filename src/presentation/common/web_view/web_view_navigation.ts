@@ -24,3 +24,18 @@ export function iframeSandbox(address: string, appOrigin: string): string {
   }
   return rights.join(' ');
 }
+
+/**
+ * What the browser build's frame may use. The position is delegated only to the
+ * product's own site, named by its origin so a page it navigates on to gets nothing.
+ */
+export function iframeFeatures(address: string): string {
+  try {
+    const url = new URL(address);
+    if (url.protocol === 'https:' && (appSettings.productSiteHosts as readonly string[]).includes(url.hostname))
+      return `fullscreen; geolocation ${url.origin}`;
+  } catch {
+    // Not an address: no position.
+  }
+  return 'fullscreen';
+}

@@ -53,6 +53,14 @@ describe('WebViewPage', () => {
     expect(screen.getByText('Tour packages')).toBeInTheDocument();
   });
 
+  it.each([
+    ['the product site', 'https://www.lumora.example/offices', 'fullscreen; geolocation https://www.lumora.example'],
+    ['another site', 'https://maps.other.example/offices', 'fullscreen'],
+  ])('delegates the position to %s only', (_name, url, allow) => {
+    detachers.push(setup(page({ url })).detach);
+    expect(document.querySelector('iframe')!.getAttribute('allow')).toBe(allow);
+  });
+
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x'])('opens nothing for %s', (url) => {
     detachers.push(setup(page({ url })).detach);
     expect(document.querySelector('iframe')).toBeNull();

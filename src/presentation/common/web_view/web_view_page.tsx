@@ -13,7 +13,7 @@ import {
 } from '../../../platform/in_app_browser';
 import { runLinkedPageBack } from '../../routes/back_rules';
 import { useHardwareBack } from '../../routes/hardware_back';
-import { checkWebViewNavigation, heliProvLoginKey, iframeSandbox } from './web_view_navigation';
+import { checkWebViewNavigation, heliProvLoginKey, iframeFeatures, iframeSandbox } from './web_view_navigation';
 import './web_view_page.css';
 
 export type WebViewDeps = {
@@ -104,7 +104,7 @@ export function WebViewPage({ args, deps = defaultDeps }: { args: WebViewArgs; d
             title={title}
             src={args.url}
             sandbox={iframeSandbox(args.url, window.location.origin)}
-            allow="geolocation; fullscreen"
+            allow={iframeFeatures(args.url)}
             referrerPolicy="no-referrer"
           />
         )}

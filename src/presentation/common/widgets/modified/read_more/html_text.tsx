@@ -1,6 +1,7 @@
 import DOMPurify from 'dompurify';
 import parse from 'html-react-parser';
 import type { ReactNode } from 'react';
+import { filterInlineStyle } from '../../../../../core/utils/style_filter';
 
 // Text styling only: no links (their text stays), no media, no forms, no scripts.
 const allowedTags = [
@@ -51,9 +52,12 @@ export function htmlToReact(fragment: string): ReactNode {
   try {
     return parse(sanitise(fragment), {
       replace(node) {
-        // Inline styles may not fetch anything (background pictures and the like).
-        if (node.type === 'tag' && /url\s*\(|@import|expression\s*\(/i.test(node.attribs.style ?? ''))
-          delete node.attribs.style;
+        // Inline styles keep their text styling only: nothing that fetches or lays itself over the page.
+        if (node.type === 'tag' && node.attribs.style !== undefined) {
+          const kept = filterInlineStyle(node.attribs.style);
+          if (kept === '') delete node.attribs.style;
+          else node.attribs.style = kept;
+        }
         return undefined;
       },
     });
