@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { writeEnvAsset } from './scripts/gen_env.mjs';
+import { ionicReactPure } from './scripts/ionic_react_pure.mjs';
 
 // Ionic core ships no `sideEffects` field; without this hint every component is kept.
 const sideEffectFree = /node_modules\/@ionic\/core\/components\//;
@@ -10,6 +11,7 @@ const sideEffectFree = /node_modules\/@ionic\/core\/components\//;
 export default defineConfig({
   plugins: [
     react(),
+    ionicReactPure(),
     // Every dev server and build serves a fresh configuration asset (assets/.env).
     { name: 'env-asset', buildStart: () => void writeEnvAsset() },
   ],
