@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +15,14 @@ export default defineConfig({
     ionicReactPure(),
     // Every dev server and build serves a fresh configuration asset (assets/.env).
     { name: 'env-asset', buildStart: () => void writeEnvAsset() },
+    // The static splash in index.html animates its dots with the app splash's own rules.
+    {
+      name: 'static-splash-dots',
+      transformIndexHtml: {
+        order: 'pre',
+        handler: (html) => html.replace('/* dots-loader */', readFileSync('src/splash_screen/dots_loader.css', 'utf8')),
+      },
+    },
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -9,7 +9,6 @@ import { getIt } from './core/service_locator';
 // The theme installs its variables and classes on import.
 import './core/theme/app_theme';
 import { VisibilityProviderScope } from './core/visibility_scope';
-import { Prefs } from './infrastructure/local/prefs';
 import { LumoraTourismAppState, type Holder, type RootDeps } from './lumora_tourism_state';
 import { capacitorAppLinks } from './platform/app_links';
 import { createPushMessaging } from './platform/push_messaging';
@@ -19,12 +18,15 @@ import { FadePageRouteBuilder } from './presentation/routes/fade_page_route';
 import { PlainPageRoute, RegistryReadyContext, RoutePage } from './presentation/routes/route_page';
 import { routeSpecs } from './presentation/routes/route_settings';
 import type { RootRegistry } from './root_registry';
+import { splashPainted } from './splash_screen/splash_painted';
 
 function defaultRootDeps(): RootDeps {
   return {
     platform: Capacitor.getPlatform(),
     messaging: createPushMessaging(),
-    loadPreferences: () => Prefs.init(),
+    // Read with the other stores, once the splash is on screen.
+    loadPreferences: () =>
+      splashPainted.then(() => import('./infrastructure/local/prefs')).then(({ Prefs }) => Prefs.init()),
     display: (message) =>
       import('./infrastructure/data_sources/push_notification_service').then(({ PushNotificationService }) =>
         PushNotificationService.display(message),

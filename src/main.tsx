@@ -12,11 +12,11 @@ import { isNotifiedValue } from './core/global_notifiers';
 import { getIt } from './core/service_locator';
 import './core/theme/app_theme';
 import { setExternalOpener } from './core/utils/launch_in_browser';
-import { initBoxStore } from './infrastructure/local/box_store';
 import { LumoraTourismApp } from './lumora_tourism';
 import { capacitorAppLauncher } from './platform/app_launcher';
 import { captureBrowserLaunchLink } from './platform/app_links';
 import { capacitorScreenOrientation } from './platform/screen_orientation';
+import { removeStaticSplash, splashPainted } from './splash_screen/splash_painted';
 
 /** Push messages that arrive while the app is not in front only mark it as notified. */
 export async function _firebaseMessagingBackgroundHandler(): Promise<void> {
@@ -61,17 +61,17 @@ export async function main(): Promise<void> {
     .catch(() => undefined);
   // 7. Portrait only; headless and desktop browsers refuse the lock.
   void capacitorScreenOrientation.lockPortrait().catch(() => undefined);
-  // 8. The registry.
-  // Registering builds nothing; the root fills the registry as soon as the splash is on screen.
-  const loadRegistry = () => import('./root_registry').then((m) => m.configureRootRegistry());
-  // 9. The key-value store, with the signed-in user's record adapter (type id 1).
-  initBoxStore();
+  // 8-9. The registry, then the key-value store with the signed-in user's record adapter (type id 1).
+  // Both load once the splash is on screen, so that their code (API client, record readers, store
+  // codec) never holds up its first paint; nothing reads them before.
+  const loadRegistry = () => splashPainted.then(() => import('./root_registry')).then((m) => m.configureRootRegistry());
   // 10.
   createRoot(document.getElementById('root')!).render(<LumoraTourismApp loadRegistry={loadRegistry} />);
 }
 
 // A start-up that cannot finish (a missing setting, say) says so instead of leaving a blank page.
 main().catch((error: unknown) => {
+  removeStaticSplash();
   const root = document.getElementById('root');
   if (root)
     root.textContent = `Lumora Tourism could not start. ${error instanceof Error ? error.message : String(error)}`;

@@ -37,6 +37,8 @@ describe('SplashScreen', () => {
   });
 
   it('on a first Android start explains location use; only "Ok" closes it', async () => {
+    // The dialog's code loads on demand; have it at hand so the fake clock need not wait for it.
+    await import('./location_disclosure_dialog');
     render(<SplashScreen deps={deps('android')} />);
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByRole('dialog', { name: 'Location Access' })).toHaveTextContent(

@@ -1,12 +1,18 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { isTablet } from '../core/device_flags';
 import { isTabletFn, useScreenSize } from '../core/utils/screen_size';
 import { Logo } from '../presentation/common/widgets/reusable_widgets/logo';
-import { LocationDisclosureDialog } from './location_disclosure_dialog';
 import { SplashController, type SplashDeps } from './splash_controller';
 import { defaultSplashDeps } from './splash_deps';
+import { markSplashPainted, whenElementPainted } from './splash_painted';
+import './dots_loader.css';
 import './splash_screen.css';
+
+// Shown on a first Android start only, so it is not part of the first screen's code.
+const LocationDisclosureDialog = lazy(() =>
+  import('./location_disclosure_dialog').then((m) => ({ default: m.LocationDisclosureDialog })),
+);
 
 function markTablet(size: { width: number; height: number }): void {
   isTablet.value = isTabletFn(size);
@@ -22,6 +28,8 @@ export function SplashScreen({ deps }: { deps?: SplashDeps }) {
   );
   const size = useScreenSize();
   useEffect(() => markTablet(size), [size]);
+  const page = useRef<HTMLDivElement>(null);
+  useEffect(() => whenElementPainted(() => page.current, markSplashPainted), []);
 
   useEffect(() => {
     controller.start();
@@ -31,7 +39,7 @@ export function SplashScreen({ deps }: { deps?: SplashDeps }) {
 
   const h = size.height;
   return (
-    <IonPage className="splash-screen">
+    <IonPage className="splash-screen" ref={page}>
       <IonContent scrollY={false}>
         <div className="splash-screen__body">
           <div className="splash-screen__band" style={{ height: 0.2 * h }}>
@@ -51,7 +59,11 @@ export function SplashScreen({ deps }: { deps?: SplashDeps }) {
             {!view.locationKnown && view.tickCount >= 3 ? <p>Fetching location..</p> : null}
           </div>
         </div>
-        {view.disclosureOpen && <LocationDisclosureDialog onOk={() => void controller.acceptDisclosure()} />}
+        {view.disclosureOpen && (
+          <Suspense fallback={null}>
+            <LocationDisclosureDialog onOk={() => void controller.acceptDisclosure()} />
+          </Suspense>
+        )}
       </IonContent>
     </IonPage>
   );
