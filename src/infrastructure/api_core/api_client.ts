@@ -10,6 +10,11 @@ import { timedTransfer } from './timed_transfer';
 /** Every request ends by this time; a stalled one counts as no connection. */
 export { requestTimeoutMs } from './timed_transfer';
 
+/** An unkeyed download (a picture to share), under the same time limit and body cap as every request. */
+export function downloadBytes(address: string): Promise<{ response: Response; bytes: Uint8Array }> {
+  return timedTransfer(address);
+}
+
 /** A response handed back whole, for the callers that read it themselves. */
 export interface ApiResponse {
   readonly statusCode: number;

@@ -4,7 +4,7 @@ import { setToastPresenter, type ToastRequest } from '../../../../core/utils/sho
 import { server } from '../../../../mocks/node';
 import { FakeShareSheet } from '../../../../platform/share';
 import { appLinkHost, linkTitle, shareitemData, ShareItemArgs, ShareItemWidget } from './share_item_widget';
-import { requestTimeoutMs } from '../../../../infrastructure/api_core/timed_transfer';
+import { requestTimeoutMs } from '../../../../infrastructure/api_core/api_client';
 
 const toasts: ToastRequest[] = [];
 beforeEach(() => {

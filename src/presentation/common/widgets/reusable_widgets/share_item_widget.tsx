@@ -3,7 +3,7 @@ import { shareSocial } from 'ionicons/icons';
 import { appSettings } from '../../../../core/app_settings';
 import { inkColor } from '../../../../core/colors';
 import { showToastMessage } from '../../../../core/utils/show_toast_message';
-import { timedTransfer } from '../../../../infrastructure/api_core/timed_transfer';
+import { downloadBytes } from '../../../../infrastructure/api_core/api_client';
 import { shareSheet as defaultShareSheet, type ShareSheet } from '../../../../platform/share';
 import './reusable_widgets.css';
 
@@ -58,7 +58,7 @@ export async function shareitemData(
       await sheet.share({ text });
       return;
     }
-    const { response, bytes } = await timedTransfer(image);
+    const { response, bytes } = await downloadBytes(image);
     if (!response.ok) throw new Error(`Image download failed with status ${response.status}`);
     const picture = new Blob([bytes as BlobPart], { type: response.headers.get('Content-Type') ?? '' });
     await sheet.share({ text, subject: ` ${title}`, image: picture });
