@@ -1,5 +1,12 @@
 /** The settings read from the configuration asset. */
-export type ConfigKey = 'API_KEY' | 'HELI_API_KEY' | 'CONTENT_BASE_URL' | 'HELI_BASE_URL' | 'DIALOGUE_BASE_URL';
+export type ConfigKey =
+  | 'API_KEY'
+  | 'HELI_API_KEY'
+  | 'CONTENT_BASE_URL'
+  | 'HELI_BASE_URL'
+  | 'DIALOGUE_BASE_URL'
+  /** Map tile address with {z}, {x} and {y}. */
+  | 'MAP_TILE_URL';
 
 export const configKeys: readonly ConfigKey[] = [
   'API_KEY',
@@ -7,6 +14,7 @@ export const configKeys: readonly ConfigKey[] = [
   'CONTENT_BASE_URL',
   'HELI_BASE_URL',
   'DIALOGUE_BASE_URL',
+  'MAP_TILE_URL',
 ];
 
 /** Where the app serves the asset, relative to the page. */

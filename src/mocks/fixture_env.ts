@@ -5,6 +5,7 @@ export const fixtureEnv = {
   CONTENT_BASE_URL: 'https://content.lumora.test/api/',
   HELI_BASE_URL: 'https://heli.lumora.test/api/',
   DIALOGUE_BASE_URL: 'https://nuvi.lumora.test/',
+  MAP_TILE_URL: 'https://tiles.lumora.test/{z}/{x}/{y}.png',
 } as const;
 
 export type FixtureEnv = typeof fixtureEnv;

@@ -3,6 +3,7 @@ import { contentHandlers } from './content';
 import { dialogueHandlers } from './dialogue';
 import { fixtureMediaHandlers } from './fixture_media';
 import { heliHandlers } from './heli';
+import { mapTileHandlers } from './map_tiles';
 
 export const handlers = [
   ...contentHandlers,
@@ -10,4 +11,5 @@ export const handlers = [
   ...heliHandlers,
   ...dialogueHandlers,
   ...fixtureMediaHandlers,
+  ...mapTileHandlers,
 ];
