@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
-import { readFileSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +9,12 @@ import { ionicReactPure } from './scripts/ionic_react_pure.mjs';
 
 // Ionic core ships no `sideEffects` field; without this hint every component is kept.
 const sideEffectFree = /node_modules\/@ionic\/core\/components\//;
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+// The fixture services (the demo, the browser journeys) or the configured ones.
+const fixtures = process.env.VITE_FIXTURES !== 'off';
+// What public/ holds for the fixture services only: the mock service worker and the fixture media.
+const fixtureFiles = ['mockServiceWorker.js', 'fixtures'];
 
 export default defineConfig({
   plugins: [
@@ -20,12 +27,26 @@ export default defineConfig({
       name: 'static-splash-dots',
       transformIndexHtml: {
         order: 'pre',
-        handler: (html) => html.replace('/* dots-loader */', readFileSync('src/splash_screen/dots_loader.css', 'utf8')),
+        handler: (html) =>
+          html.replace('/* dots-loader */', readFileSync(here('./src/splash_screen/dots_loader.css'), 'utf8')),
+      },
+    },
+    // A build for the configured services ships neither the fixture worker nor the fixture files.
+    {
+      name: 'no-fixture-files',
+      apply: 'build',
+      writeBundle(options) {
+        if (fixtures || !options.dir) return;
+        for (const file of fixtureFiles) rmSync(join(options.dir, file), { recursive: true, force: true });
       },
     },
   ],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      '@': here('./src'),
+      // The fixture worker's handlers need no cookies; leaves the cookie library out of the demo.
+      'tough-cookie': here('./src/mocks/no_cookie_store.ts'),
+    },
   },
   build: {
     target: 'es2022',

@@ -13,6 +13,7 @@ import { getIt } from './core/service_locator';
 import './core/theme/app_theme';
 import { setExternalOpener } from './core/utils/launch_in_browser';
 import { LumoraTourismApp } from './lumora_tourism';
+import { holdRequestsUntil } from './mocks/hold_requests';
 import { capacitorAppLauncher } from './platform/app_launcher';
 import { captureBrowserLaunchLink } from './platform/app_links';
 import { capacitorScreenOrientation } from './platform/screen_orientation';
@@ -39,10 +40,12 @@ export async function main(): Promise<void> {
   // The browser build starts at the splash like the app; an opened item link is kept as the launch link.
   captureBrowserLaunchLink(window.location.href, appSettings.appLinkHost);
   if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
-  // The demo and the browser journeys run on the fixture services; the worker must answer the first request.
+  // The demo and the browser journeys run on the fixture services. Their worker starts once the
+  // splash is on screen, not before it; requests to the services wait for it, the app's own files do not.
   if (import.meta.env.VITE_FIXTURES !== 'off') {
-    const { worker } = await import('./mocks/browser');
-    await worker.start({ onUnhandledFrame: 'bypass', quiet: true });
+    const started = splashPainted.then(() => import('./mocks/browser')).then((m) => m.startFixtureWorker());
+    started.catch((error: unknown) => console.error('The fixture services did not start', error));
+    holdRequestsUntil(started);
     // Lets the browser journeys raise the busy overlay, which no shell screen does on its own.
     Object.defineProperty(window, '__lumoraFixtureHooks', {
       value: Object.freeze({
