@@ -6,7 +6,7 @@ import { routeNameLink } from './app_navigator';
 import { fadeDurationMs, fadeEasing, FadePageRouteBuilder, plainPageClass } from './fade_page_route';
 import { generateRoute } from './route_generator';
 import { routeSpecByName, routeSpecs } from './route_settings';
-import { AuthArgs } from '../screens/auth_screen/helpers/auth_args';
+import { signInArgs } from '../screens/auth_screen/helpers/auth_args';
 import { ContriArgs } from '../screens/category_screens/contribute_listing/contri_args';
 import { HeliDetailsArgs } from '../screens/heli_screens/helpers/heli_args';
 import { EachDetailsArgs } from '../../core/navigation/route_args';
@@ -99,9 +99,9 @@ describe('generateRoute', () => {
 
   it.each([
     ['/eachFestivalDetailsScreens', { slug: 's', title: 'T' }, new EachDetailsArgs('s', 'T')],
-    ['/login', { flag: false }, new AuthArgs(false)],
+    ['/login', structuredClone(signInArgs), signInArgs],
     ['/heliPadDetailScreen', { slug: 'pad-1', title: 'Pad' }, new HeliDetailsArgs('pad-1', 'Pad')],
-    ['/contriListScreens', { flag: false }, new ContriArgs(false)],
+    ['/contriListScreens', structuredClone(new ContriArgs(false)), new ContriArgs(false)],
     ['/youtubeScreen', { url: 'dQw4w9WgXcQ' }, new YoutubeVideoArgs('dQw4w9WgXcQ')],
   ])('%s gets its record read from the route state', (name, raw, record) => {
     const el = generateRoute({ name, arguments: raw });
