@@ -39,6 +39,9 @@ function defaultRootDeps(): RootDeps {
 
 const noHolders: Holder[] = [];
 
+// React Router's v7 behaviour now, so it does not warn on every load.
+const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
 /**
  * The root: app-wide holders, theme, navigator with its route table, and the
  * busy overlay over all of it. The registry arrives while the splash shows.
@@ -79,7 +82,7 @@ export function LumoraTourismApp({
     <VisibilityProviderScope>
       <MultiBlocProvider providers={providers}>
         <IonApp className="lumora-app">
-          <IonReactRouter>
+          <IonReactRouter future={routerFuture}>
             <RootNavigator>
               <RegistryReadyContext.Provider value={state.whenReady}>
                 <LoadingScreen cubit={ready ? state.holder(LoadingCubit) : null}>

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Form, useFormKey, type FieldValidator } from './form';
 import { FormTextField } from './form_text_field';
@@ -93,7 +93,9 @@ describe('a form validates when it is submitted, never while typing', () => {
     const { user, field, phone } = setup();
     await user.type(field('Phone Number'), '12ab3');
     expect(phone.text).toBe('123');
-    phone.text = '555';
+    act(() => {
+      phone.text = '555';
+    });
     expect(await screen.findByDisplayValue('555')).toBe(field('Phone Number'));
   });
 });

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { PostUserFavBloc } from '../../../../application/auth/post_fav/post_user_fav_bloc';
 import { brandGreen } from '../../../../core/colors';
@@ -19,6 +19,8 @@ function renderHeartWithProvider(fav: boolean, handlers: RequestHandler[] = []) 
 }
 
 afterEach(() => {
+  // Unmount first: resetting the shared flag must not redraw the heart outside act().
+  cleanup();
   isLoggedInPage.value = false;
 });
 
@@ -37,7 +39,9 @@ describe('favourite heart', () => {
   it('a log-in closes the prompt this heart opened', async () => {
     const { user } = renderHeartWithProvider(false);
     await user.click(screen.getByRole('button', { name: 'Add to favourites' }));
-    isLoggedInPage.value = true;
+    act(() => {
+      isLoggedInPage.value = true;
+    });
     await waitFor(() => expect(screen.queryByText('Please Login to add Favorite')).toBeNull());
   });
 

@@ -1,5 +1,5 @@
 import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { indexChangeNotifier, indexHeliChangeNotifier, isLoggedInPage } from '../../../../core/global_notifiers';
@@ -33,6 +33,8 @@ const store = (storeVersion: string, installedVersion = '2.0.0'): StoreVersionIn
 });
 
 afterEach(() => {
+  // Unmount first: resetting the shared values must not redraw a screen outside act().
+  cleanup();
   indexChangeNotifier.value = 0;
   indexHeliChangeNotifier.value = 1;
   isLoggedInPage.value = false;
