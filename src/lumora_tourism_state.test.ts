@@ -144,6 +144,20 @@ describe('app links', () => {
     detach();
   });
 
+  it.each([
+    [true, 'https://lumora.example/mobileapps?'],
+    [true, 'https://lumora.example/mobileapps?#x'],
+    [false, 'https://lumora.example/mobileapps?'],
+  ])('a link with nothing after "?" (launched %s) shows home, as an unknown code does', (launched, address) => {
+    const { state, pushes, detach } = setup();
+    state.openAppLink(address, launched);
+    expect(pushes).toEqual([['/home', undefined]]);
+    // A launch link marks its page, so the splash does not route over it.
+    expect(isDeepLinked.value).toBe(launched);
+    isDeepLinked.value = false;
+    detach();
+  });
+
   it('a failing link source leaves the app running without links', async () => {
     const links = fakeAppLinks();
     links.getLaunchLink = () => Promise.reject(new Error('no plugin'));

@@ -2,7 +2,7 @@ import type { StateStreamable } from './core/bloc';
 import type { ServiceLocator } from './core/service_locator';
 import type { AppLinksAdapter } from './platform/app_links';
 import type { PushMessage, PushMessaging } from './platform/push_messaging';
-import { NavigationUtils, parseAppLink } from './presentation/routes/navigation_utils';
+import { isBareAppLink, NavigationUtils, parseAppLink } from './presentation/routes/navigation_utils';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Holder = StateStreamable<any> & { close(): Promise<void> | void };
@@ -125,7 +125,7 @@ export class LumoraTourismAppState {
   }
 
   openAppLink(address: string, launched: boolean): void {
-    const parts = parseAppLink(address);
+    const parts = parseAppLink(address) ?? (isBareAppLink(address) ? { code: '', title: '', slug: '' } : null);
     if (!parts) return;
     if (launched) NavigationUtils.dlTerminatedNavToScreen(parts.code, parts.slug, parts.title);
     else NavigationUtils.deepLinkNavToScreen(parts.code, parts.slug, parts.title);

@@ -37,6 +37,17 @@ it('an app link for a festival opens its page; the system Back goes home too', a
   await page.locator('[data-screen="HomeScreen"]').waitFor();
 });
 
+it('"/mobileapps?" with nothing after "?" shows home, not the onboarding the fixtures offer', async () => {
+  session = await openApp('/mobileapps?');
+  const { page } = session;
+  await page.waitForURL('**/home', { timeout: 15_000 });
+  await page.locator('.ion-page:not(.ion-page-hidden) [data-screen="HomeScreen"]').waitFor();
+  // Home stays above the splash, which does not route: onboarding is not offered over it.
+  await page.waitForTimeout(4000);
+  expect(new URL(page.url()).pathname).toBe('/home');
+  await settledShot(page, 'shell_link_bare_home');
+});
+
 it('"/web-view" requested without arguments shows the home page', async () => {
   session = await openApp('/');
   const { page } = session;

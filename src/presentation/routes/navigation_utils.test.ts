@@ -2,7 +2,14 @@ import { stubNavigator } from '@/testing/fake_navigator';
 import { isDeepLinked, isNotifiedValue } from '../../core/global_notifiers';
 import { NavKey, type AppNavigator } from '../../core/navigation/nav_key';
 import { runLinkedPageBack } from './back_rules';
-import { decodeLinkTitle, linkTarget, NavigationUtils, parseAppLink, parseRouteNameLink } from './navigation_utils';
+import {
+  decodeLinkTitle,
+  linkTarget,
+  NavigationUtils,
+  isBareAppLink,
+  parseAppLink,
+  parseRouteNameLink,
+} from './navigation_utils';
 
 function fakeNavigator() {
   const calls: Array<[string, string?, unknown?]> = [];
@@ -103,6 +110,19 @@ describe('parseAppLink', () => {
     expect(parseAppLink('https://LUMORA.example/mobileapps?100&T_t&s')).toEqual(parts);
     expect(parseAppLink('https://lumora.example:443/mobileapps?100&T_t&s')).toEqual(parts);
   });
+});
+
+describe('isBareAppLink', () => {
+  it.each([
+    ['https://lumora.example/mobileapps?', true],
+    ['https://lumora.example/mobileapps? ', true],
+    ['https://lumora.example/mobileapps?#top', true],
+    ['https://lumora.example/mobileapps?100&T&s', false],
+    ['https://lumora.example/mobileapps?100', false],
+    ['https://lumora.example/mobileapps', false],
+    ['https://lumora.example/other?', false],
+    ['mobileapps?', false],
+  ])('%s -> %s', (address, bare) => expect(isBareAppLink(address)).toBe(bare));
 });
 
 describe('parseRouteNameLink', () => {

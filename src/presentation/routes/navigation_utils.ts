@@ -72,6 +72,20 @@ export function parseAppLink(address: string): LinkParts | null {
   return q < 0 ? null : splitQuery(beforeHash.slice(q + 1), true);
 }
 
+/**
+ * An app link with nothing after "/mobileapps?". It names no item, so it is routed as an unknown code:
+ * the home page, as the route name "/mobileapps?" shows.
+ */
+export function isBareAppLink(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  return url.pathname.includes('/mobileapps') && /\/mobileapps\?\s*(#.*)?$/.test(address.trim());
+}
+
 export type RouteNameLink = { kind: 'home' } | { kind: 'item'; parts: LinkParts } | { kind: 'ignore' };
 
 /** A route name carrying "/mobileapps?..." that reached the navigator. Parts are not trimmed here. */
