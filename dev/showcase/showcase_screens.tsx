@@ -4,6 +4,7 @@ import { FakeShareSheet } from '@/platform/share';
 import { ExpansionTileCard } from '@/presentation/common/widgets/modified/expansion_tile_card/expansion_tile_card';
 import { PageStorage } from '@/presentation/common/widgets/modified/expansion_tile_card/page_storage';
 import { MyTrimMode, ReadMoreHTMLText } from '@/presentation/common/widgets/modified/read_more/read_more_html_text';
+import { ScrollableTabLabel } from '@/presentation/common/widgets/modified/scrollable_tabs/default_header_widget';
 import { ScrollableListTabScrollerMyWidget } from '@/presentation/common/widgets/modified/scrollable_tabs/scrollable_list_tab_scroller_my_widget';
 import { SliderView } from '@/presentation/common/widgets/modified/slider_view/slider_view';
 import { MySlidingUpPanelWidget } from '@/presentation/common/widgets/modified/sliding_up_panel/my_sliding_up_panel_widget';
@@ -275,19 +276,7 @@ function TabsScreen() {
       <div style={{ height: '100%' }}>
         <ScrollableListTabScrollerMyWidget
           itemCount={sectionTitles.length}
-          tabBuilder={(i, active) => (
-            <span
-              style={{
-                display: 'inline-block',
-                width: 100,
-                textAlign: 'center',
-                fontWeight: active ? 700 : 400,
-                color: '#141221',
-              }}
-            >
-              {sectionTitles[i]}
-            </span>
-          )}
+          tabBuilder={(i, active) => <ScrollableTabLabel title={sectionTitles[i] ?? ''} active={active} />}
           itemBuilder={(i) => (
             <div style={{ padding: 12, minHeight: 420, borderBottom: '1px solid #eeeeee' }}>
               <h2 style={{ margin: '0 0 8px' }}>{sectionTitles[i]}</h2>

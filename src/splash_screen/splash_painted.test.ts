@@ -1,4 +1,10 @@
-import { markSplashPainted, splashPainted, splashPaintedMark, staticSplashId, whenElementPainted } from './splash_painted';
+import {
+  markSplashPainted,
+  splashPainted,
+  splashPaintedMark,
+  staticSplashId,
+  whenElementPainted,
+} from './splash_painted';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

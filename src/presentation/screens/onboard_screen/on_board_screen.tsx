@@ -110,36 +110,33 @@ export function OnBoardScreen({ args }: { args: OnBoardArgs }) {
 
   const controls = controlsFor(page, addresses.length);
   const controlsRow = (
+    // Each control present is its own group, spread from end to end.
     <div className="onboard-controls">
-      <div className="onboard-controls__group">
-        {controls.skip && (
-          <button type="button" onClick={leave}>
-            Skip <IonIcon icon={chevronForward} aria-hidden="true" />
-          </button>
-        )}
-        {controls.prev && (
-          <button type="button" onClick={() => goTo(page - 1)}>
-            Prev <IonIcon icon={playBack} aria-hidden="true" />
-          </button>
-        )}
-      </div>
+      {controls.skip && (
+        <button type="button" onClick={leave}>
+          Skip <IonIcon icon={chevronForward} aria-hidden="true" />
+        </button>
+      )}
+      {controls.prev && (
+        <button type="button" onClick={() => goTo(page - 1)}>
+          Prev <IonIcon icon={playBack} aria-hidden="true" />
+        </button>
+      )}
       <div className="onboard-dots" role="group" aria-label={`Page ${page + 1} of ${addresses.length}`}>
         {addresses.map((address, i) => (
           <span key={address + i} className={`onboard-dots__dot${i === page ? ' onboard-dots__dot--current' : ''}`} />
         ))}
       </div>
-      <div className="onboard-controls__group">
-        {controls.next && (
-          <button type="button" onClick={() => goTo(page + 1)}>
-            Next <IonIcon icon={arrowForward} aria-hidden="true" />
-          </button>
-        )}
-        {controls.start && (
-          <button type="button" onClick={leave}>
-            Start <IonIcon icon={rocketOutline} className="onboard-controls__start" aria-hidden="true" />
-          </button>
-        )}
-      </div>
+      {controls.next && (
+        <button type="button" onClick={() => goTo(page + 1)}>
+          Next <IonIcon icon={arrowForward} aria-hidden="true" />
+        </button>
+      )}
+      {controls.start && (
+        <button type="button" onClick={leave}>
+          Start <IonIcon icon={rocketOutline} className="onboard-controls__start" aria-hidden="true" />
+        </button>
+      )}
     </div>
   );
 

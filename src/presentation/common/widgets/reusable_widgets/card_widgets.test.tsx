@@ -39,7 +39,7 @@ describe('SwitchGridViewWidget', () => {
 
   it('shows a shimmer while loading, then the picture', () => {
     const { container } = render(grid(0));
-    expect(container.querySelector('.lt-shimmer')).toHaveStyle({ height: '240px' });
+    expect(screen.getByTestId('shimmer-image')).toHaveStyle({ height: '240px' });
     fireEvent.load(picture(container));
     expect(container.querySelector('.lt-shimmer')).toBeNull();
   });

@@ -1,7 +1,7 @@
 import { intelliSubTrim } from '../../../../core/utils/string_extension';
 import { NetworkImage } from './network_image';
 import { PlaceHolderImage, TypeImage } from './place_holder_image';
-import { Shimmer } from './shimmer/shimmer';
+import { ShimmerImageLoaderWidget } from './shimmer/shimmer_image_loader_widget';
 import './reusable_widgets.css';
 
 export type SwitchGridViewWidgetProps = {
@@ -57,7 +57,7 @@ export function SwitchGridViewWidget({
             src={even ? verticalImage : squareImage}
             alt={caption}
             style={{ width: '100%', height: isFixedHeight ? '100%' : 'auto', objectFit: 'cover', display: 'block' }}
-            loading={<Shimmer style={{ height: even ? 240 : 200, borderRadius: 10, background: '#ffffff' }} />}
+            loading={<ShimmerImageLoaderWidget height={even ? 240 : 200} />}
             fallback={<PlaceHolderImage widthFactor={0.5} kind={even ? TypeImage.vertical : TypeImage.square} />}
           />
         </div>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { brandGreen, grey200Color } from '../../../../../core/colors';
 import { useValueListenable, type ValueNotifier } from '../../../../../core/value_notifier';
+import './scrollable_tabs.css';
 
 export type TabBuilder = (index: number, active: boolean) => ReactNode;
 
@@ -39,23 +39,20 @@ function Tab({
       type="button"
       role="tab"
       aria-selected={active}
+      className={active ? 'lt-tab-strip__tab lt-tab-strip__tab--selected' : 'lt-tab-strip__tab'}
       onClick={() => onTap(index)}
-      style={{
-        flex: 'none',
-        margin: tabMargin,
-        padding: 8,
-        border: 'none',
-        borderRadius: 4,
-        boxShadow: '0 1px 2px rgba(0, 0, 0, 0.2)',
-        background: active ? brandGreen : grey200Color,
-        color: 'inherit',
-        font: 'inherit',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-      }}
     >
       {tabBuilder(index, active)}
     </button>
+  );
+}
+
+/** A section's tab label: centred in a box 100 wide on one line, white and bold while selected. */
+export function ScrollableTabLabel({ title, active }: { title: string; active: boolean }) {
+  return (
+    <span className={active ? 'lt-tab-strip__label lt-tab-strip__label--selected' : 'lt-tab-strip__label'}>
+      {title}
+    </span>
   );
 }
 
@@ -75,18 +72,7 @@ export function DefaultHeaderWidget({
   itemCount: number;
 }) {
   return (
-    <div
-      role="tablist"
-      style={{
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        minHeight: 50,
-        flex: 'none',
-        alignItems: 'center',
-        scrollbarWidth: 'none',
-      }}
-    >
+    <div role="tablist" className="lt-tab-strip">
       {Array.from({ length: itemCount }, (_, i) => (
         <Tab key={i} index={i} selected={selectedTabIndex} tabBuilder={tabBuilder} onTap={onTabChanged} />
       ))}

@@ -1,28 +1,23 @@
 import { useScreenSize } from '../../../../../core/utils/screen_size';
-import { Shimmer } from './shimmer';
+import { Shimmer, ShimmerShape } from './shimmer';
 
-/** The placeholder of a listing page or the dashboard. */
+/** The placeholder of a listing page or the dashboard: chips, a bar, and a card with a block and a strip. */
 export function ShimmerLoadingWidget({ showChips = false }: { showChips?: boolean }) {
   const { width, height } = useScreenSize();
   return (
-    <div style={{ overflowY: 'auto', height: '100%' }}>
+    <div className="lt-shimmer-loading">
       <Shimmer>
         {showChips && (
-          <div data-testid="shimmer-chips" style={{ height: 45, display: 'flex', alignItems: 'center', gap: 5 }}>
+          <div data-testid="shimmer-chips" className="lt-shimmer-loading__chips">
             {[0, 1, 2].map((i) => (
-              <div
-                key={i}
-                style={{ width: 120, height: 20, background: '#ffffff', border: '2px solid #ffffff', borderRadius: 5 }}
-              />
+              <ShimmerShape key={i} className="lt-shimmer-loading__chip" />
             ))}
           </div>
         )}
-        <div style={{ height: 20, background: '#eeeeee', borderRadius: 5, margin: '8px 0' }} />
-        <div style={{ boxShadow: '0 4px 8px rgba(0, 0, 0, 0.2)', borderRadius: 15, padding: 8, background: '#ffffff' }}>
-          <div
-            style={{ width: '100%', maxWidth: width, height: height * 0.8, background: '#e0e0e0', borderRadius: 10 }}
-          />
-          <div style={{ height: 8, marginTop: 8, background: '#eeeeee', borderRadius: 4 }} />
+        <ShimmerShape className="lt-shimmer-loading__bar" />
+        <div className="lt-shimmer-loading__card">
+          <ShimmerShape className="lt-shimmer-loading__block" style={{ maxWidth: width, height: height * 0.8 }} />
+          <ShimmerShape className="lt-shimmer-loading__strip" />
         </div>
       </Shimmer>
     </div>

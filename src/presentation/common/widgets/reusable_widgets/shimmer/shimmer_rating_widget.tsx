@@ -7,7 +7,7 @@ import { Shimmer } from './shimmer';
 /** A frozen sample of the rating section, shown while it loads; nothing in it reacts. */
 export function ShimmerRatingWidget() {
   return (
-    <Shimmer>
+    <Shimmer className="lt-shimmer--tinted">
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <StarRow rating={4} size={30} />
         <div style={{ textAlign: 'right' }}>
