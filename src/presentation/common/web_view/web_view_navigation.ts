@@ -14,6 +14,11 @@ export function checkWebViewNavigation(address: string, isProviderLoggedIn: bool
   return { allow: true };
 }
 
+/** The device web view refuses these hosts before loading, so a YouTube link leaves the page where it is. */
+export function refusedHosts(): string[] {
+  return [new URL(appSettings.youtubeAddress).hostname];
+}
+
 /** A page of the app's own origin must not get the sandbox's same-origin right, or it could lift the sandbox. */
 export function iframeSandbox(address: string, appOrigin: string): string {
   const rights = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-presentation'];

@@ -108,7 +108,14 @@ describe('WebViewPage', () => {
     );
     detachers.push(detach);
     await act(() => Promise.resolve());
-    expect(browser.opened).toEqual(['https://www.lumora.example/packages']);
+    expect(browser.opened.map((r) => [r.url, r.blockedHosts])).toEqual([
+      ['https://www.lumora.example/packages', ['www.youtube.com']],
+    ]);
+    // The page keeps its app bar: the web view is given the body's box, not the whole screen.
+    expect(Object.keys(browser.opened[0]!.frame)).toEqual(['x', 'y', 'width', 'height']);
+    // A YouTube link is refused before it loads: no report, no change.
+    await act(async () => browser.navigate('https://www.youtube.com/watch?v=abcdefghijk'));
+    expect(screen.getByText('Provider Login')).toBeInTheDocument();
     await act(async () => browser.navigate(appSettings.providerDashboardUrl));
     expect(screen.getByText('Provider Dashboard')).toBeInTheDocument();
     expect(prefs.IsHeliProvLogin).toBe(true);

@@ -13,7 +13,13 @@ import {
 } from '../../../platform/in_app_browser';
 import { runLinkedPageBack } from '../../routes/back_rules';
 import { useHardwareBack } from '../../routes/hardware_back';
-import { checkWebViewNavigation, heliProvLoginKey, iframeFeatures, iframeSandbox } from './web_view_navigation';
+import {
+  checkWebViewNavigation,
+  heliProvLoginKey,
+  iframeFeatures,
+  iframeSandbox,
+  refusedHosts,
+} from './web_view_navigation';
 import './web_view_page.css';
 
 export type WebViewDeps = {
@@ -45,6 +51,7 @@ function backRoutine(): void {
 export function WebViewPage({ args, deps = defaultDeps }: { args: WebViewArgs; deps?: WebViewDeps }) {
   const [noticedTitle, setNoticedTitle] = useState('');
   const session = useRef<InAppBrowserSession | null>(null);
+  const body = useRef<HTMLIonContentElement>(null);
   const usable = isWebAddress(args.url);
   useHardwareBack(backRoutine);
 
@@ -53,13 +60,20 @@ export function WebViewPage({ args, deps = defaultDeps }: { args: WebViewArgs; d
     let closed = false;
     const onNavigated = async (address: string) => {
       if (import.meta.env.DEV) console.debug(`****************\n${address}\n****************`);
-      // The device browser reports pages after they load, so a refused address cannot be stopped here.
+      // Refused hosts never get here: the web view blocks them before they load.
       const check = checkWebViewNavigation(address, await deps.getBool(heliProvLoginKey).catch(() => false));
       if (check.providerLogin !== undefined) deps.setBool(heliProvLoginKey, check.providerLogin);
       if (check.title) setNoticedTitle(check.title);
     };
+    const rect = body.current?.getBoundingClientRect();
+    const frame = rect
+      ? { x: rect.left, y: rect.top, width: rect.width, height: rect.height }
+      : { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight };
     void deps.browser
-      .open(args.url, {
+      .open({
+        url: args.url,
+        frame,
+        blockedHosts: refusedHosts(),
         onNavigated: (address) => void onNavigated(address),
         onClosed: () => {
           if (!closed) backRoutine();
@@ -97,7 +111,7 @@ export function WebViewPage({ args, deps = defaultDeps }: { args: WebViewArgs; d
           )}
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollY={false} className="web-view-page__content">
+      <IonContent ref={body} scrollY={false} className="web-view-page__content">
         {!deps.browser.isNative() && usable && (
           <iframe
             className="web-view-page__frame"
