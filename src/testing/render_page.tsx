@@ -11,7 +11,10 @@ import { getIt } from '../core/service_locator';
 import { setToastPresenter, type ToastRequest } from '../core/utils/show_toast_message';
 import { VisibilityProviderScope } from '../core/visibility_scope';
 import { init } from '../domain/di/injection';
-import { initBoxStore } from '../infrastructure/local/box_store';
+import { isLoggedInPage } from '../core/global_notifiers';
+import { UserLocalModel } from '../domain/models/user_local/user_local_model';
+import { authAccountBox, initBoxStore, userDataKey } from '../infrastructure/local/box_store';
+import { fixtureAccount } from '../mocks/handlers/account';
 import { fixtureEnv } from '../mocks/fixture_env';
 import { server } from '../mocks/node';
 import { memoryStore } from '../platform/indexed_db';
@@ -31,11 +34,15 @@ export type RenderPageOptions = {
   handlers?: RequestHandler[];
   /** Fill the app's registry with the real wiring over the fixture services (off when a test registers its own). */
   registry?: boolean;
+  /** Start signed in as the fixture services' known user (stored record and `isLoggedInPage`). */
+  signedIn?: boolean;
   /** App-wide holders provided above the page, as the root provides them: instances, or classes taken from the registry. */
   holders?: ReadonlyArray<StateStreamable<unknown> | HolderClass>;
 };
 
 export type RenderedPage = RenderResult & {
+  /** The app-wide holders as provided, in the order given. */
+  holders: ReadonlyArray<StateStreamable<unknown>>;
   /** What the page asked of the navigator, in order. */
   calls: NavCall[];
   /** Every toast and snack bar shown, in order. */
@@ -55,15 +62,28 @@ export function renderPage(ui: ReactNode, options: RenderPageOptions = {}): Rend
   if (options.handlers?.length) server.use(...options.handlers);
   if (options.registry !== false) {
     appConfig.init(fixtureEnv);
-    initBoxStore(memoryStore());
+    const backend = memoryStore();
+    const store = initBoxStore(backend);
+    if (options.signedIn) {
+      const user = new UserLocalModel(
+        fixtureAccount.name,
+        fixtureAccount.userId,
+        fixtureAccount.email,
+        fixtureAccount.phone,
+        fixtureAccount.image,
+      );
+      backend.entries.set(authAccountBox, { [userDataKey]: store.encode(user) });
+    }
     getIt.reset();
     init(getIt);
   }
+  if (options.signedIn) isLoggedInPage.value = true;
   const toasts: ToastRequest[] = [];
   setToastPresenter(async (request) => void toasts.push(request));
   const detach = NavKey.navigatorKey.attach(nav);
   onTestFinished(() => {
     detach();
+    if (options.signedIn) isLoggedInPage.value = false;
     setToastPresenter(null);
     if (options.registry !== false) {
       getIt.reset();
@@ -83,5 +103,5 @@ export function renderPage(ui: ReactNode, options: RenderPageOptions = {}): Rend
     </VisibilityProviderScope>
   );
   const view = render(ui, { wrapper });
-  return { ...view, calls: recording.calls, toasts, nav, user: userEvent.setup() };
+  return { ...view, holders, calls: recording.calls, toasts, nav, user: userEvent.setup() };
 }

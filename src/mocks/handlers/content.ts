@@ -17,7 +17,7 @@ import { eachFestDetailBody, festivalCategBody, festivalEachCategBody } from '..
 import { notifListBody } from '../fixtures/notification';
 import { onboardingBody } from '../fixtures/onboarding';
 import { postRatingBody, ratenReviewListBody } from '../fixtures/rating';
-import { searchBody } from '../fixtures/search';
+import { searchBody, searchResultsBody } from '../fixtures/search';
 import { sideBarDropBody } from '../fixtures/side_bar';
 import { stayCategNamesBody, stayDetailBody, stayListBody } from '../fixtures/stay';
 import { videoGallTempBody } from '../fixtures/video_gallery';
@@ -98,7 +98,10 @@ export const contentHandlers = [
   contentGet('ebrochure/details', () => eBookDetailBody),
   contentGet('notification/list', () => notifListBody),
   contentGet('rating/list', () => ratenReviewListBody),
-  contentGet('search/details', () => searchBody),
+  contentGet('search/details', (query) => {
+    const term = query.get('search') ?? '';
+    return term === '' ? searchBody : searchResultsBody(term);
+  }),
   contentPost('rating/add', (form) =>
     fieldText(form, 'rating') === ''
       ? HttpResponse.json({ message: 'Rating is required' }, { status: 400, statusText: 'Bad Request' })

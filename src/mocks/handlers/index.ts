@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { accountHandlers } from './account';
 import { contentHandlers } from './content';
 import { dialogueHandlers } from './dialogue';
@@ -5,7 +6,16 @@ import { fixtureMediaHandlers } from './fixture_media';
 import { heliHandlers } from './heli';
 import { mapTileHandlers } from './map_tiles';
 
+// In the browser the fixture worker answers even with the network cut; a cut network fails the
+// services' requests as a real one would, so the demo and the journeys show the offline views.
+const networkCut = http.all('*', ({ request }) => {
+  if (typeof navigator === 'undefined' || navigator.onLine !== false) return undefined;
+  if (new URL(request.url).origin === globalThis.location?.origin) return undefined;
+  return HttpResponse.error();
+});
+
 export const handlers = [
+  networkCut,
   ...contentHandlers,
   ...accountHandlers,
   ...heliHandlers,

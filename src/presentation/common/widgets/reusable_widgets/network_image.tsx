@@ -10,12 +10,14 @@ export function NetworkImage({
   src,
   alt = '',
   style,
+  className,
   loading,
   fallback,
 }: {
   src: string;
   alt?: string;
   style?: CSSProperties;
+  className?: string;
   loading: ReactNode;
   fallback: ReactNode;
 }) {
@@ -29,6 +31,7 @@ export function NetworkImage({
       <img
         src={src}
         alt={alt}
+        className={className}
         decoding="async"
         style={load === 'loading' ? { ...style, position: 'absolute', opacity: 0, pointerEvents: 'none' } : style}
         onLoad={() => setState({ src, load: 'loaded' })}

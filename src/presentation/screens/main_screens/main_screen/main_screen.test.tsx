@@ -12,6 +12,7 @@ import { fakeNavigator } from '@/testing/fake_navigator';
 import { ShellNavigatorContext } from '../../../routes/app_navigator';
 import { pressHardwareBack } from '@/testing/press_hardware_back';
 import { BottomNavigationBarWidget } from './bottom_navigation_bar_widget';
+import { tabPages, tabPlaceholder } from '../../bottom_bar_screens/tab_pages';
 import { MainScreen, type MainScreenDeps } from './main_screen';
 
 function renderWith(ui: ReactNode) {
@@ -24,7 +25,9 @@ function renderWith(ui: ReactNode) {
   return calls;
 }
 
-const noUpdate: MainScreenDeps = { appUpdate: fakeAppUpdate(null), appExit: fakeAppExit() };
+// The frame's tests see every tab as its stand-in, so no tab reaches the registry.
+const standInTabs = tabPages.map((t) => ({ ...t, page: tabPlaceholder(t.screen) })) as unknown as typeof tabPages;
+const noUpdate: MainScreenDeps = { appUpdate: fakeAppUpdate(null), appExit: fakeAppExit(), tabs: standInTabs };
 const store = (storeVersion: string, installedVersion = '2.0.0'): StoreVersionInfo => ({
   installedVersion,
   storeVersion,
@@ -140,7 +143,7 @@ describe('system Back', () => {
 
   const renderShell = (appUpdate = fakeAppUpdate(null)) => {
     const appExit = { exitApp: async () => void events.push('exit') };
-    renderWith(<MainScreen deps={{ appUpdate, appExit, now: () => clock }} />);
+    renderWith(<MainScreen deps={{ appUpdate, appExit, now: () => clock, tabs: standInTabs }} />);
   };
 
   // Each row: tab at start, then [ms since the previous press, what the press adds] per press.
@@ -194,7 +197,12 @@ describe('system Back', () => {
         <VisibilityProviderScope>
           <ShellNavigatorContext.Provider value={nav}>
             <MainScreen
-              deps={{ appUpdate, appExit: { exitApp: async () => void events.push('exit') }, now: () => clock }}
+              deps={{
+                appUpdate,
+                appExit: { exitApp: async () => void events.push('exit') },
+                now: () => clock,
+                tabs: standInTabs,
+              }}
             />
           </ShellNavigatorContext.Provider>
         </VisibilityProviderScope>

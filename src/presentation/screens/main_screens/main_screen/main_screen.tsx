@@ -16,7 +16,7 @@ import { NavigationSideDrawer } from '../../../common/drawer/navigation_side_dra
 import { Logo } from '../../../common/widgets/reusable_widgets/logo';
 import { useShellNavigator } from '../../../routes/app_navigator';
 import { useHardwareBack, usePageInFront } from '../../../routes/hardware_back';
-import { tabPageAt, tabPages } from '../../bottom_bar_screens/tab_pages';
+import { tabPages } from '../../bottom_bar_screens/tab_pages';
 import { BottomNavigationBarWidget } from './bottom_navigation_bar_widget';
 import { HomeHeaderRouteList } from './home_header_route_list';
 import { MainBackHandler } from './main_back_handler';
@@ -26,7 +26,13 @@ import './main_screen.css';
 
 const chipLabels = ['Destinations', 'Experiences', 'Stay'];
 
-export type MainScreenDeps = { appUpdate: AppUpdateAdapter; appExit: AppExitAdapter; now?: () => number };
+export type MainScreenDeps = {
+  appUpdate: AppUpdateAdapter;
+  appExit: AppExitAdapter;
+  now?: () => number;
+  /** The tab pages; tests of the frame hand in stand-ins. */
+  tabs?: typeof tabPages;
+};
 
 const defaultDeps: MainScreenDeps = { appUpdate: capacitorAppUpdate, appExit: capacitorAppExit };
 
@@ -73,8 +79,9 @@ export function MainScreen({ deps = defaultDeps }: { deps?: MainScreenDeps }) {
   }, [deps.appUpdate]);
 
   const fullScreenContribute = tab === 3 && loggedIn;
-  const TabPage = tabPageAt(tab).page;
-  const ContributePage = tabPages[3].page;
+  const tabs = deps.tabs ?? tabPages;
+  const TabPage = (tabs[tab] ?? tabs[0]).page;
+  const ContributePage = tabs[3].page;
 
   return (
     <IonPage className="main-screen">

@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import type { SearchDataBlock } from '../../../../domain/models/search/search_model';
+import { PageFrame } from '../../../common/page_frame/page_frame';
+import { GridListSwitch } from '../../../common/widgets/grid_list/grid_list_switch';
+import { ItemsGridOrList } from '../../../common/widgets/grid_list/items_grid_or_list';
+import { TextScrollTitleWidget } from '../../../common/widgets/reusable_widgets/text_scroll_title_widget';
+import { useShellNavigator } from '../../../routes/app_navigator';
+import { listingItemTarget } from './search_rules';
+
+/** Every item of one search block, as a grid or a list; every item with a link opens its destination page. */
+export function SearchListingScreen({ title, block }: { title: string; block: SearchDataBlock }) {
+  const navigator = useShellNavigator();
+  const [index, setIndex] = useState(0);
+  return (
+    <PageFrame
+      screen="SearchListingScreen"
+      title={<TextScrollTitleWidget text={title} size={18} weight={700} />}
+      actions={<GridListSwitch index={index} onChange={setIndex} />}
+      contentProps={{ className: 'search-listing' }}
+    >
+      <ItemsGridOrList
+        items={block.items ?? []}
+        isGrid={index === 0}
+        describe={(item) => ({
+          vertical: item.images?.vertical ?? '',
+          square: item.images?.square ?? '',
+          title: item.heading ?? '',
+        })}
+        onTap={(item) => {
+          const target = listingItemTarget(item);
+          if (target) navigator.push(target.route, target.args);
+        }}
+      />
+    </PageFrame>
+  );
+}
