@@ -4,15 +4,15 @@ import { join } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { writeEnvAsset } from './scripts/gen_env.mjs';
+import { envAssetPlugin } from './scripts/gen_env.mjs';
 import { ionicReactPure } from './scripts/ionic_react_pure.mjs';
 
 // Ionic core ships no `sideEffects` field; without this hint every component is kept.
 const sideEffectFree = /node_modules\/@ionic\/core\/components\//;
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
-// The fixture services (the demo, the browser journeys) or the configured ones.
-const fixtures = process.env.VITE_FIXTURES !== 'off';
+// The fixture services (the demo and the browser journeys, `--mode fixtures`) or the configured ones.
+let fixtures = false;
 // What public/ holds for the fixture services only: the mock service worker and the fixture media.
 const fixtureFiles = ['mockServiceWorker.js', 'fixtures'];
 
@@ -20,8 +20,9 @@ export default defineConfig({
   plugins: [
     react(),
     ionicReactPure(),
-    // Every dev server and build serves a fresh configuration asset (assets/.env).
-    { name: 'env-asset', buildStart: () => void writeEnvAsset() },
+    // Every dev server and build serves a fresh configuration asset (assets/.env); a build that is
+    // not the fixture demo refuses the fixture settings.
+    envAssetPlugin(),
     // The static splash in index.html animates its dots with the app splash's own rules.
     {
       name: 'static-splash-dots',
@@ -35,6 +36,9 @@ export default defineConfig({
     {
       name: 'no-fixture-files',
       apply: 'build',
+      configResolved(config) {
+        fixtures = config.env.VITE_FIXTURES === 'on';
+      },
       writeBundle(options) {
         if (fixtures || !options.dir) return;
         for (const file of fixtureFiles) rmSync(join(options.dir, file), { recursive: true, force: true });

@@ -13,13 +13,28 @@ export const budgetKb = 180;
 
 export type BuiltApp = { dir: string; server: PreviewServer; url: string; close(): Promise<void> };
 
+/** The shipped build refuses the fixture settings; these stand in (their hosts never resolve). */
+const standInSettings = {
+  API_KEY: 'bench-content-key',
+  HELI_API_KEY: 'bench-heli-key',
+  CONTENT_BASE_URL: 'https://content.bench.invalid/api/',
+  HELI_BASE_URL: 'https://heli.bench.invalid/api/',
+  DIALOGUE_BASE_URL: 'https://nuvi.bench.invalid/',
+  MAP_TILE_URL: 'https://tiles.bench.invalid/{z}/{x}/{y}.png',
+};
+
 /** Builds the app into a scratch folder (with or without the fixture services) and serves it. */
 export async function buildAndServe(fixtures: boolean): Promise<BuiltApp> {
   const dir = mkdtempSync(join(tmpdir(), fixtures ? 'lumora-demo-' : 'lumora-app-'));
   execFileSync('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'error'], {
     stdio: 'inherit',
     // The runner's own dev server sets NODE_ENV; the measured build must be the production one.
-    env: { ...process.env, NODE_ENV: 'production', VITE_FIXTURES: fixtures ? 'on' : 'off' },
+    env: {
+      ...(fixtures ? {} : standInSettings),
+      ...process.env,
+      NODE_ENV: 'production',
+      VITE_FIXTURES: fixtures ? 'on' : 'off',
+    },
   });
   const server = await preview({ build: { outDir: dir }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'error' });
   const url = server.resolvedUrls?.local[0]?.replace(/\/$/, '');

@@ -40,9 +40,10 @@ export async function main(): Promise<void> {
   // The browser build starts at the splash like the app; an opened item link is kept as the launch link.
   captureBrowserLaunchLink(window.location.href, appSettings.appLinkHost);
   if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
-  // The demo and the browser journeys run on the fixture services. Their worker starts once the
+  // Only the demo and the browser journeys (built with --mode fixtures) run on the fixture services;
+  // a production build holds neither their worker nor the hook below. The worker starts once the
   // splash is on screen, not before it; requests to the services wait for it, the app's own files do not.
-  if (import.meta.env.VITE_FIXTURES !== 'off') {
+  if (import.meta.env.VITE_FIXTURES === 'on') {
     const started = splashPainted.then(() => import('./mocks/browser')).then((m) => m.startFixtureWorker());
     started.catch((error: unknown) => console.error('The fixture services did not start', error));
     holdRequestsUntil(started);
