@@ -11,7 +11,7 @@ import './core/theme/app_theme';
 import { VisibilityProviderScope } from './core/visibility_scope';
 import { LumoraTourismAppState, type Holder, type RootDeps } from './lumora_tourism_state';
 import { capacitorAppLinks } from './platform/app_links';
-import { createPushMessaging } from './platform/push_messaging';
+import { appPushMessaging } from './platform/push_messaging';
 import { LoadingScreen } from './presentation/common/loading_screen/loading_screen';
 import { plainPagePattern, repeatPattern, RootNavigator } from './presentation/routes/app_navigator';
 import { FadePageRouteBuilder } from './presentation/routes/fade_page_route';
@@ -23,7 +23,7 @@ import { splashPainted } from './splash_screen/splash_painted';
 function defaultRootDeps(): RootDeps {
   return {
     platform: Capacitor.getPlatform(),
-    messaging: createPushMessaging(),
+    messaging: appPushMessaging(),
     // Read with the other stores, once the splash is on screen.
     loadPreferences: () =>
       splashPainted.then(() => import('./infrastructure/local/prefs')).then(({ Prefs }) => Prefs.init()),

@@ -8,6 +8,9 @@ export const appSettings = {
   productSiteHosts: ['www.lumora.example', 'lumora.example'],
   tourPackagesUrl: 'https://www.lumora.example/service-providers-packages?app=1',
   youtubeAddress: 'https://www.youtube.com/',
+  /** Scheme and host of YouTube's short links. */
+  youtubeShortLinkPrefix: 'https://youtu.be/',
+  privacyPolicyUrl: 'https://www.lumora.example/privacy-policy/page/25',
   providerDashboardUrl: 'https://www.lumora.example/heli-tourism/provider-dashboard?src=app',
   providerLogoutUrl: 'https://www.lumora.example/heli-tourism/provider-dashboard/logout',
   /** Store identifier, the same on both stores. */

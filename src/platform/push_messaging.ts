@@ -154,3 +154,16 @@ export class RecordingPushMessaging implements PushMessaging {
 export function createPushMessaging(): PushMessaging {
   return Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new RecordingPushMessaging();
 }
+
+let appMessaging: PushMessaging | undefined;
+
+/** The application's one push-messaging instance: the root's topics and the settings panel's are the same. */
+export function appPushMessaging(): PushMessaging {
+  appMessaging ??= createPushMessaging();
+  return appMessaging;
+}
+
+/** Tests install a fake; null goes back to the device's. */
+export function setAppPushMessaging(messaging: PushMessaging | null): void {
+  appMessaging = messaging ?? undefined;
+}

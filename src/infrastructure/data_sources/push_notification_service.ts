@@ -12,7 +12,7 @@ import {
   type NotificationChannelSpec,
   type NotificationResponse,
 } from '../../platform/local_notifications';
-import { createPushMessaging, type PushMessage, type PushMessaging } from '../../platform/push_messaging';
+import { appPushMessaging, type PushMessage, type PushMessaging } from '../../platform/push_messaging';
 
 export interface PushNotificationDeps {
   platform: string;
@@ -62,7 +62,7 @@ function notificationId(message: PushMessage): number {
 function defaultDeps(): PushNotificationDeps {
   return {
     platform: Capacitor.getPlatform(),
-    messaging: createPushMessaging(),
+    messaging: appPushMessaging(),
     notifications: new CapacitorLocalNotifications(),
     navigatorKey: NavKey.navigatorKey,
     launchInBrowser,

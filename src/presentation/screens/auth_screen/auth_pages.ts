@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { row, type PageTable } from '../../routes/page_table';
+import { bareRow, row, type PageTable } from '../../routes/page_table';
 import { placeholderRow } from '../placeholder/placeholder_row';
 import { AuthArgs } from './helpers/auth_args';
 
@@ -13,8 +13,8 @@ export const authPages: PageTable = {
     lazy(() => import('./signup_screen')),
     AuthArgs.read,
   ),
-  '/forgot-password': placeholderRow(),
-  '/change-password': placeholderRow(),
-  '/profileScreen': placeholderRow(),
+  '/forgot-password': bareRow(lazy(() => import('./forgot_password_screen'))),
+  '/change-password': bareRow(lazy(() => import('./change_password_screen'))),
+  '/profileScreen': bareRow(lazy(() => import('../main_screens/profile_screen/profile_screen'))),
   '/notificationScreen': placeholderRow(),
 };

@@ -1,0 +1,80 @@
+import { useEffect } from 'react';
+import { ContributeListBloc } from '../../../../../application/contributes/list_contribute/contribute_list_bloc';
+import { GetContributeListEvent } from '../../../../../application/contributes/list_contribute/contribute_list_event';
+import { useBloc, useBlocState } from '../../../../../core/bloc';
+import { EachDetailsArgs } from '../../../../../core/navigation/route_args';
+import { useScreenSize } from '../../../../../core/utils/screen_size';
+import type { ContributeListBlock } from '../../../../../domain/models/contribute/contribute_list_model';
+import { HeaderWithMoreWidget } from '../../../../common/widgets/reusable_widgets/header_with_more_widget';
+import { NetworkImage } from '../../../../common/widgets/reusable_widgets/network_image';
+import { PlaceHolderImage, TypeImage } from '../../../../common/widgets/reusable_widgets/place_holder_image';
+import { ShimmerImageLoaderWidget } from '../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import { ShimmerListWidget } from '../../../../common/widgets/reusable_widgets/shimmer/shimmer_list_widget';
+import { useShellNavigator } from '../../../../routes/app_navigator';
+import './profile.css';
+
+/** The id the contribution page takes: from a "contributions/<id>" link, else the block's own id. */
+export function contributionId(block: ContributeListBlock): string {
+  const href = block.link?.href ?? '';
+  if (href.includes('contributions/')) return href.split('/')[1] ?? '';
+  return String(block.id ?? '');
+}
+
+/** The signed-in user's own contributions as a rail; each card opens its contribution. */
+export function MyContriWidget() {
+  const bloc = useBloc(ContributeListBloc);
+  const state = useBlocState(bloc);
+  const navigator = useShellNavigator();
+  const { width, height } = useScreenSize();
+
+  useEffect(() => {
+    bloc.add(new GetContributeListEvent({ isUserList: true }));
+  }, [bloc]);
+
+  if (state.hasError) {
+    console.debug('error history');
+    return null;
+  }
+  if (state.isLoading) return <ShimmerListWidget />;
+  const blocks = state.contributeListModel?.section?.blocks;
+  if (!blocks) return null;
+
+  return (
+    <section className="my-contri" aria-label="My Contributions">
+      <HeaderWithMoreWidget
+        isPlainTitle
+        showMore={false}
+        isCompactTop={false}
+        title="My Contributions"
+        locationText=""
+      />
+      <ul className="my-contri__rail" style={{ height: 0.32 * height }}>
+        {blocks.map((block, i) => (
+          <li key={`${block.id ?? i}`}>
+            <button
+              type="button"
+              className="my-contri__card"
+              style={{ width: 0.3 * width }}
+              onClick={() =>
+                navigator.push(
+                  '/eachContriDetailsScreens',
+                  new EachDetailsArgs(contributionId(block), block.heading ?? ''),
+                )
+              }
+            >
+              <div className="my-contri__picture" style={{ height: 0.3 * height }}>
+                <NetworkImage
+                  src={block.images?.vertical ?? ''}
+                  style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+                  loading={<ShimmerImageLoaderWidget />}
+                  fallback={<PlaceHolderImage widthFactor={0.3} kind={TypeImage.vertical} />}
+                />
+              </div>
+              <span className="my-contri__heading">{block.heading ?? ''}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
