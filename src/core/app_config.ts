@@ -6,7 +6,9 @@ export type ConfigKey =
   | 'HELI_BASE_URL'
   | 'DIALOGUE_BASE_URL'
   /** Map tile address with {z}, {x} and {y}. */
-  | 'MAP_TILE_URL';
+  | 'MAP_TILE_URL'
+  /** Reverse-geocoding service of the browser build, with {lat} and {lon}. */
+  | 'GEOCODER_URL';
 
 export const configKeys: readonly ConfigKey[] = [
   'API_KEY',
@@ -15,6 +17,7 @@ export const configKeys: readonly ConfigKey[] = [
   'HELI_BASE_URL',
   'DIALOGUE_BASE_URL',
   'MAP_TILE_URL',
+  'GEOCODER_URL',
 ];
 
 /** Where the app serves the asset, relative to the page. */

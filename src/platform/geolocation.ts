@@ -75,10 +75,18 @@ export const capacitorGeolocation: GeolocationAdapter = {
     return toDevicePosition(p);
   },
   async reverseGeocode() {
-    // No geocoder ships with this build; callers keep the place name empty.
+    // Place names come from a geocoder given with `withReverseGeocoder`; without one, none.
     return [];
   },
 };
+
+/** The adapter with its place look-ups answered by the given geocoder. */
+export function withReverseGeocoder(
+  adapter: GeolocationAdapter,
+  reverseGeocode: (latitude: number, longitude: number) => Promise<Placemark[]>,
+): GeolocationAdapter {
+  return { ...adapter, reverseGeocode };
+}
 
 export type FakeGeolocation = GeolocationAdapter & {
   permission: PermissionAnswer;

@@ -1,9 +1,11 @@
+import { appConfig } from '../core/app_config';
 import { NavKey } from '../core/navigation/nav_key';
 import { launchInBrowser } from '../core/utils/launch_in_browser';
 import { capacitorDevice } from '../platform/device';
-import { capacitorGeolocation } from '../platform/geolocation';
+import { capacitorGeolocation, withReverseGeocoder } from '../platform/geolocation';
 import { capacitorNetwork } from '../platform/network';
 import { capacitorPushTaps, type PushTapSource } from '../platform/push_taps';
+import { createReverseGeocoder } from '../platform/reverse_geocoder';
 import type { SplashDeps } from './splash_controller';
 import { splashPainted } from './splash_painted';
 
@@ -22,7 +24,10 @@ export function defaultSplashDeps(): SplashDeps {
     pushTaps,
     prefs: () => services().then((s) => s.loadPrefs()),
     device: capacitorDevice,
-    geolocation: capacitorGeolocation,
+    // The place name: the device geocoder, or the configured service in the browser build.
+    geolocation: withReverseGeocoder(capacitorGeolocation, (lat, lon) =>
+      createReverseGeocoder(appConfig.get('GEOCODER_URL'))(lat, lon),
+    ),
     navigator: () => NavKey.navigatorKey.currentState,
     launchInBrowser,
     nextFrame: () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),

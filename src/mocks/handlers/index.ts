@@ -3,6 +3,7 @@ import { accountHandlers } from './account';
 import { contentHandlers } from './content';
 import { dialogueHandlers } from './dialogue';
 import { fixtureMediaHandlers } from './fixture_media';
+import { geocoderHandlers } from './geocoder';
 import { heliHandlers } from './heli';
 import { mapTileHandlers } from './map_tiles';
 
@@ -22,4 +23,5 @@ export const handlers = [
   ...dialogueHandlers,
   ...fixtureMediaHandlers,
   ...mapTileHandlers,
+  ...geocoderHandlers,
 ];
