@@ -72,10 +72,14 @@ it("the drawer's tour packages entry opens the in-app web view with its title an
   await page.waitForURL('**/web-view');
   await page.locator(visibleTitle).filter({ hasText: 'Tour packages' }).waitFor();
   const frame = page.locator('iframe.web-view-page__frame');
+  // The demo answers the product site with a local page of its own.
   await expect
     .poll(() => frame.getAttribute('src'))
-    .toBe('https://www.lumora.example/service-providers-packages?app=1');
+    .toBe(
+      `/fixtures/site/page.html#${encodeURIComponent('https://www.lumora.example/service-providers-packages?app=1')}`,
+    );
   expect(await frame.getAttribute('sandbox')).toContain('allow-scripts');
+  await page.frameLocator('iframe.web-view-page__frame').getByRole('heading', { name: 'Tour packages' }).waitFor();
   await page.getByRole('button', { name: 'Open in browser' }).waitFor();
   await settledShot(page, 'shell_web_view_tour_packages');
   await page.getByRole('button', { name: 'Back' }).last().click();

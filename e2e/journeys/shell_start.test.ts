@@ -101,7 +101,16 @@ it('location granted: the real position is used', async () => {
   const { page } = session;
   await page.waitForURL('**/onBoard', { timeout: 15_000 });
   await page.getByRole('button', { name: 'Skip' }).click();
+  // Nowhere the geocoding fixture knows: no place name.
   await expect.poll(() => page.getByTestId('position-line').innerText()).toBe('12.34568, 76.54321');
+});
+
+it('location granted in a town: the geocoding service names the place', async () => {
+  session = await openApp('/', { geolocation: { latitude: 10.08891, longitude: 77.05951 } });
+  const { page } = session;
+  await page.waitForURL('**/onBoard', { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect.poll(() => page.getByTestId('position-line').innerText()).toBe('Highland (10.08891, 77.05951)');
 });
 
 it('the system Back key: another tab goes home, then home asks for a second press', async () => {

@@ -19,7 +19,10 @@ let browserLaunchLink: string | null = null;
 export function captureBrowserLaunchLink(href: string, linkHost: string): string | null {
   if (Capacitor.isNativePlatform()) return null;
   const url = new URL(href);
-  browserLaunchLink = url.pathname.includes('/mobileapps') ? `https://${linkHost}${url.pathname}${url.search}` : null;
+  // The query as typed: a bare "?" (which `search` drops) still means a link without an item.
+  const q = href.indexOf('?');
+  const query = q < 0 ? '' : href.slice(q).replace(/#.*$/, '');
+  browserLaunchLink = url.pathname.includes('/mobileapps') ? `https://${linkHost}${url.pathname}${query}` : null;
   return browserLaunchLink;
 }
 

@@ -44,3 +44,20 @@ export function iframeFeatures(address: string): string {
   }
   return 'fullscreen';
 }
+
+type AddressMap = (address: string) => string;
+const sameAddress: AddressMap = (address) => address;
+let framedAddressMap = sameAddress;
+
+/**
+ * Lets the offline demo answer outside pages in the browser build's frame with its own local page;
+ * the app itself never sets it, so it frames the address as given.
+ */
+export function setFramedAddressMap(map: AddressMap | null): void {
+  framedAddressMap = map ?? sameAddress;
+}
+
+/** What the browser build's frame loads for an address. */
+export function framedAddress(address: string): string {
+  return framedAddressMap(address);
+}

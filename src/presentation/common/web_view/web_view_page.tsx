@@ -15,6 +15,7 @@ import { runLinkedPageBack } from '../../routes/back_rules';
 import { useHardwareBack } from '../../routes/hardware_back';
 import {
   checkWebViewNavigation,
+  framedAddress,
   heliProvLoginKey,
   iframeFeatures,
   iframeSandbox,
@@ -116,9 +117,9 @@ export function WebViewPage({ args, deps = defaultDeps }: { args: WebViewArgs; d
           <iframe
             className="web-view-page__frame"
             title={title}
-            src={args.url}
-            sandbox={iframeSandbox(args.url, window.location.origin)}
-            allow={iframeFeatures(args.url)}
+            src={framedAddress(args.url)}
+            sandbox={iframeSandbox(framedAddress(args.url), window.location.origin)}
+            allow={iframeFeatures(framedAddress(args.url))}
             referrerPolicy="no-referrer"
           />
         )}
