@@ -9,6 +9,7 @@ const real = {
   HELI_BASE_URL: 'https://heli.lumora.example/heli-tourism/mobileapi/',
   DIALOGUE_BASE_URL: 'https://nuvi.lumora.example/',
   MAP_TILE_URL: 'https://tiles.lumora.example/{z}/{x}/{y}.png',
+  GEOCODER_URL: 'https://geocode.lumora.example/reverse?lat={lat}&lon={lon}',
 };
 const dummy = Object.fromEntries(exampleSettings());
 
