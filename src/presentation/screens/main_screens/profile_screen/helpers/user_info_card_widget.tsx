@@ -8,7 +8,7 @@ import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { useScreenSize } from '../../../../../core/utils/screen_size';
 import defaultAvatar from '../../../../common/assets/avatar.svg';
 import { NetworkImage } from '../../../../common/widgets/reusable_widgets/network_image';
-import { Shimmer } from '../../../../common/widgets/reusable_widgets/shimmer/shimmer';
+import { ShimmerImageLoaderWidget } from '../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
 import { useShellNavigator } from '../../../../routes/app_navigator';
 import { EditProfilePage } from './user_profile/edit_profile_page';
 import './profile.css';
@@ -24,7 +24,7 @@ export function Avatar({ src, size }: { src: string; size: number }) {
         src={src}
         alt=""
         style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        loading={<Shimmer style={{ position: 'absolute', inset: 0, background: 'var(--app-grey200)' }} />}
+        loading={<ShimmerImageLoaderWidget />}
         fallback={fallback}
       />
     </div>
