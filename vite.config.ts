@@ -69,5 +69,9 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     restoreMocks: true,
+    // Screens driven through many taps take seconds on a machine busy with other work; a time limit
+    // is a guard against a hang, not a speed goal (those are benchmarks).
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });

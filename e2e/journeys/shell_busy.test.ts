@@ -17,7 +17,9 @@ it('the busy overlay takes every tap while set, over the drawer too, and lets th
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.waitForURL('**/home');
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.waitForTimeout(400);
+  // The drawer has finished opening, however slow the machine.
+  await page.locator('.side-drawer-frame--open').waitFor();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'About' }).waitFor();
 
   await page.evaluate(() => (window as unknown as { __lumoraFixtureHooks: Hooks }).__lumoraFixtureHooks.showBusy());
   const overlay = page.getByTestId('loading-screen');
