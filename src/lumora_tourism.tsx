@@ -12,6 +12,7 @@ import { VisibilityProviderScope } from './core/visibility_scope';
 import { LumoraTourismAppState, type Holder, type RootDeps } from './lumora_tourism_state';
 import { capacitorAppLinks } from './platform/app_links';
 import { appPushMessaging } from './platform/push_messaging';
+import { RootErrorBoundary } from './presentation/common/error_boundary/root_error_boundary';
 import { LoadingScreen } from './presentation/common/loading_screen/loading_screen';
 import { plainPagePattern, repeatPattern, RootNavigator } from './presentation/routes/app_navigator';
 import { FadePageRouteBuilder } from './presentation/routes/fade_page_route';
@@ -86,22 +87,24 @@ export function LumoraTourismApp({
             <RootNavigator>
               <RegistryReadyContext.Provider value={state.whenReady}>
                 <LoadingScreen cubit={ready ? state.holder(LoadingCubit) : null}>
-                  <IonRouterOutlet animation={FadePageRouteBuilder}>
-                    {routeSpecs.map(([name]) => (
-                      <Route key={name} path={name} element={<RoutePage name={name} />} />
-                    ))}
-                    {/* Further openings of a route; the splash at "/" is never opened again. */}
-                    {routeSpecs
-                      .filter(([name]) => name !== '/')
-                      .map(([name]) => (
-                        <Route
-                          key={`${name}${repeatPattern}`}
-                          path={`${name}${repeatPattern}`}
-                          element={<RoutePage name={name} />}
-                        />
+                  <RootErrorBoundary>
+                    <IonRouterOutlet animation={FadePageRouteBuilder}>
+                      {routeSpecs.map(([name]) => (
+                        <Route key={name} path={name} element={<RoutePage name={name} />} />
                       ))}
-                    <Route path={plainPagePattern} element={<PlainPageRoute />} />
-                  </IonRouterOutlet>
+                      {/* Further openings of a route; the splash at "/" is never opened again. */}
+                      {routeSpecs
+                        .filter(([name]) => name !== '/')
+                        .map(([name]) => (
+                          <Route
+                            key={`${name}${repeatPattern}`}
+                            path={`${name}${repeatPattern}`}
+                            element={<RoutePage name={name} />}
+                          />
+                        ))}
+                      <Route path={plainPagePattern} element={<PlainPageRoute />} />
+                    </IonRouterOutlet>
+                  </RootErrorBoundary>
                 </LoadingScreen>
               </RegistryReadyContext.Provider>
             </RootNavigator>
