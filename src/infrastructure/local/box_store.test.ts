@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../../platform/indexed_db';
+import { AdapterRegistry, BytesWriter } from './box_store_codec';
 import { UserLocalModel } from '../../domain/models/user_local/user_local_model';
-import { authAccountBox, BoxStore, initBoxStore, readStoredUserId, userDataKey } from './box_store';
+import {
+  authAccountBox,
+  authLoginBox,
+  BoxStore,
+  initBoxStore,
+  loggedInKey,
+  readStoredUser,
+  readStoredUserId,
+  userDataKey,
+} from './box_store';
 import type { BinaryReader, BinaryWriter, TypeAdapter } from './box_store_codec';
 
 class Point {
@@ -169,9 +179,35 @@ describe('the signed-in user id', () => {
     expect(await readStoredUserId()).toBe(expected);
   });
 
-  it('fails on a stored value that is not a user record', async () => {
-    const store = initBoxStore(memoryStore());
-    await (await store.openBox(authAccountBox)).put(userDataKey, 'someone');
-    await expect(readStoredUserId(store)).rejects.toThrow(TypeError);
+  it.each([
+    ['a value that is not a user record', (store: BoxStore) => store.encode('someone')],
+    ['damaged bytes', (store: BoxStore) => store.encode(new UserLocalModel('A', 5, 'a@b.in', '1', '')).subarray(0, 9)],
+    ['an unknown record type', () => Uint8Array.of(200)],
+    [
+      'a user record whose id is a text',
+      () => {
+        // Record type 1 (tag 32 + 1) with one field: index 1, the id, written as the text "5".
+        const writer = new BytesWriter(new AdapterRegistry());
+        [33, 1, 1].forEach((byte) => writer.writeByte(byte));
+        writer.write('5');
+        return writer.toBytes();
+      },
+    ],
+  ])('an unreadable record (%s) counts as nobody and is removed with the login flag', async (_, bytesOf) => {
+    const backend = memoryStore();
+    const store = initBoxStore(backend);
+    await backend.set(authAccountBox, { [userDataKey]: bytesOf(store) });
+    await (await store.openBox(authLoginBox)).put(loggedInKey, true);
+    expect(await readStoredUserId(store)).toBe('');
+    expect(await readStoredUser(store)).toBeUndefined();
+    expect((await store.openBox(authAccountBox)).containsKey(userDataKey)).toBe(false);
+    expect((await store.openBox(authLoginBox)).get(loggedInKey)).toBe(false);
+    // Saved that way: a fresh start finds nobody stored too.
+    expect(await readStoredUser(new BoxStore(backend))).toBeUndefined();
+  });
+
+  it('a store that cannot be opened still fails', async () => {
+    const broken = { ...memoryStore(), get: () => Promise.reject(new Error('locked')) };
+    await expect(readStoredUser(new BoxStore(broken))).rejects.toThrow('locked');
   });
 });

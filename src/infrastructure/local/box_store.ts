@@ -122,13 +122,31 @@ export function boxStore(): BoxStore {
   return processStore ?? initBoxStore();
 }
 
-/** The signed-in user's record, undefined when none is stored. */
+/**
+ * The signed-in user's record, undefined when none is stored. A record that
+ * cannot be read (damaged bytes, another format) would fail every request that
+ * carries the user id until the app is reinstalled: it counts as nobody, and is
+ * removed together with the login flag. A store that cannot be opened still fails.
+ */
 export async function readStoredUser(store: BoxStore = boxStore()): Promise<UserLocalModel | undefined> {
-  const value = (await store.openBox(authAccountBox)).get(userDataKey);
+  const box = await store.openBox(authAccountBox);
+  let value: unknown;
+  try {
+    value = box.get(userDataKey);
+  } catch {
+    value = unreadable;
+  }
   if (value === undefined || value === null) return undefined;
-  if (!(value instanceof UserLocalModel)) throw new TypeError('The stored user record is not a UserLocalModel');
-  return value;
+  if (value instanceof UserLocalModel) return value;
+  await box.delete(userDataKey).catch(() => undefined);
+  await store
+    .openBox(authLoginBox)
+    .then((login) => login.put(loggedInKey, false))
+    .catch(() => undefined);
+  return undefined;
 }
+
+const unreadable = Symbol('unreadable');
 
 /** The signed-in user's id as query text: empty when nobody (or id 0) is stored. */
 export async function readStoredUserId(store: BoxStore = boxStore()): Promise<string> {

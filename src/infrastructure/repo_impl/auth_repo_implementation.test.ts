@@ -315,13 +315,15 @@ describe('failure tables', () => {
     expect(failure(await op.run())).toBe(expected);
   });
 
-  it('reads a stored user that does not read as dbFailure, and the default record when none', async () => {
+  it('reads the stored user, the default record when none or an unreadable one, and dbFailure when the store fails', async () => {
+    const nobody = new UserLocalModel('userName', 0, 'userEmail', '1234567890', '');
     expect(value(await repo.getLocalUserModelDetails())).toEqual(asha());
     await (await store.openBox(authAccountBox)).delete(userDataKey);
-    expect(value(await repo.getLocalUserModelDetails())).toEqual(
-      new UserLocalModel('userName', 0, 'userEmail', '1234567890', ''),
-    );
+    expect(value(await repo.getLocalUserModelDetails())).toEqual(nobody);
     await (await store.openBox(authAccountBox)).put(userDataKey, 'not a user');
+    expect(value(await repo.getLocalUserModelDetails())).toEqual(nobody);
+    expect(await local.getUserIDFromDb()).toBe(0);
+    store = new BoxStore({ ...boxes, get: () => Promise.reject(new Error('locked')) });
     expect(failure(await repo.getLocalUserModelDetails())).toBe(db);
   });
 });
