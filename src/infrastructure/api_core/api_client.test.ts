@@ -194,11 +194,11 @@ describe('postMultiPart (profile edit)', () => {
   });
 
   it.each([
-    ['a name with a path in it', '../../etc/passwd', 'x.png', '.._.._etc_passwd.png'],
-    ['spaces and letters outside ASCII', 'Asha Rao é', 'x.jpg', 'Asha_Rao_.jpg'],
-    ['an empty name', '', 'x.jpg', '.jpg'],
-    ['a file without extension', 'Asha', '/tmp/photo', 'Asha.'],
-    ['a name that is only dots', '.', '/tmp/.', 'file'],
+    ['a name with a path in it', '../../etc/passwd', 'x.png', '_.._etc_passwd.png'],
+    ['an empty name', '', 'x.jpg', 'file.jpg'],
+    ['a file without extension, named by its type', 'Asha', '/tmp/photo', 'Asha.jpg'],
+    ['a file that is not a picture by its name', 'Asha', '/tmp/photo.svg', 'Asha.jpg'],
+    ['a name that is only dots', '.', '/tmp/.', 'file.jpg'],
   ])('reduces the file name for %s', async (_name, name, path, fileName) => {
     const seen = answer('post', `${content}user/edit`, status(200));
     await client.postMultiPart(new UpdateProfileParams(name, photo(path), '1'), 1);

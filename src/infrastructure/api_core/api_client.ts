@@ -4,7 +4,7 @@ import type { PostContriParams, UpdateProfileParams } from '../../domain/entitie
 import { isEmptyFile, type PickedFile } from '../../domain/entities/picked_file';
 import { decodeJson } from '../../domain/models/json_kit';
 import { decodeBodyText } from './body_text';
-import { fileExtension, safeFileName } from './safe_file_name';
+import { uploadFileName } from './safe_file_name';
 import { timedTransfer } from './timed_transfer';
 
 /** Every request ends by this time; a stalled one counts as no connection. */
@@ -160,8 +160,9 @@ function textForm(fields: ReadonlyArray<readonly [string, string]>): FormData {
 
 async function appendImage(form: FormData, field: string, file: PickedFile, baseName: string): Promise<void> {
   if (isEmptyFile(file)) return;
-  const content = new Blob([await file.read()], { type: 'image/*' });
-  form.append(field, content, safeFileName(`${baseName}.${fileExtension(file.path)}`));
+  const picked = await file.read();
+  const content = new Blob([picked], { type: 'image/*' });
+  form.append(field, content, uploadFileName(baseName, file.path, picked.type));
 }
 
 async function send(request: Request): Promise<ApiResponse> {
