@@ -9,8 +9,27 @@ type FieldOptions<K> = {
 };
 
 const MASK = '***';
-// Members of reply maps that carry a password or a one-time code.
-const SECRET_MAP_KEYS = new Set(['otp', 'otp_sent', 'password', 'cpassword', 'currentpassword', 'newpassword']);
+// Words of reply-map member names that carry a password or a one-time code, in any spelling:
+// "otp", "OTP", "otp_sent", "otpCode", "code", "verification_code", "newpassword", "pin".
+const SECRET_WORDS = new Set([
+  'otp',
+  'code',
+  'passcode',
+  'pin',
+  'password',
+  'cpassword',
+  'currentpassword',
+  'newpassword',
+]);
+
+/** Whether a member name reads as a secret once split into its words (snake, kebab or camel case). */
+export function isSecretMember(name: string): boolean {
+  const words = name
+    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/);
+  return words.some((word) => SECRET_WORDS.has(word) || word.endsWith('password') || word.startsWith('otp'));
+}
 
 type WithEquals = { equals(other: unknown): boolean };
 
@@ -43,7 +62,7 @@ export function showValue(v: unknown): string {
   if (Array.isArray(v)) return `[${v.map(showValue).join(', ')}]`;
   if (v instanceof Map) return showValue(Object.fromEntries(v));
   if (isPlainObject(v)) {
-    const members = Object.entries(v).map(([k, x]) => `${k}: ${SECRET_MAP_KEYS.has(k) ? MASK : showValue(x)}`);
+    const members = Object.entries(v).map(([k, x]) => `${k}: ${isSecretMember(k) ? MASK : showValue(x)}`);
     return `{${members.join(', ')}}`;
   }
   const own = (v as { toString(): string }).toString();

@@ -1,6 +1,8 @@
 // "USER_CODE" keeps a salted PBKDF2 verifier, never the password itself.
 const scheme = 'pbkdf2-sha256';
 const iterations = 600_000;
+// A stored count past this (a damaged or planted verifier) would hold the app for minutes.
+export const maxVerifierIterations = 2 * iterations;
 const saltBytes = 16;
 const hashBits = 256;
 
@@ -30,12 +32,14 @@ export async function makePasswordVerifier(password: string): Promise<string> {
 /** False for an empty or malformed verifier: nothing stored matches nothing. */
 export async function matchesPasswordVerifier(password: string, verifier: string): Promise<boolean> {
   const [name, rounds, salt, hash] = verifier.split('$');
-  if (name !== scheme || !rounds || !salt || !hash || !/^\d+$/.test(rounds)) return false;
+  if (name !== scheme || !rounds || !salt || !hash || !/^\d{1,9}$/.test(rounds)) return false;
+  const count = Number(rounds);
+  if (count < 1 || count > maxVerifierIterations) return false;
   let expected: Uint8Array;
   let actual: Uint8Array;
   try {
     expected = fromBase64(hash);
-    actual = await derive(password, fromBase64(salt), Number(rounds));
+    actual = await derive(password, fromBase64(salt), count);
   } catch {
     return false;
   }
