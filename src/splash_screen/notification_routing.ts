@@ -13,7 +13,7 @@ export type TapAction =
 export function notificationTapAction(message: PushMessage): TapAction {
   if (!message.notification?.body) return { kind: 'push', route: '/home' };
   const { ct, title = '' } = message.data;
-  const url = message.data.url ?? (ct === '1' || ct === '14' ? appSettings.productWebSite : '');
+  const url = (message.data.url ?? (ct === '1' || ct === '14' ? appSettings.productWebSite : '')).trim();
   const webView = (): TapAction => ({
     kind: 'push',
     route: '/web-view',

@@ -274,6 +274,12 @@ describe('notification taps', () => {
       [['push', '/web-view', expect.objectContaining({ url: 'http://lumora.example/destination/x' })]],
       true,
     ],
+    [
+      'ct 7 web address in blanks',
+      msg({ ct: '7', url: '  https://lumora.example/news \t' }),
+      [['push', '/web-view', expect.objectContaining({ url: 'https://lumora.example/news' })]],
+      true,
+    ],
     ['ct 7 without url', msg({ ct: '7' }), [], false],
     ['ct 14 opens the browser', msg({ ct: '14', url: 'https://lumora.example/offer' }), [], false],
     ['ct 5', msg({ ct: '5' }), [['push', '/home', undefined]], true],

@@ -42,6 +42,11 @@ describe('routing a tapped notification', () => {
     ['ct 1, https address', { ct: '1', url: 'https://lumora.test/a', title: 'A' }, web('https://lumora.test/a', 'A')],
     ['ct 1, upper-case scheme', { ct: '1', url: 'HTTP://lumora.test/a', title: 'A' }, web('HTTP://lumora.test/a', 'A')],
     ['ct 1, address without title', { ct: '1', url: 'https://lumora.test/a' }, web('https://lumora.test/a', '')],
+    [
+      'ct 1, address in blanks',
+      { ct: '1', url: ' https://lumora.test/a\n', title: 'A' },
+      web('https://lumora.test/a', 'A'),
+    ],
     ['ct 1, path without http', { ct: '1', url: 'destination/lake', title: 'A' }, home],
     ['ct 1, javascript: address', { ct: '1', url: 'javascript:alert("http://x")', title: 'A' }, home],
     ['ct 1, file: address', { ct: '1', url: 'file:///etc/http', title: 'A' }, home],

@@ -168,7 +168,8 @@ export class PushNotificationService {
   #route(payload: string): void {
     const data = decodePayload(payload);
     const ct = memberText(data, 'ct');
-    const url = memberText(data, 'url');
+    // Blanks around the address are the sender's, not the page's.
+    const url = memberText(data, 'url').trim();
     const title = memberText(data, 'title');
     // Only an absolute http(s) address may reach a browser; anything else takes the other branch.
     const isWeb = isWebAddress(url);
