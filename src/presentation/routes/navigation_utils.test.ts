@@ -122,6 +122,8 @@ describe('isBareAppLink', () => {
     ['https://lumora.example/mobileapps', false],
     ['https://lumora.example/other?', false],
     ['mobileapps?', false],
+    ['https://evil.example/mobileapps?', false],
+    ['http://lumora.example/mobileapps?', false],
   ])('%s -> %s', (address, bare) => expect(isBareAppLink(address)).toBe(bare));
 });
 

@@ -83,7 +83,7 @@ export function isBareAppLink(address: string): boolean {
   } catch {
     return false;
   }
-  return url.pathname.includes('/mobileapps') && /\/mobileapps\?\s*(#.*)?$/.test(address.trim());
+  return isOwnLink(url) && url.pathname.includes('/mobileapps') && /\/mobileapps\?\s*(#.*)?$/.test(address.trim());
 }
 
 export type RouteNameLink = { kind: 'home' } | { kind: 'item'; parts: LinkParts } | { kind: 'ignore' };
