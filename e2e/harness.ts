@@ -18,6 +18,8 @@ export type OpenOptions = {
   /** Location permission and position given to the page; null refuses location. */
   geolocation?: { latitude: number; longitude: number } | null;
   offline?: boolean;
+  /** Chromium's made-up camera, allowed without asking. */
+  fakeCamera?: boolean;
 };
 
 /** A fresh phone-sized browser on the built app, served with the fixture services. */
@@ -34,6 +36,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(options.fakeCamera ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] : []),
     ],
   });
   const geolocation =
@@ -43,7 +46,8 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+    ...(geolocation ? { geolocation } : {}),
+    permissions: [...(geolocation ? ['geolocation'] : []), ...(options.fakeCamera ? ['camera'] : [])],
   });
   const page = await context.newPage();
   const baseUrl = inject('baseUrl');

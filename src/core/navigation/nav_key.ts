@@ -12,9 +12,10 @@ export interface AppNavigator {
   pushAndRemoveAll(routeName: string, args?: unknown): void;
   /**
    * A page without a route name: the component with its props, shown with the
-   * platform transition; no link or typed address reaches it.
+   * platform transition; no link or typed address reaches it. `removeAll` leaves
+   * nothing below it.
    */
-  pushPage<P extends object>(page: ComponentType<P>, props: P): void;
+  pushPage<P extends object>(page: ComponentType<P>, props: P, options?: { removeAll?: boolean }): void;
 }
 
 /** Holds the root navigator once the root component has mounted; null before and after. */

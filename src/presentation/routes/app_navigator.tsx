@@ -98,10 +98,13 @@ export function RootNavigator({ children }: { children: ReactNode }) {
           latest.current.nav.navigate(pathFor(name), 'root', 'replace', undefined, args === undefined ? {} : { args });
         } else go(name, 'replace', args);
       },
-      pushPage: (page, props) => {
+      pushPage: (page, props, { removeAll = false } = {}) => {
         plainCount.current += 1;
         const options: RouteOptions = { plain: { page: page as ComponentType<never>, props } };
-        latest.current.nav.navigate(`${plainPagePrefix}/${plainCount.current}`, 'forward', 'push', undefined, options);
+        const path = `${plainPagePrefix}/${plainCount.current}`;
+        if (removeAll && latest.current.router.canGoBack()) {
+          latest.current.nav.navigate(path, 'root', 'replace', undefined, options);
+        } else latest.current.nav.navigate(path, 'forward', removeAll ? 'replace' : 'push', undefined, options);
       },
     };
   }, []);

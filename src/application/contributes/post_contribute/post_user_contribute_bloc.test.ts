@@ -32,7 +32,7 @@ describe('PostUserContributeBloc', () => {
     expect(getErrorMessage(f)).toBe(text);
     const { upload, bloc, seen } = setUp();
     await respond(bloc, post(), upload, failure(f));
-    expect(seen).toEqual(['busy', `${S}.postUserContriError(errorMessage: ${text})`, 'idle']);
+    expect(seen).toEqual([`${S}.initial()`, 'busy', `${S}.postUserContriError(errorMessage: ${text})`, 'idle']);
   });
 
   it('a success carries the response record; the request carries the event fields', async () => {
@@ -51,6 +51,7 @@ describe('PostUserContributeBloc', () => {
     upload.answer(value(response));
     await bloc.settled();
     expect(seen).toEqual([
+      `${S}.initial()`,
       'busy',
       `${S}.postUserContriSuccess(postContriResponseModel: Instance of 'FakeRecord')`,
       'idle',
@@ -58,18 +59,13 @@ describe('PostUserContributeBloc', () => {
     expect(bloc.state).toMatchObject({ postContriResponseModel: response });
   });
 
-  it('two failed uploads with the same text deliver the error once', async () => {
+  it('two failed uploads with the same text each deliver the error', async () => {
     const { upload, bloc, seen } = setUp();
     for (let i = 0; i < 2; i++) {
       await respond(bloc, post(), upload, failure(MainFailure.alreadyExists()));
     }
-    expect(seen).toEqual([
-      'busy',
-      `${S}.postUserContriError(errorMessage: Some Fields Mising)`,
-      'idle',
-      'busy',
-      'idle',
-    ]);
+    const error = `${S}.postUserContriError(errorMessage: Some Fields Mising)`;
+    expect(seen).toEqual([`${S}.initial()`, 'busy', error, 'idle', `${S}.initial()`, 'busy', error, 'idle']);
   });
 
   it('events with the same files in the same order and equal texts are equal', () => {

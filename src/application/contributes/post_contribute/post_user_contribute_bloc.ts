@@ -31,8 +31,10 @@ export class PostUserContributeBloc extends Bloc<PostUserContributeEvent, PostUs
     readonly postContributeUserCase: PostContributeUserCase,
   ) {
     super(new PostUserContributeInitial());
-    this.on(PostContriUserEvent, (e, emit) =>
-      whileBusy(loadingCubit, () =>
+    this.on(PostContriUserEvent, (e, emit) => {
+      // Back to the start first, so the same failure twice is still reported twice.
+      emit(new PostUserContributeInitial());
+      return whileBusy(loadingCubit, () =>
         runOperation(
           emit,
           () =>
@@ -44,7 +46,7 @@ export class PostUserContributeBloc extends Bloc<PostUserContributeEvent, PostUs
             failure: (f) => new PostUserContriError({ errorMessage: getErrorMessage(f) }),
           },
         ),
-      ),
-    );
+      );
+    });
   }
 }

@@ -6,6 +6,7 @@ export type TabPage = { readonly screen: string; readonly page: ComponentType };
 
 const SearchScreen = lazy(() => import('./search_screen/search_screen'));
 const FavoriteScreen = lazy(() => import('./favourite_screen/favorite_screen'));
+const UserContributingScreen = lazy(() => import('./user_contribute/user_contributing_screen'));
 
 /** A tab not built yet: its name on an empty page. */
 export const tabPlaceholder =
@@ -17,6 +18,6 @@ export const tabPages: readonly [TabPage, TabPage, TabPage, TabPage, TabPage] = 
   { screen: 'HomeScreen', page: tabPlaceholder('HomeScreen') },
   { screen: 'SearchScreen', page: SearchScreen },
   { screen: 'FavoriteScreen', page: FavoriteScreen },
-  { screen: 'UserContributingScreen', page: tabPlaceholder('UserContributingScreen') },
+  { screen: 'UserContributingScreen', page: UserContributingScreen },
   { screen: 'ChatScreen', page: tabPlaceholder('ChatScreen') },
 ];

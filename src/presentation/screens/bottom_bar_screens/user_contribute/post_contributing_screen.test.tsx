@@ -1,0 +1,131 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { LoadingCubit } from '../../../../application/loading/loading_cubit';
+import { PostUserContributeBloc } from '../../../../application/contributes/post_contribute/post_user_contribute_bloc';
+import { errorRed } from '../../../../core/colors';
+import { indexChangeNotifier } from '../../../../core/global_notifiers';
+import { fileFromBlob } from '../../../../domain/entities/picked_file';
+import { fixtureEnv } from '../../../../mocks/fixture_env';
+import { server } from '../../../../mocks/node';
+import { pressHardwareBack } from '@/testing/press_hardware_back';
+import { renderPage } from '@/testing/render_page';
+import { PostContributeArgs } from './post_contribute_args';
+import { PostContributingScreen } from './post_contributing_screen';
+import { clearStrip, postImagesSelected } from './post_images_selected';
+import { WhatsappCameraPage } from './whatsapp_camera';
+
+const createUrl = `${fixtureEnv.CONTENT_BASE_URL}contribute/create`;
+const pictures = [fileFromBlob('/cam/one.jpg', new Blob(['1'])), fileFromBlob('/cam/two.jpg', new Blob(['2']))];
+
+function uploads() {
+  const forms: FormData[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    if (new URL(request.url).pathname.endsWith('/contribute/create')) forms.push(await request.clone().formData());
+  });
+  return forms;
+}
+
+function openForm(handlers: Parameters<typeof renderPage>[1] = {}) {
+  return renderPage(<PostContributingScreen args={new PostContributeArgs({ images: pictures })} />, {
+    holders: [PostUserContributeBloc, LoadingCubit],
+    signedIn: true,
+    route: { name: '/userContributePostScreen' },
+    ...handlers,
+  });
+}
+
+async function fill() {
+  await screen.findByRole('option', { name: 'Beaches' });
+  fireEvent.change(screen.getByRole('combobox', { name: 'Category' }), { target: { value: 'Beaches' } });
+  fireEvent.change(screen.getByRole('textbox', { name: 'Name of the place or title' }), {
+    target: { value: 'Silver Lake' },
+  });
+  fireEvent.change(screen.getByRole('textbox', { name: 'Write a caption' }), { target: { value: 'Boats at dawn' } });
+}
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  clearStrip();
+  indexChangeNotifier.value = 0;
+});
+
+describe('PostContributingScreen', () => {
+  it('shows the pictures in the strip, the first one large', async () => {
+    openForm();
+    expect(screen.getAllByRole('button', { name: /^Show picture/ })).toHaveLength(2);
+    expect(await screen.findByRole('option', { name: 'Hill stations' })).toBeInTheDocument();
+  });
+
+  it('Post with nothing chosen or typed shows "Field is required" three times and sends nothing', async () => {
+    const forms = uploads();
+    openForm();
+    fireEvent.click(screen.getByRole('button', { name: 'Post' }));
+    expect(await screen.findAllByText('Field is required')).toHaveLength(3);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(forms).toEqual([]);
+  });
+
+  it('a filled Post sends one upload with the fields and every strip picture, then goes home', async () => {
+    const forms = uploads();
+    indexChangeNotifier.value = 3;
+    const { calls, toasts } = openForm();
+    await fill();
+    fireEvent.click(screen.getByRole('button', { name: 'Post' }));
+    await waitFor(() => expect(calls).toEqual([['root', '/home', undefined]]));
+    expect(forms).toHaveLength(1);
+    const form = forms[0]!;
+    expect([form.get('name'), form.get('description'), form.get('category')]).toEqual([
+      'Silver Lake',
+      'Boats at dawn',
+      'Beaches',
+    ]);
+    expect(form.getAll('image[]')).toHaveLength(2);
+    expect(toasts.map((t) => [t.message, t.style['--background']])).toEqual([['Contribution posted', errorRed]]);
+    expect(postImagesSelected.value).toEqual([]);
+    expect(indexChangeNotifier.value).toBe(0);
+  });
+
+  it('a refused upload keeps the form and says why, every time', async () => {
+    const { calls, toasts } = openForm({
+      handlers: [http.post(createUrl, () => HttpResponse.json({ message: 'missing' }, { status: 422 }))],
+    });
+    await fill();
+    fireEvent.click(screen.getByRole('button', { name: 'Post' }));
+    await waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['Some Fields Mising']));
+    fireEvent.click(screen.getByRole('button', { name: 'Post' }));
+    await waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['Some Fields Mising', 'Some Fields Mising']));
+    expect(calls).toEqual([]);
+    expect(screen.getByRole('textbox', { name: 'Name of the place or title' })).toHaveValue('Silver Lake');
+  });
+
+  it('deleting every picture shows the empty preview; Post then refuses with its own text', async () => {
+    const forms = uploads();
+    const { toasts } = openForm();
+    await fill();
+    fireEvent.click(screen.getByRole('button', { name: 'Delete picture 2' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Delete picture 1' }));
+    expect(screen.getByText('Please Select an image to Contribute')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Post' }));
+    expect(toasts.map((t) => t.message)).toEqual(['Please Select an image to Contribute']);
+    expect(forms).toEqual([]);
+  });
+
+  it.each([
+    ['the chevron', () => fireEvent.click(screen.getByRole('button', { name: 'Back' }))],
+    ['the system Back', () => pressHardwareBack()],
+  ])('%s empties the strip and replaces the form with home', (_, back) => {
+    indexChangeNotifier.value = 3;
+    const { calls } = openForm();
+    back();
+    expect(calls).toEqual([['replace', '/home', undefined]]);
+    expect(postImagesSelected.value).toEqual([]);
+    expect(indexChangeNotifier.value).toBe(0);
+  });
+
+  it('an add tile opens the camera as the only page and keeps the strip', () => {
+    const { calls } = openForm();
+    fireEvent.click(screen.getAllByRole('button', { name: 'Add pictures' })[0]!);
+    expect(calls).toEqual([['page', WhatsappCameraPage, {}]]);
+    expect(postImagesSelected.value).toHaveLength(2);
+  });
+});
