@@ -1,8 +1,7 @@
-import type { CSSProperties } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import errorPicture from '../../assets/error.svg';
 import noNetworkPicture from '../../assets/no_network.svg';
-import { brandGreen } from '../../../../core/colors';
+import { brandGreen, whiteColor } from '../../../../core/colors';
 import type { MainFailure } from '../../../../domain/failures/main_failure';
 import { AppBarBackWidget } from './app_bar_back_widget';
 import { ButtonWidget } from './button_widget';
@@ -26,12 +25,12 @@ function ErrorView({ failure, onRetry }: Pick<AppErrorWidgetProps, 'failure' | '
   const { picture, text } = errorViewContent(failure);
   return (
     <StatusPictureView picture={picture} text={text} sideInset={32}>
-      <div style={{ width: '100%' }}>
+      <div className="lt-status-view__action">
         <ButtonWidget
           text="Retry"
           onTap={onRetry}
           backgroundColor={brandGreen}
-          textColor="#ffffff"
+          textColor={whiteColor}
           borderColor="transparent"
           textSize={16}
           radius={5}
@@ -52,7 +51,7 @@ export function AppErrorWidget({ failure, onRetry, withAppBar = false, title = '
       <AppBarBackWidget title={title}>
         <TextScrollWidget text={title} />
       </AppBarBackWidget>
-      <IonContent style={{ '--background': '#ffffff' } as CSSProperties}>
+      <IonContent className="lt-white-page">
         <ErrorView failure={failure} onRetry={onRetry} />
       </IonContent>
     </IonPage>

@@ -39,7 +39,7 @@ describe('ButtonWidget', () => {
       borderRadius: '10px',
       height: '36px',
       fontWeight: '700',
-      border: '1px solid #80bd63',
+      borderColor: '#80bd63',
     });
   });
 });

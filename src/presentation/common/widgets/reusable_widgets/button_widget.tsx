@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { brandGreen, greyColor, whiteColor } from '../../../../core/colors';
 import './reusable_widgets.css';
 
 export type ButtonWidgetProps = {
@@ -15,8 +16,6 @@ export type ButtonWidgetProps = {
   borderColor?: string;
 };
 
-const disabledGrey = '#9e9e9e';
-
 /** A filled text button; disabled it turns grey and ignores taps. Its key text is "<text>_button". */
 export function ButtonWidget({
   text,
@@ -27,29 +26,27 @@ export function ButtonWidget({
   sideInset = 10,
   height = 44,
   weight = 500,
-  backgroundColor = '#80bd63',
-  textColor = '#ffffff',
+  backgroundColor = brandGreen,
+  textColor = whiteColor,
   borderColor = 'transparent',
 }: ButtonWidgetProps) {
   return (
     <div style={{ paddingLeft: sideInset, paddingRight: sideInset }}>
       <button
         type="button"
-        className="lt-button"
+        className="lt-button lt-text-button"
         data-key={`${text}_button`}
         disabled={!isEnabled}
         onClick={isEnabled ? onTap : undefined}
+        // The caller's look; disabled, the face is the theme's grey.
         style={{
-          width: '100%',
           height,
           borderRadius: radius,
-          border: `1px solid ${borderColor}`,
-          background: isEnabled ? backgroundColor : disabledGrey,
+          borderColor,
+          background: isEnabled ? backgroundColor : greyColor,
           color: textColor,
-          fontFamily: 'inherit',
           fontSize: textSize,
           fontWeight: weight,
-          letterSpacing: 0.1,
         }}
       >
         {text}

@@ -27,16 +27,9 @@ export function ElevButtonWidget({
   return (
     <button
       type="button"
-      className="lt-button"
+      className="lt-button lt-elev-button"
       onClick={onTap}
-      style={{
-        borderRadius: 8,
-        border: `1px solid ${borderColor}`,
-        background: backgroundColor,
-        padding: '0 10px',
-        boxShadow: 'none',
-        width: '100%',
-      }}
+      style={{ borderColor, background: backgroundColor }}
     >
       <SubTitleWidget
         text={text}

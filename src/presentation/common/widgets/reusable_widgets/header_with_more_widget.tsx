@@ -40,43 +40,14 @@ export function HeaderWithMoreWidget({
   const { width } = useScreenSize();
   const decoded = convertHtmlEntities(title);
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: `${isCompactTop ? 8 : 16}px 4px 8px`,
-      }}
-    >
+    <div className={isCompactTop ? 'lt-section-header lt-section-header--compact' : 'lt-section-header'}>
       {isPlainTitle ? (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0, flex: 1 }}>
-          <h2
-            style={{
-              margin: 0,
-              color: '#000000',
-              fontSize: 18,
-              fontWeight: 600,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {decoded}
-          </h2>
+        <div className="lt-section-header__plain">
+          <h2 className="lt-section-header__title">{decoded}</h2>
           {locationText.length > 1 && (
-            <span
-              style={{
-                display: 'inline-flex',
-                alignItems: 'center',
-                gap: 2,
-                minWidth: 0,
-                color: '#616161',
-                fontSize: 14,
-                fontWeight: 200,
-              }}
-            >
-              <IonIcon icon={locationSharp} aria-hidden="true" style={{ fontSize: 15, flexShrink: 0 }} />
-              <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{locationText}</span>
+            <span className="lt-section-header__location">
+              <IonIcon icon={locationSharp} aria-hidden="true" className="lt-section-header__pin" />
+              <span className="lt-one-line">{locationText}</span>
             </span>
           )}
         </div>
@@ -88,12 +59,11 @@ export function HeaderWithMoreWidget({
       {showMore && (
         <button
           type="button"
-          className="lt-round-button"
+          className="lt-round-button lt-section-header__more"
           aria-label={`More ${decoded}`}
           onClick={onMore}
-          style={{ width: 30, height: 30, background: 'rgba(224, 224, 224, 0.5)', flexShrink: 0 }}
         >
-          <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 20, color: '#000000' }} />
+          <IonIcon icon={chevronForward} aria-hidden="true" />
         </button>
       )}
     </div>

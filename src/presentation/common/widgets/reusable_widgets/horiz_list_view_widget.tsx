@@ -3,6 +3,7 @@ import { useScreenSize } from '../../../../core/utils/screen_size';
 import { NetworkImage } from './network_image';
 import { PlaceHolderImage, TypeImage } from './place_holder_image';
 import { ShimmerImageLoaderWidget } from './shimmer/shimmer_image_loader_widget';
+import './reusable_widgets.css';
 
 /** A rail card: the picture, then the name, then the subtitle when it says anything. */
 export function HorizListViewWidget({
@@ -22,43 +23,16 @@ export function HorizListViewWidget({
   const imageHeight = (heightFactor - 0.04) * height;
   return (
     <div style={{ width: widthFactor * width }}>
-      <div style={{ position: 'relative', height: imageHeight, borderRadius: 10, overflow: 'hidden' }}>
+      <div className="lt-card-picture" style={{ height: imageHeight }}>
         <NetworkImage
           src={image}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          className="lt-card-picture__img"
           loading={<ShimmerImageLoaderWidget />}
           fallback={<PlaceHolderImage widthFactor={0.5} kind={TypeImage.vertical} />}
         />
       </div>
-      <p
-        style={{
-          margin: 0,
-          color: '#000000',
-          fontSize: 14,
-          fontWeight: 400,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {String(name ?? '')}
-      </p>
-      {subtitle.length > 1 && (
-        <p
-          style={{
-            margin: 0,
-            color: '#000000',
-            fontSize: 12,
-            fontWeight: 300,
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 2,
-            overflow: 'hidden',
-          }}
-        >
-          {capitalize(subtitle)}
-        </p>
-      )}
+      <p className="lt-rail-card__name lt-one-line">{String(name ?? '')}</p>
+      {subtitle.length > 1 && <p className="lt-rail-card__subtitle">{capitalize(subtitle)}</p>}
     </div>
   );
 }

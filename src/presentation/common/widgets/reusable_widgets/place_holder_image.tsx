@@ -2,6 +2,7 @@ import horizPicture from '../../assets/horiz.svg';
 import verticalPicture from '../../assets/vertical.svg';
 import squarePicture from '../../assets/square.svg';
 import { useScreenSize } from '../../../../core/utils/screen_size';
+import './reusable_widgets.css';
 
 export enum TypeImage {
   horizontal = 'horizontal',
@@ -23,7 +24,8 @@ export function PlaceHolderImage({ widthFactor, kind }: { widthFactor: number; k
       src={placeHolderPictures[kind]}
       alt=""
       data-kind={kind}
-      style={{ width: widthFactor * width, maxWidth: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+      className="lt-placeholder-image"
+      style={{ width: widthFactor * width }}
     />
   );
 }

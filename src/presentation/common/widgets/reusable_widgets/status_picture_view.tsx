@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useScreenSize } from '../../../../core/utils/screen_size';
+import './reusable_widgets.css';
 
 /** A centred picture a quarter of the screen tall with a text under it (and an action). */
 export function StatusPictureView({
@@ -15,19 +16,9 @@ export function StatusPictureView({
 }) {
   const { height } = useScreenSize();
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: '100%',
-        gap: 12,
-        padding: `0 ${sideInset}px`,
-      }}
-    >
+    <div className="lt-status-view" style={{ paddingLeft: sideInset, paddingRight: sideInset }}>
       <img src={picture} alt="" data-testid="status-picture" style={{ height: height * 0.25 }} />
-      <p style={{ margin: 0, textAlign: 'center', whiteSpace: 'pre-wrap' }}>{text}</p>
+      <p className="lt-status-view__text">{text}</p>
       {children}
     </div>
   );

@@ -32,51 +32,17 @@ export function SwitchGridViewWidget({
       style={{ animationDelay: `${Math.min(position, 10) * 60}ms` }}
       data-position={position}
     >
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          display: 'block',
-          width: '100%',
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          textAlign: 'center',
-          cursor: 'pointer',
-        }}
-      >
-        <div
-          style={{
-            position: 'relative',
-            borderRadius: 10,
-            overflow: 'hidden',
-            ...(isFixedHeight && { height: even ? 225 : 150 }),
-          }}
-        >
+      <button type="button" className="lt-grid-card__button" onClick={onTap}>
+        <div className="lt-card-picture" style={isFixedHeight ? { height: even ? 225 : 150 } : undefined}>
           <NetworkImage
             src={even ? verticalImage : squareImage}
             alt={caption}
-            style={{ width: '100%', height: isFixedHeight ? '100%' : 'auto', objectFit: 'cover', display: 'block' }}
+            className={isFixedHeight ? 'lt-card-picture__img' : 'lt-card-picture__img lt-card-picture__img--natural'}
             loading={<ShimmerImageLoaderWidget height={even ? 240 : 200} />}
             fallback={<PlaceHolderImage widthFactor={0.5} kind={even ? TypeImage.vertical : TypeImage.square} />}
           />
         </div>
-        {caption.length > 1 && (
-          <span
-            style={{
-              display: 'block',
-              color: '#000000',
-              fontSize: 14,
-              fontWeight: 300,
-              textAlign: 'center',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {intelliSubTrim(caption)}
-          </span>
-        )}
+        {caption.length > 1 && <span className="lt-grid-card__caption lt-one-line">{intelliSubTrim(caption)}</span>}
       </button>
     </div>
   );

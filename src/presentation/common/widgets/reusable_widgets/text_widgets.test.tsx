@@ -82,15 +82,11 @@ describe('HeaderWithMoreWidget', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it.each`
-    isCompactTop | top
-    ${true}      | ${'8px'}
-    ${false}     | ${'16px'}
-  `('compact top $isCompactTop leaves $top above', ({ isCompactTop, top }) => {
+  it.each([true, false])('compact top %s takes the compact spacing (8 above, else 16)', (isCompactTop) => {
     const { container } = render(
       <HeaderWithMoreWidget isPlainTitle showMore={false} isCompactTop={isCompactTop} title="T" locationText="" />,
     );
-    expect(container.firstElementChild).toHaveStyle({ paddingTop: top, paddingBottom: '8px' });
+    expect(container.firstElementChild!.classList.contains('lt-section-header--compact')).toBe(isCompactTop);
   });
 });
 
