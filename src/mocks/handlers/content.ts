@@ -20,6 +20,7 @@ import { postRatingBody, ratenReviewListBody } from '../fixtures/rating';
 import { searchBody, searchResultsBody } from '../fixtures/search';
 import { sideBarDropBody } from '../fixtures/side_bar';
 import { stayCategNamesBody, stayDetailBody, stayListBody } from '../fixtures/stay';
+import { listingLandings } from '../fixtures/listing_items';
 import { videoGallTempBody } from '../fixtures/video_gallery';
 
 const base = fixtureEnv.CONTENT_BASE_URL;
@@ -59,6 +60,12 @@ const landings = new Map<string, unknown>([
   ['lumora-food/curries', cusineEachCategBody],
   ['festivals', festivalCategBody],
   ['festivals/boat-races', festivalEachCategBody],
+  ...listingLandings({
+    artEach: artEachCategBody,
+    cusineEach: cusineEachCategBody,
+    festivalEach: festivalEachCategBody,
+    videos: videoGallTempBody,
+  }),
 ]);
 
 const detailPrefixes: Array<[string, unknown]> = [

@@ -1,4 +1,5 @@
-import type { PageTable } from '../../routes/page_table';
+import { lazy } from 'react';
+import { row, type PageTable } from '../../routes/page_table';
 import { placeholderRow } from '../placeholder/placeholder_row';
 import { ContriArgs } from './contribute_listing/contri_args';
 import { EachItemArgs } from './each_categ_screens/destination/helpers/each_item_args';
@@ -8,14 +9,38 @@ import { TabBarItemArgs } from './each_categ_screens/destination/helpers/tab_bar
 export const categoryPages: PageTable = {
   '/tabBarItemScreens': placeholderRow(TabBarItemArgs.read),
   '/destEachCategScreens': placeholderRow(EachItemArgs.read),
-  '/cusineCategScreen': placeholderRow(EachItemArgs.read),
-  '/cusineEachCategScreen': placeholderRow(TabBarItemArgs.read),
-  '/festivalCategScreen': placeholderRow(EachItemArgs.read),
-  '/festivalEachCategScreen': placeholderRow(TabBarItemArgs.read),
-  '/artformCategScreen': placeholderRow(EachItemArgs.read),
-  '/artEachCategScreen': placeholderRow(TabBarItemArgs.read),
+  '/cusineCategScreen': row(
+    lazy(() => import('./each_categ_screens/cusine/cusine_categ_screen')),
+    EachItemArgs.read,
+  ),
+  '/cusineEachCategScreen': row(
+    lazy(() => import('./each_categ_screens/cusine/cusine_each_categ_screen')),
+    TabBarItemArgs.read,
+  ),
+  '/festivalCategScreen': row(
+    lazy(() => import('./each_categ_screens/festival/festival_categ_screen')),
+    EachItemArgs.read,
+  ),
+  '/festivalEachCategScreen': row(
+    lazy(() => import('./each_categ_screens/festival/festival_each_categ_screen')),
+    TabBarItemArgs.read,
+  ),
+  '/artformCategScreen': row(
+    lazy(() => import('./each_categ_screens/artforms/art_categ_screen')),
+    EachItemArgs.read,
+  ),
+  '/artEachCategScreen': row(
+    lazy(() => import('./each_categ_screens/artforms/art_each_categ_screen')),
+    TabBarItemArgs.read,
+  ),
   '/tabStayItemScreens': placeholderRow(TabBarItemArgs.read),
   '/contriListScreens': placeholderRow(ContriArgs.read),
-  '/videoGalleryCategScreen': placeholderRow(EachItemArgs.read),
-  '/videoGalleryEachCategScreen': placeholderRow(EachItemArgs.read),
+  '/videoGalleryCategScreen': row(
+    lazy(() => import('./each_categ_screens/video_gallery/video_gallery_categ_screen')),
+    EachItemArgs.read,
+  ),
+  '/videoGalleryEachCategScreen': row(
+    lazy(() => import('./each_categ_screens/video_gallery/video_gallery_each_categ_screen')),
+    EachItemArgs.read,
+  ),
 };

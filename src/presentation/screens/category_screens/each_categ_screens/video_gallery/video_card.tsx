@@ -1,0 +1,39 @@
+import { IonIcon } from '@ionic/react';
+import { play } from 'ionicons/icons';
+import { useScreenSize } from '../../../../../core/utils/screen_size';
+import type { VideoGallItem } from '../../../../../domain/models/video_gallery/video_gall_temp_model';
+import { NetworkImage } from '../../../../common/widgets/reusable_widgets/network_image';
+import { PlaceHolderImage, TypeImage } from '../../../../common/widgets/reusable_widgets/place_holder_image';
+import { ShimmerImageLoaderWidget } from '../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import { SubTitleWidget } from '../../../../common/widgets/reusable_widgets/sub_title_widget';
+import './video_gallery.css';
+
+/** The address a video card plays: the empty text when the item has no playable video. */
+export function videoAddress(item: VideoGallItem): string {
+  return item.videos?.url ?? '';
+}
+
+/** One video: its landscape picture with a play icon and the heading over it. */
+export function VideoCard({ item, onTap }: { item: VideoGallItem; onTap: () => void }) {
+  const { width } = useScreenSize();
+  const heading = item.heading ?? '';
+  return (
+    <div className="video-card">
+      <button type="button" className="video-card__button" onClick={onTap} aria-label={`Play ${heading}`}>
+        <NetworkImage
+          src={item.videos?.horizontal ?? ''}
+          alt=""
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          loading={<ShimmerImageLoaderWidget />}
+          fallback={<PlaceHolderImage widthFactor={1} kind={TypeImage.square} />}
+        />
+        <span className="video-card__play">
+          <IonIcon icon={play} aria-hidden="true" />
+        </span>
+        <span className="video-card__heading" style={{ maxWidth: width * 0.8 }}>
+          <SubTitleWidget text={heading} color="#ffffff" size={18} weight={500} />
+        </span>
+      </button>
+    </div>
+  );
+}

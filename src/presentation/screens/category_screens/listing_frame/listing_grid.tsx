@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import Masonry from 'react-masonry-css';
+import { useProgressiveCount } from './progressive_count';
+
+/** The two-column masonry of a listing; `tight` leaves no space between rows. */
+export function ListingGrid<I>({
+  items,
+  cell,
+  tight = false,
+}: {
+  items: ReadonlyArray<I>;
+  cell: (item: I, index: number) => ReactNode;
+  tight?: boolean;
+}) {
+  const count = useProgressiveCount(items.length);
+  return (
+    <Masonry
+      breakpointCols={2}
+      className={`listing-grid${tight ? ' listing-grid--tight' : ''}`}
+      columnClassName="listing-grid__column"
+    >
+      {items.slice(0, count).map((item, i) => (
+        <div key={i} className="listing-grid__cell">
+          {cell(item, i)}
+        </div>
+      ))}
+    </Masonry>
+  );
+}
+
+/** The list of a listing: one row per item. */
+export function ListingList<I>({
+  items,
+  row,
+}: {
+  items: ReadonlyArray<I>;
+  row: (item: I, index: number) => ReactNode;
+}) {
+  const count = useProgressiveCount(items.length);
+  return (
+    <div className="listing-list">
+      {items.slice(0, count).map((item, i) => (
+        <div key={i}>{row(item, i)}</div>
+      ))}
+    </div>
+  );
+}
