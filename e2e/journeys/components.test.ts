@@ -1,13 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findChromium } from '../../scripts/ensure_chromium.mjs';
 import { snapshot } from '../harness';
+import { seriousFindings } from './axe_scan';
 
 // The showcase is a dev-server page (dev/showcase.html), absent from the built app, so this
 // journey serves the sources itself.
-const brandGreen = '#80bd63';
 
 let server: ViteDevServer;
 let browser: Browser;
@@ -59,27 +58,6 @@ async function open(screen: string, ready: string) {
   await page.waitForTimeout(1200);
 }
 
-type Finding = { id: string; impact: string; targets: string[] };
-
-/**
- * Serious and critical findings, less one accepted kind: white text on the brand green
- * (buttons, links) is the app's own colour pair and fails the 4.5:1 contrast ratio.
- */
-async function seriousFindings(): Promise<{ left: Finding[] }> {
-  const result = await new AxeBuilder({ page }).analyze();
-  const left: Finding[] = [];
-  for (const v of result.violations) {
-    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
-    const nodes = v.nodes.filter((n) => {
-      if (v.id !== 'color-contrast') return true;
-      const data = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-      return data?.fgColor !== brandGreen && data?.bgColor !== brandGreen;
-    });
-    if (nodes.length > 0) left.push({ id: v.id, impact: v.impact, targets: nodes.map((n) => n.target.join(' ')) });
-  }
-  return { left };
-}
-
 const screens: Array<{ key: string; ready: string }> = [
   { key: 'error-network', ready: 'Please check your network connection' },
   { key: 'status', ready: 'List is Empty' },
@@ -100,7 +78,7 @@ describe('shared components at 390x844', () => {
   it.each(screens)('$key: drawn and free of serious accessibility findings', async ({ key, ready }) => {
     await open(key, ready);
     await snapshot(page, `components_${key}`);
-    const { left } = await seriousFindings();
+    const { left } = await seriousFindings(page);
     expect(left).toEqual([]);
   });
 
@@ -171,7 +149,7 @@ describe('shared components at 390x844', () => {
     await page.getByText('Details of facilities.').waitFor();
     await page.waitForTimeout(400);
     await snapshot(page, 'components_expansion_open');
-    expect((await seriousFindings()).left).toEqual([]);
+    expect((await seriousFindings(page)).left).toEqual([]);
 
     await open('slider', 'Select No of Passengers');
     const slider = page.getByRole('slider', { name: 'Select No of Passengers' });
@@ -191,7 +169,7 @@ describe('shared components at 390x844', () => {
     await field.fill('Quiet lanes and a fine view from the lighthouse.');
     await page.waitForTimeout(600);
     await snapshot(page, 'components_rating_review_sheet');
-    expect((await seriousFindings()).left).toEqual([]);
+    expect((await seriousFindings(page)).left).toEqual([]);
     await page.getByRole('button', { name: 'Post' }).click();
     await page.getByText('Thanks for your review').waitFor();
     await expect.poll(() => field.isVisible()).toBe(false);
@@ -200,7 +178,7 @@ describe('shared components at 390x844', () => {
     await page.getByRole('heading', { name: 'User Reviews' }).waitFor();
     await page.waitForTimeout(600);
     await snapshot(page, 'components_rating_all_reviews');
-    expect((await seriousFindings()).left).toEqual([]);
+    expect((await seriousFindings(page)).left).toEqual([]);
 
     // A tap outside closes the sheet; the review text stays for the next opening.
     await page.mouse.click(195, 120);

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { fixtureEnv } from '../fixture_env';
-import { keyRejected } from './guard';
+import { failingAnswer, keyRejected } from './guard';
 import { artEachCategBody, artFormsListCategBody, eachArtDetailBody } from '../fixtures/art_forms';
 import {
   contributeCategListBody,
@@ -30,7 +30,7 @@ const notFound = () => HttpResponse.json({ message: 'Not Found' }, { status: 404
 /** Serves a fixture body on GET `path` (relative to the content API) behind the key check. */
 export function contentGet(path: string, body: (query: URLSearchParams) => unknown) {
   return http.get(`${base}${path}`, ({ request }) => {
-    const rejected = keyRejected(request, fixtureEnv.API_KEY);
+    const rejected = keyRejected(request, fixtureEnv.API_KEY) ?? failingAnswer(path);
     if (rejected) return rejected;
     const found = body(new URL(request.url).searchParams);
     return found === undefined ? notFound() : HttpResponse.json(found);

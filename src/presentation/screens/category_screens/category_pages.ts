@@ -7,7 +7,10 @@ import { TabBarItemArgs } from './each_categ_screens/destination/helpers/tab_bar
 
 /** The category listings. */
 export const categoryPages: PageTable = {
-  '/tabBarItemScreens': placeholderRow(TabBarItemArgs.read),
+  '/tabBarItemScreens': row(
+    lazy(() => import('./categ_listing_screens/other_tabs_screen/tab_bar_item_screen')),
+    TabBarItemArgs.read,
+  ),
   '/destEachCategScreens': placeholderRow(EachItemArgs.read),
   '/cusineCategScreen': row(
     lazy(() => import('./each_categ_screens/cusine/cusine_categ_screen')),
