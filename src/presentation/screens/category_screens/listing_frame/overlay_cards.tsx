@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { NetworkImage } from '../../../common/widgets/reusable_widgets/network_image';
 import { PlaceHolderImage, TypeImage } from '../../../common/widgets/reusable_widgets/place_holder_image';
-import { Shimmer } from '../../../common/widgets/reusable_widgets/shimmer/shimmer';
+import { ShimmerImageLoaderWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
 import { SubTitleWidget } from '../../../common/widgets/reusable_widgets/sub_title_widget';
 import { SwitchListViewWidget } from '../../../common/widgets/reusable_widgets/switch_list_view_widget';
 
@@ -18,7 +18,7 @@ export function GridPicture({ position, src, alt }: { position: number; src: str
       src={src}
       alt={alt}
       style={{ width: '100%', height: 'auto', objectFit: 'cover', display: 'block' }}
-      loading={<Shimmer style={{ height: even ? 240 : 200, borderRadius: 10, background: '#ffffff' }} />}
+      loading={<ShimmerImageLoaderWidget height={even ? 240 : 200} />}
       fallback={<PlaceHolderImage widthFactor={0.5} kind={even ? TypeImage.vertical : TypeImage.square} />}
     />
   );
