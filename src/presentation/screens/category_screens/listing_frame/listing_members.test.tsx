@@ -5,6 +5,7 @@ import { EachDetailsArgs, WebViewArgs } from '../../../../core/navigation/route_
 import { fixtureEnv } from '../../../../mocks/fixture_env';
 import { renderPage } from '@/testing/render_page';
 import { YoutubeVideoArgs } from '../../../common/widgets/video_player/youtube_video_args';
+import { TabBarItemScreen } from '../categ_listing_screens/other_tabs_screen/tab_bar_item_screen';
 import { ArtCategScreen } from '../each_categ_screens/artforms/art_categ_screen';
 import { ArtEachCategScreen } from '../each_categ_screens/artforms/art_each_categ_screen';
 import { CusineCategScreen } from '../each_categ_screens/cusine/cusine_categ_screen';
@@ -100,6 +101,13 @@ const members: Member[] = [
     layouts: 'switch',
     switchWhileLoading: true,
     alpha: ['/eachFestivalDetailsScreens', new EachDetailsArgs('x/alpha', 'Alpha')],
+    beta: ['/web-view', web],
+  },
+  {
+    name: 'TabBarItemScreen',
+    ui: <TabBarItemScreen args={tab} />,
+    layouts: 'switch',
+    alpha: ['/destEachCategScreens', new EachItemArgs({ slug: 'x/alpha', title: 'Alpha' })],
     beta: ['/web-view', web],
   },
   {
