@@ -36,7 +36,10 @@ export const categoryPages: PageTable = {
     lazy(() => import('./each_categ_screens/artforms/art_each_categ_screen')),
     TabBarItemArgs.read,
   ),
-  '/tabStayItemScreens': placeholderRow(TabBarItemArgs.read),
+  '/tabStayItemScreens': row(
+    lazy(() => import('./categ_listing_screens/where_stay_screen/tab_stay_item_screen')),
+    TabBarItemArgs.read,
+  ),
   '/contriListScreens': placeholderRow(ContriArgs.read),
   '/videoGalleryCategScreen': row(
     lazy(() => import('./each_categ_screens/video_gallery/video_gallery_categ_screen')),
