@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
 import { LoginInitiateEvent } from '../../../../application/auth/user_auth_event';
@@ -23,6 +23,8 @@ function countLists() {
 }
 
 afterEach(() => {
+  // Unmount first, so resetting shared values updates nothing on screen.
+  cleanup();
   isLoggedInPage.value = false;
   server.events.removeAllListeners();
 });

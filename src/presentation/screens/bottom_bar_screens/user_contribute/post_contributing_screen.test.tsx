@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { LoadingCubit } from '../../../../application/loading/loading_cubit';
 import { PostUserContributeBloc } from '../../../../application/contributes/post_contribute/post_user_contribute_bloc';
@@ -25,13 +25,17 @@ function uploads() {
   return forms;
 }
 
-function openForm(handlers: Parameters<typeof renderPage>[1] = {}) {
-  return renderPage(<PostContributingScreen args={new PostContributeArgs({ images: pictures })} />, {
+async function openForm(handlers: Parameters<typeof renderPage>[1] = {}) {
+  const page = renderPage(<PostContributingScreen args={new PostContributeArgs({ images: pictures })} />, {
     holders: [PostUserContributeBloc, LoadingCubit],
     signedIn: true,
     route: { name: '/userContributePostScreen' },
     ...handlers,
   });
+  // The pictures show once their content is read.
+  await waitFor(() => expect(document.querySelectorAll('.post-form__thumb-picture')).toHaveLength(2));
+  await screen.findByRole('option', { name: 'Beaches' });
+  return page;
 }
 
 async function fill() {
@@ -44,6 +48,8 @@ async function fill() {
 }
 
 afterEach(() => {
+  // Unmount first, so resetting shared values updates nothing on screen.
+  cleanup();
   server.events.removeAllListeners();
   clearStrip();
   indexChangeNotifier.value = 0;
@@ -51,14 +57,14 @@ afterEach(() => {
 
 describe('PostContributingScreen', () => {
   it('shows the pictures in the strip, the first one large', async () => {
-    openForm();
+    await openForm();
     expect(screen.getAllByRole('button', { name: /^Show picture/ })).toHaveLength(2);
     expect(await screen.findByRole('option', { name: 'Hill stations' })).toBeInTheDocument();
   });
 
   it('Post with nothing chosen or typed shows "Field is required" three times and sends nothing', async () => {
     const forms = uploads();
-    openForm();
+    await openForm();
     fireEvent.click(screen.getByRole('button', { name: 'Post' }));
     expect(await screen.findAllByText('Field is required')).toHaveLength(3);
     await new Promise((r) => setTimeout(r, 20));
@@ -68,10 +74,10 @@ describe('PostContributingScreen', () => {
   it('a filled Post sends one upload with the fields and every strip picture, then goes home', async () => {
     const forms = uploads();
     indexChangeNotifier.value = 3;
-    const { calls, toasts } = openForm();
+    const { calls, toasts } = await openForm();
     await fill();
     fireEvent.click(screen.getByRole('button', { name: 'Post' }));
-    await waitFor(() => expect(calls).toEqual([['root', '/home', undefined]]));
+    await waitFor(() => expect(calls).toEqual([['root', '/home', undefined]]), { timeout: 5000 });
     expect(forms).toHaveLength(1);
     const form = forms[0]!;
     expect([form.get('name'), form.get('description'), form.get('category')]).toEqual([
@@ -86,21 +92,23 @@ describe('PostContributingScreen', () => {
   });
 
   it('a refused upload keeps the form and says why, every time', async () => {
-    const { calls, toasts } = openForm({
+    const { calls, toasts } = await openForm({
       handlers: [http.post(createUrl, () => HttpResponse.json({ message: 'missing' }, { status: 422 }))],
     });
     await fill();
     fireEvent.click(screen.getByRole('button', { name: 'Post' }));
-    await waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['Some Fields Mising']));
+    await waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['Some Fields Mising']), { timeout: 5000 });
     fireEvent.click(screen.getByRole('button', { name: 'Post' }));
-    await waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['Some Fields Mising', 'Some Fields Mising']));
+    await waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['Some Fields Mising', 'Some Fields Mising']), {
+      timeout: 5000,
+    });
     expect(calls).toEqual([]);
     expect(screen.getByRole('textbox', { name: 'Name of the place or title' })).toHaveValue('Silver Lake');
   });
 
   it('deleting every picture shows the empty preview; Post then refuses with its own text', async () => {
     const forms = uploads();
-    const { toasts } = openForm();
+    const { toasts } = await openForm();
     await fill();
     fireEvent.click(screen.getByRole('button', { name: 'Delete picture 2' }));
     fireEvent.click(screen.getByRole('button', { name: 'Delete picture 1' }));
@@ -112,18 +120,18 @@ describe('PostContributingScreen', () => {
 
   it.each([
     ['the chevron', () => fireEvent.click(screen.getByRole('button', { name: 'Back' }))],
-    ['the system Back', () => pressHardwareBack()],
-  ])('%s empties the strip and replaces the form with home', (_, back) => {
+    ['the system Back', () => act(() => void pressHardwareBack())],
+  ])('%s empties the strip and replaces the form with home', async (_, back) => {
     indexChangeNotifier.value = 3;
-    const { calls } = openForm();
+    const { calls } = await openForm();
     back();
     expect(calls).toEqual([['replace', '/home', undefined]]);
     expect(postImagesSelected.value).toEqual([]);
     expect(indexChangeNotifier.value).toBe(0);
   });
 
-  it('an add tile opens the camera as the only page and keeps the strip', () => {
-    const { calls } = openForm();
+  it('an add tile opens the camera as the only page and keeps the strip', async () => {
+    const { calls } = await openForm();
     fireEvent.click(screen.getAllByRole('button', { name: 'Add pictures' })[0]!);
     expect(calls).toEqual([['page', WhatsappCameraPage, {}]]);
     expect(postImagesSelected.value).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { cleanup, act, fireEvent, screen } from '@testing-library/react';
 import { indexChangeNotifier, isLoggedInPage } from '../../../../core/global_notifiers';
 import { fileFromBlob } from '../../../../domain/entities/picked_file';
 import { fakeCamera } from '../../../../platform/camera_preview';
@@ -44,6 +44,8 @@ beforeEach(() =>
   }),
 );
 afterEach(() => {
+  // Unmount first, so resetting shared values updates nothing on screen.
+  cleanup();
   vi.useRealTimers();
   indexChangeNotifier.value = 0;
   isLoggedInPage.value = false;
