@@ -1,0 +1,92 @@
+import { useEffect, type ReactNode } from 'react';
+import { HeliDetailsBloc } from '../../../../application/heli_tourism/details/heli_details_bloc';
+import type { HeliDetailsEvent } from '../../../../application/heli_tourism/details/heli_details_event';
+import type { HeliDetailsState } from '../../../../application/heli_tourism/details/heli_details_state';
+import { useBloc, useBlocState } from '../../../../core/bloc';
+import type { MainFailure } from '../../../../domain/failures/main_failure';
+import { PageFrame } from '../../../common/page_frame/page_frame';
+import { PageHolder } from '../../../common/page_frame/page_holder';
+import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
+import { EmptyListWidget } from '../../../common/widgets/reusable_widgets/empty_list_widget';
+import { ShimmerLoadingWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
+import { TextScrollWidget } from '../../../common/widgets/reusable_widgets/text_scroll_widget';
+import type { HeliDetailsArgs } from '../helpers/heli_args';
+import '../heli.css';
+
+/** Abstract constructor of one state case. */
+type Case<S> = abstract new (...args: never[]) => S;
+
+/** One member of the detail family: its event and the three states of its record. */
+export type HeliDetailsKind<T> = {
+  event: (slug: string) => HeliDetailsEvent;
+  loading: Case<HeliDetailsState>;
+  success: Case<HeliDetailsState & { responseData: readonly T[] | null }>;
+  error: Case<HeliDetailsState & { failure: MainFailure }>;
+};
+
+/** The detail pages' app bar: the argument's title running when it does not fit. */
+export function HeliDetailsPage({
+  args,
+  footer,
+  children,
+}: {
+  args: HeliDetailsArgs;
+  footer?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <PageFrame className="heli-page" title={<TextScrollWidget text={args.title} />} footer={footer}>
+      {children}
+    </PageFrame>
+  );
+}
+
+function HeliDetailsBody<T>({
+  args,
+  kind,
+  loaded,
+}: {
+  args: HeliDetailsArgs;
+  kind: HeliDetailsKind<T>;
+  loaded: (record: T) => ReactNode;
+}) {
+  const bloc = useBloc(HeliDetailsBloc);
+  const state = useBlocState(bloc);
+  useEffect(() => bloc.add(kind.event(args.slug)), [bloc, kind, args.slug]);
+
+  if (state instanceof kind.error)
+    return (
+      <AppErrorWidget
+        failure={state.failure}
+        withAppBar
+        title={args.title}
+        onRetry={() => bloc.add(kind.event(args.slug))}
+      />
+    );
+  if (state instanceof kind.loading)
+    return (
+      <HeliDetailsPage args={args}>
+        <ShimmerLoadingWidget showChips={false} />
+      </HeliDetailsPage>
+    );
+  const first = state instanceof kind.success ? state.responseData?.[0] : undefined;
+  if (first !== undefined) return <>{loaded(first)}</>;
+  return (
+    <HeliDetailsPage args={args}>
+      <EmptyListWidget />
+    </HeliDetailsPage>
+  );
+}
+
+/** The frame of the four heli detail pages: their own holder, the request once drawn, and the state's view. */
+export function HeliDetailsScreenFrame<T>(props: {
+  args: HeliDetailsArgs;
+  kind: HeliDetailsKind<T>;
+  loaded: (record: T) => ReactNode;
+}) {
+  return (
+    <PageHolder type={HeliDetailsBloc}>
+      <HeliDetailsBody {...props} />
+    </PageHolder>
+  );
+}

@@ -1,0 +1,81 @@
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { HeliListingBloc } from '../../../../application/heli_tourism/listing/heli_listing_bloc';
+import { GelHeliListingEvent } from '../../../../application/heli_tourism/listing/heli_listing_event';
+import { useBloc, useBlocState } from '../../../../core/bloc';
+import { PageFrame } from '../../../common/page_frame/page_frame';
+import { PageHolder } from '../../../common/page_frame/page_holder';
+import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
+import { EmptyListWidget } from '../../../common/widgets/reusable_widgets/empty_list_widget';
+import { TextScrollWidget } from '../../../common/widgets/reusable_widgets/text_scroll_widget';
+import type { PageProps } from '../../../routes/page_table';
+import { useShellNavigator } from '../../../routes/app_navigator';
+import { HeliBottomNavigationBarWidget } from '../heli_drawer/heli_bottom_navigation_bar_widget';
+import type { HeliListingArgs } from '../helpers/heli_args';
+import { GridListToggle, HeliGridOrList } from '../helpers/heli_grid_or_list';
+import { heliItemRoute, listingRouterRules, runHeliRoute } from '../helpers/heli_router';
+import '../heli.css';
+
+/** The listing's body: the first section's items as a grid or a list, under the argument's title. */
+export function BlocHeliListingWidget({ args }: { args: HeliListingArgs }) {
+  const bloc = useBloc(HeliListingBloc);
+  const state = useBlocState(bloc);
+  const navigator = useShellNavigator();
+  const [position, setPosition] = useState(0);
+  useEffect(() => bloc.add(new GelHeliListingEvent({ slug: args.slug })), [bloc, args.slug]);
+  const title = <TextScrollWidget text={args.title} />;
+
+  if (state.hasError)
+    return (
+      <AppErrorWidget
+        failure={state.mainFailure}
+        withAppBar
+        title={args.title}
+        onRetry={() => bloc.add(new GelHeliListingEvent({ slug: args.slug }))}
+      />
+    );
+  if (state.isLoading)
+    return (
+      <PageFrame className="heli-page" title={title}>
+        <div className="heli-centre">
+          <IonSpinner name="circular" className="heli-spinner" />
+        </div>
+      </PageFrame>
+    );
+  const first = state.listingModel?.[0];
+  if (!first)
+    return (
+      <PageFrame className="heli-page" title={title}>
+        <EmptyListWidget />
+      </PageFrame>
+    );
+  const entries = (first.items ?? []).map((item, index) => ({
+    key: `${item.id ?? ''}-${index}`,
+    image: item.image?.img ?? '',
+    title: item.heading ?? '',
+    onTap: () => runHeliRoute(heliItemRoute(item.link, item.heading, listingRouterRules), navigator),
+  }));
+  return (
+    <PageFrame
+      className="heli-page"
+      title={title}
+      actions={<GridListToggle position={position} onChange={setPosition} />}
+      footer={<HeliBottomNavigationBarWidget />}
+    >
+      <div className="heli-listing__body">
+        <HeliGridOrList position={position} entries={entries} isFixedHeight />
+      </div>
+    </PageFrame>
+  );
+}
+
+/** "/heliListingScreens": all items of one kind. */
+export function HeliListingScreen({ args }: PageProps<HeliListingArgs>) {
+  return (
+    <PageHolder type={HeliListingBloc}>
+      <BlocHeliListingWidget args={args} />
+    </PageHolder>
+  );
+}
+
+export default HeliListingScreen;
