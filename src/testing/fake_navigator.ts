@@ -7,7 +7,8 @@ export type NavCall =
   | ['pop']
   | ['popUntil', string]
   | ['root', string, unknown]
-  | ['page', ComponentType<never>, unknown];
+  | ['page', ComponentType<never>, unknown]
+  | ['replacePage', ComponentType<never>, unknown];
 
 /** A navigator that records what it was asked; `calls` keeps the order. */
 export function fakeNavigator({ canPop = true }: { canPop?: boolean } = {}) {
@@ -21,6 +22,7 @@ export function fakeNavigator({ canPop = true }: { canPop?: boolean } = {}) {
     pushAndRemoveAll: (n, a) => void calls.push(['root', n, a]),
     popUntilHome: () => void calls.push(['popUntil', '/home']),
     pushPage: (page, props) => void calls.push(['page', page as ComponentType<never>, props]),
+    pushReplacementPage: (page, props) => void calls.push(['replacePage', page as ComponentType<never>, props]),
   };
   return { nav, calls };
 }
@@ -38,6 +40,7 @@ export function stubNavigator(over: Partial<ShellNavigator>): ShellNavigator {
     popUntilHome: noop,
     pushAndRemoveAll: noop,
     pushPage: noop,
+    pushReplacementPage: noop,
     ...over,
   };
 }

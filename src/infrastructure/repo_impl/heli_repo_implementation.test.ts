@@ -149,7 +149,7 @@ describe('against the fixture heli service', () => {
     expect(firstName(provider)?.heading).toBe('Skyline Aviation');
     expect(firstName(ride)?.name).toBe('Lake loop');
     expect(firstName(places)?.name).toBe('Harbour');
-    expect((search as { pkgsRides: unknown[] }).pkgsRides).toHaveLength(1);
+    expect((search as { pkgsRides: unknown[] }).pkgsRides).toHaveLength(3);
     expect((options as { districts: unknown[] }).districts).toHaveLength(3);
   });
 

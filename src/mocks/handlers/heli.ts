@@ -1,8 +1,8 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { fixtureEnv } from '../fixture_env';
 import { customRideInputBody, heliSearchPlaceListBody, heliSearchResultBody } from '../fixtures/heli_search';
-import { heliHomeBody, heliListingBody } from '../fixtures/heli_home';
-import { heliPadDetailBody, packagesDetailBody, ridesDetailBody, servicesDetailBody } from '../fixtures/heli_detail';
+import { heliHomeBody, heliListingBody, heliListingBySlug } from '../fixtures/heli_home';
+import { heliDetailsBySlug } from '../fixtures/heli_detail';
 import {
   customRideAcceptedReply,
   enquiryAcceptedReply,
@@ -13,14 +13,6 @@ import {
 import { keyRejected } from './guard';
 
 const base = fixtureEnv.HELI_BASE_URL;
-
-/** The detail body for each slug the fixture pages link to; the page kind picks the reader. */
-const detailsBySlug: Record<string, unknown> = {
-  'highland-helipad': heliPadDetailBody,
-  'coast-and-hills': packagesDetailBody,
-  'skyline-aviation': servicesDetailBody,
-  'lake-loop': ridesDetailBody,
-};
 
 type Resolver = (request: Request, url: URL) => unknown;
 
@@ -45,8 +37,8 @@ const codeMatches = (form: FormData) => form.get('otp') === fixtureOtp && form.g
 
 export const heliHandlers: HttpHandler[] = [
   heliGet('home/details', () => heliHomeBody),
-  heliGet('article/list', () => heliListingBody),
-  heliGet('article/details', (_request, url) => detailsBySlug[url.searchParams.get('slug') ?? ''] ?? { data: [] }),
+  heliGet('article/list', (_request, url) => heliListingBySlug[url.searchParams.get('slug') ?? ''] ?? heliListingBody),
+  heliGet('article/details', (_request, url) => heliDetailsBySlug[url.searchParams.get('slug') ?? ''] ?? { data: [] }),
   heliGet('search/destinations', () => heliSearchPlaceListBody),
   heliGet('search/listing', () => heliSearchResultBody),
   heliGet('enquiry/districts_operators', () => customRideInputBody),

@@ -18,6 +18,8 @@ import { plainPagePattern, plainPagePrefix, routeSpecByName } from './route_sett
 export interface ShellNavigator extends AppNavigator {
   /** Pops pages until "/home" is on top. */
   popUntilHome(): void;
+  /** A page without a route name in place of the page on top (a form that gives way to its outcome). */
+  pushReplacementPage<P extends object>(page: ComponentType<P>, props: P): void;
 }
 
 export const ShellNavigatorContext = createContext<ShellNavigator | null>(null);
@@ -105,6 +107,17 @@ export function RootNavigator({ children }: { children: ReactNode }) {
         if (removeAll && latest.current.router.canGoBack()) {
           latest.current.nav.navigate(path, 'root', 'replace', undefined, options);
         } else latest.current.nav.navigate(path, 'forward', removeAll ? 'replace' : 'push', undefined, options);
+      },
+      pushReplacementPage: (page, props) => {
+        plainCount.current += 1;
+        const options: RouteOptions = { plain: { page: page as ComponentType<never>, props } };
+        latest.current.nav.navigate(
+          `${plainPagePrefix}/${plainCount.current}`,
+          'forward',
+          'replace',
+          undefined,
+          options,
+        );
       },
     };
   }, []);

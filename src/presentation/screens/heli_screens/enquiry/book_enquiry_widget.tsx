@@ -59,14 +59,14 @@ function BookEnquiryForm({ isBooking, itemType, typeId, providerId, bookingUrl }
   useBlocListener(heliOtherBloc, (state) => {
     if (state instanceof PostBookEnqSuccess) {
       if (isAccepted(state.response)) {
-        navigator.pop();
         if (isBooking) {
+          navigator.pop();
           // A booking address no application takes leaves nothing to tell: the form is already closed.
           launchInBrowser(bookingUrl).catch(() => undefined);
         } else {
           const number = state.response['message'];
           const text = number === undefined || number === null ? '' : String(number);
-          navigator.pushPage(EnquirySuccessScreen, { isShowEnqNo: text !== '', isPrefix: true, message: text });
+          navigator.pushReplacementPage(EnquirySuccessScreen, { isShowEnqNo: text !== '', isPrefix: true, message: text });
         }
       } else {
         toast(errorsText(state.response['errors'], failedText));

@@ -205,8 +205,7 @@ function HeliCustomRideForm({
   useBlocListener(heliPostItemsBloc, (state) => {
     if (state instanceof PostCustomRideEnqSuccess) {
       if (isAccepted(state.response)) {
-        navigator.pop();
-        navigator.pushPage(EnquirySuccessScreen, { isShowEnqNo: false, isPrefix: false, message: '' });
+        navigator.pushReplacementPage(EnquirySuccessScreen, { isShowEnqNo: false, isPrefix: false, message: '' });
       } else {
         toast(errorsText(state.response['errors'], failedText));
         heliPostItemsBloc.add(new ResetPostEvent());
@@ -254,26 +253,20 @@ function HeliCustomRideForm({
   );
 
   return (
-    <PageFrame
-      screen={screen}
-      className="heli-page"
-      title="Custom Ride Enquiry!"
-      footer={
-        <div className="heli-submit-bar">
-          <ButtonWidget
-            text="Submit"
-            onTap={submit}
-            backgroundColor={brandGreen}
-            textColor="#ffffff"
-            weight={700}
-            textSize={20}
-            height={44}
-            radius={10}
-            sideInset={0}
-          />
-        </div>
-      }
-    >
+    <>
+      <div slot="fixed" className="heli-submit-bar">
+        <ButtonWidget
+          text="Submit"
+          onTap={submit}
+          backgroundColor={brandGreen}
+          textColor="#ffffff"
+          weight={700}
+          textSize={20}
+          height={44}
+          radius={10}
+          sideInset={0}
+        />
+      </div>
       <div className="heli-form heli-form--ride">
         <Form formKey={formKey} onSubmit={submit} className="heli-form__fields">
           <HeliTextField controller={name} hint="Enter Name" maxLength={50} kind={TextFieldType.fullName} keyboard="text" />
@@ -336,7 +329,7 @@ function HeliCustomRideForm({
         {operatorError && chosen.length === 0 && <p className="heli-operators__error">Select atleast 1 Operators</p>}
         <div style={{ height: 75 }} />
       </div>
-    </PageFrame>
+    </>
   );
 }
 
@@ -352,37 +345,27 @@ export function HeliCustomRideWidget(props: {
   );
 }
 
-/** Loads the districts and operators, then shows the form. */
+/** Loads the districts and operators, then shows the form; one page frame throughout. */
 export function BlocCustomRideWidget() {
   const bloc = useBloc(HeliOtherBloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new GetCustomRideDataEvent()), [bloc]);
-  const title = <TextScrollWidget text="Custom Ride Enquiry" />;
-  if (state instanceof HeliCustomRideInputError)
-    return (
-      <AppErrorWidget
-        failure={state.failure}
-        withAppBar
-        title="Custom Ride Enquiry"
-        onRetry={() => bloc.add(new GetCustomRideDataEvent())}
-      />
-    );
-  if (state instanceof HeliCustomRideInputLoading)
-    return (
-      <PageFrame screen={screen} className="heli-page" title={title}>
-        <ShimmerLoadingWidget showChips={false} />
-      </PageFrame>
-    );
-  if (state instanceof HeliCustomRideInputSuccess && state.responseModel)
-    return (
-      <HeliCustomRideWidget
-        districts={state.responseModel.districts ?? []}
-        operators={state.responseModel.operators ?? []}
-      />
-    );
+  const model = state instanceof HeliCustomRideInputSuccess ? state.responseModel : null;
   return (
-    <PageFrame screen={screen} className="heli-page" title={title}>
-      <EmptyListWidget />
+    <PageFrame
+      screen={screen}
+      className="heli-page"
+      title={model ? 'Custom Ride Enquiry!' : <TextScrollWidget text="Custom Ride Enquiry" />}
+    >
+      {state instanceof HeliCustomRideInputError ? (
+        <AppErrorWidget failure={state.failure} onRetry={() => bloc.add(new GetCustomRideDataEvent())} />
+      ) : state instanceof HeliCustomRideInputLoading ? (
+        <ShimmerLoadingWidget showChips={false} />
+      ) : model ? (
+        <HeliCustomRideWidget districts={model.districts ?? []} operators={model.operators ?? []} />
+      ) : (
+        <EmptyListWidget />
+      )}
     </PageFrame>
   );
 }

@@ -24,23 +24,13 @@ export type HeliDetailsKind<T> = {
   error: Case<HeliDetailsState & { failure: MainFailure }>;
 };
 
-/** The detail pages' app bar: the argument's title running when it does not fit. */
-export function HeliDetailsPage({
-  args,
-  footer,
-  children,
-}: {
-  args: HeliDetailsArgs;
-  footer?: ReactNode;
-  children: ReactNode;
-}) {
-  return (
-    <PageFrame className="heli-page" title={<TextScrollWidget text={args.title} />} footer={footer}>
-      {children}
-    </PageFrame>
-  );
-}
+/** What a loaded page shows: its scrolling body and, for packages and rides, the bar at its foot. */
+export type HeliDetailsView = { body: ReactNode; footer?: ReactNode };
 
+/**
+ * One page frame for every state, so the page stays the one the navigator showed: the argument's
+ * title running when it does not fit, and the state's body under it.
+ */
 function HeliDetailsBody<T>({
   args,
   kind,
@@ -48,33 +38,24 @@ function HeliDetailsBody<T>({
 }: {
   args: HeliDetailsArgs;
   kind: HeliDetailsKind<T>;
-  loaded: (record: T) => ReactNode;
+  loaded: (record: T) => HeliDetailsView;
 }) {
   const bloc = useBloc(HeliDetailsBloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(kind.event(args.slug)), [bloc, kind, args.slug]);
 
+  let view: HeliDetailsView;
   if (state instanceof kind.error)
-    return (
-      <AppErrorWidget
-        failure={state.failure}
-        withAppBar
-        title={args.title}
-        onRetry={() => bloc.add(kind.event(args.slug))}
-      />
-    );
-  if (state instanceof kind.loading)
-    return (
-      <HeliDetailsPage args={args}>
-        <ShimmerLoadingWidget showChips={false} />
-      </HeliDetailsPage>
-    );
-  const first = state instanceof kind.success ? state.responseData?.[0] : undefined;
-  if (first !== undefined) return <>{loaded(first)}</>;
+    view = { body: <AppErrorWidget failure={state.failure} onRetry={() => bloc.add(kind.event(args.slug))} /> };
+  else if (state instanceof kind.loading) view = { body: <ShimmerLoadingWidget showChips={false} /> };
+  else {
+    const first = state instanceof kind.success ? state.responseData?.[0] : undefined;
+    view = first !== undefined ? loaded(first) : { body: <EmptyListWidget /> };
+  }
   return (
-    <HeliDetailsPage args={args}>
-      <EmptyListWidget />
-    </HeliDetailsPage>
+    <PageFrame className="heli-page" title={<TextScrollWidget text={args.title} />} footer={view.footer}>
+      {view.body}
+    </PageFrame>
   );
 }
 
@@ -82,7 +63,7 @@ function HeliDetailsBody<T>({
 export function HeliDetailsScreenFrame<T>(props: {
   args: HeliDetailsArgs;
   kind: HeliDetailsKind<T>;
-  loaded: (record: T) => ReactNode;
+  loaded: (record: T) => HeliDetailsView;
 }) {
   return (
     <PageHolder type={HeliDetailsBloc}>

@@ -12,10 +12,13 @@ import { MyTrimMode, ReadMoreHTMLText } from '../../../common/widgets/modified/r
 import { SubTitleWidget } from '../../../common/widgets/reusable_widgets/sub_title_widget';
 import type { PageProps } from '../../../routes/page_table';
 import type { HeliDetailsArgs } from '../helpers/heli_args';
-import { HeliDetailsPage, HeliDetailsScreenFrame, type HeliDetailsKind } from './heli_details_frame';
+import { HeliDetailsScreenFrame, type HeliDetailsKind } from './heli_details_frame';
 import { HeliRelatedRail, hasRelated, railMembers } from './heli_related_rail';
 import { HeliPadMapSheet } from './heli_pad_map_sheet';
 import { DetailPicture, readMoreTexts } from './trip_overview';
+
+// The map sheet waits for the shared map view.
+const mapSheet = false as boolean;
 
 const heliPadKind: HeliDetailsKind<HeliPadDetailData> = {
   event: (slug) => new GetHeliPadDetailEvent({ slug }),
@@ -50,7 +53,7 @@ export function OverViewHeliPadWidget({ record }: { record: HeliPadDetailData })
       {record.image && (
         <div className="heli-detail__stack">
           <DetailPicture src={record.image.img} alt={record.image.alt ?? ''} />
-          {position && (
+          {position && mapSheet && (
             <button type="button" className="heli-map-button" aria-label="Show on map" onClick={() => setMapOpen(true)}>
               <IonIcon icon={mapOutline} aria-hidden="true" />
             </button>
@@ -65,7 +68,7 @@ export function OverViewHeliPadWidget({ record }: { record: HeliPadDetailData })
         )}
         <SubTitleWidget text={record.address} size={13} weight={300} color="#616161" maxLines={5} limitLines />
       </div>
-      {position && (
+      {position && mapSheet && (
         <HeliPadMapSheet
           isOpen={mapOpen}
           onClose={() => setMapOpen(false)}
@@ -84,13 +87,15 @@ export function HeliPadDetailsScreen({ args }: PageProps<HeliDetailsArgs>) {
     <HeliDetailsScreenFrame
       args={args}
       kind={heliPadKind}
-      loaded={(record) => (
-        <HeliDetailsPage args={args}>
-          <OverViewHeliPadWidget record={record} />
-          {hasRelated(record.otherData) && <HeliRelatedRail member={railMembers.helipad} data={record.otherData} />}
-          <div style={{ height: 24 }} />
-        </HeliDetailsPage>
-      )}
+      loaded={(record) => ({
+        body: (
+          <>
+            <OverViewHeliPadWidget record={record} />
+            {hasRelated(record.otherData) && <HeliRelatedRail member={railMembers.helipad} data={record.otherData} />}
+            <div style={{ height: 24 }} />
+          </>
+        ),
+      })}
     />
   );
 }

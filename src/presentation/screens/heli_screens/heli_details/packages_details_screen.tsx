@@ -7,7 +7,7 @@ import {
 import type { PackagesDetailData } from '../../../../domain/models/heli_detail/heli_detail_models';
 import type { PageProps } from '../../../routes/page_table';
 import type { HeliDetailsArgs } from '../helpers/heli_args';
-import { EachTripDetailsWidget } from './each_trip_details_widget';
+import { eachTripDetailsView } from './each_trip_details_widget';
 import { HeliDetailsScreenFrame, type HeliDetailsKind } from './heli_details_frame';
 
 const packageKind: HeliDetailsKind<PackagesDetailData> = {
@@ -23,7 +23,7 @@ export function PackagesDetailsScreen({ args }: PageProps<HeliDetailsArgs>) {
     <HeliDetailsScreenFrame
       args={args}
       kind={packageKind}
-      loaded={(record) => <EachTripDetailsWidget record={record} args={args} isRide={false} />}
+      loaded={(record) => eachTripDetailsView(record, false)}
     />
   );
 }

@@ -7,7 +7,7 @@ import {
 import type { RidesDetailData } from '../../../../domain/models/heli_detail/heli_detail_models';
 import type { PageProps } from '../../../routes/page_table';
 import type { HeliDetailsArgs } from '../helpers/heli_args';
-import { EachTripDetailsWidget } from './each_trip_details_widget';
+import { eachTripDetailsView } from './each_trip_details_widget';
 import { HeliDetailsScreenFrame, type HeliDetailsKind } from './heli_details_frame';
 
 const rideKind: HeliDetailsKind<RidesDetailData> = {
@@ -23,7 +23,7 @@ export function RidesDetailsScreen({ args }: PageProps<HeliDetailsArgs>) {
     <HeliDetailsScreenFrame
       args={args}
       kind={rideKind}
-      loaded={(record) => <EachTripDetailsWidget record={record} args={args} isRide />}
+      loaded={(record) => eachTripDetailsView(record, true)}
     />
   );
 }

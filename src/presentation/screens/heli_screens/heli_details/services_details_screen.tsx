@@ -9,7 +9,7 @@ import { MyTrimMode, ReadMoreHTMLText } from '../../../common/widgets/modified/r
 import type { PageProps } from '../../../routes/page_table';
 import type { HeliDetailsArgs } from '../helpers/heli_args';
 import { ContactRows } from './contact_rows';
-import { HeliDetailsPage, HeliDetailsScreenFrame, type HeliDetailsKind } from './heli_details_frame';
+import { HeliDetailsScreenFrame, type HeliDetailsKind } from './heli_details_frame';
 import { HeliRelatedRail, hasRelated, railMembers } from './heli_related_rail';
 import { ListPackagesWidget } from './list_packages_widget';
 import { DetailPicture, readMoreTexts } from './trip_overview';
@@ -47,14 +47,16 @@ export function ServicesDetailsScreen({ args }: PageProps<HeliDetailsArgs>) {
     <HeliDetailsScreenFrame
       args={args}
       kind={servicesKind}
-      loaded={(record) => (
-        <HeliDetailsPage args={args}>
-          <OverViewServicesWidget record={record} />
-          {(record.packages?.length ?? 0) > 0 && <ListPackagesWidget record={record} />}
-          {hasRelated(record.otherData) && <HeliRelatedRail member={railMembers.provider} data={record.otherData} />}
-          <div style={{ height: 24 }} />
-        </HeliDetailsPage>
-      )}
+      loaded={(record) => ({
+        body: (
+          <>
+            <OverViewServicesWidget record={record} />
+            {(record.packages?.length ?? 0) > 0 && <ListPackagesWidget record={record} />}
+            {hasRelated(record.otherData) && <HeliRelatedRail member={railMembers.provider} data={record.otherData} />}
+            <div style={{ height: 24 }} />
+          </>
+        ),
+      })}
     />
   );
 }

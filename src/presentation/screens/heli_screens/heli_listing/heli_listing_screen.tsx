@@ -23,48 +23,37 @@ export function BlocHeliListingWidget({ args }: { args: HeliListingArgs }) {
   const navigator = useShellNavigator();
   const [position, setPosition] = useState(0);
   useEffect(() => bloc.add(new GelHeliListingEvent({ slug: args.slug })), [bloc, args.slug]);
-  const title = <TextScrollWidget text={args.title} />;
-
-  if (state.hasError)
-    return (
-      <AppErrorWidget
-        failure={state.mainFailure}
-        withAppBar
-        title={args.title}
-        onRetry={() => bloc.add(new GelHeliListingEvent({ slug: args.slug }))}
-      />
-    );
-  if (state.isLoading)
-    return (
-      <PageFrame className="heli-page" title={title}>
-        <div className="heli-centre">
-          <IonSpinner name="circular" className="heli-spinner" />
-        </div>
-      </PageFrame>
-    );
+  const retry = () => bloc.add(new GelHeliListingEvent({ slug: args.slug }));
   const first = state.listingModel?.[0];
-  if (!first)
-    return (
-      <PageFrame className="heli-page" title={title}>
-        <EmptyListWidget />
-      </PageFrame>
-    );
-  const entries = (first.items ?? []).map((item, index) => ({
+  const data = !state.hasError && !state.isLoading && first !== undefined;
+  const entries = (first?.items ?? []).map((item, index) => ({
     key: `${item.id ?? ''}-${index}`,
     image: item.image?.img ?? '',
     title: item.heading ?? '',
     onTap: () => runHeliRoute(heliItemRoute(item.link, item.heading, listingRouterRules), navigator),
   }));
+
+  // One frame in every state; only the data page has the switch and the bar.
   return (
     <PageFrame
       className="heli-page"
-      title={title}
-      actions={<GridListToggle position={position} onChange={setPosition} />}
-      footer={<HeliBottomNavigationBarWidget />}
+      title={<TextScrollWidget text={args.title} />}
+      actions={data ? <GridListToggle position={position} onChange={setPosition} /> : undefined}
+      footer={data ? <HeliBottomNavigationBarWidget /> : undefined}
     >
-      <div className="heli-listing__body">
-        <HeliGridOrList position={position} entries={entries} isFixedHeight />
-      </div>
+      {state.hasError ? (
+        <AppErrorWidget failure={state.mainFailure} onRetry={retry} />
+      ) : state.isLoading ? (
+        <div className="heli-centre">
+          <IonSpinner name="circular" className="heli-spinner" />
+        </div>
+      ) : data ? (
+        <div className="heli-listing__body">
+          <HeliGridOrList position={position} entries={entries} isFixedHeight />
+        </div>
+      ) : (
+        <EmptyListWidget />
+      )}
     </PageFrame>
   );
 }

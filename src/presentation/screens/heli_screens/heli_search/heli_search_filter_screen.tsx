@@ -1,3 +1,5 @@
+import { IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { HeliOtherBloc } from '../../../../application/heli_tourism/heli_other/heli_other_bloc';
 import { SearchPlacesEvent } from '../../../../application/heli_tourism/heli_other/heli_other_event';
@@ -13,6 +15,7 @@ import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_err
 import { EmptyListWidget } from '../../../common/widgets/reusable_widgets/empty_list_widget';
 import { ShimmerLoadingWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
 import { TextScrollWidget } from '../../../common/widgets/reusable_widgets/text_scroll_widget';
+import { usePageBack } from '../../../routes/route_info';
 import { HeliSearchFilterWidget } from './heli_search_filter_widget';
 import '../heli.css';
 
@@ -22,24 +25,43 @@ const screen = 'HeliSearchFilterScreen';
 export function BlocHeliPadDetailsWidget() {
   const bloc = useBloc(HeliOtherBloc);
   const state = useBlocState(bloc);
+  const back = usePageBack();
   useEffect(() => bloc.add(new SearchPlacesEvent()), [bloc]);
 
-  if (state instanceof HeliSearchPlacesError)
+  const places = state instanceof HeliSearchPlacesSuccess ? (state.response ?? []) : [];
+  // One frame in every state, so the page stays the one the navigator showed.
+  if (places.length > 0)
     return (
-      <AppErrorWidget failure={state.failure} withAppBar title="Search" onRetry={() => bloc.add(new SearchPlacesEvent())} />
-    );
-  if (state instanceof HeliSearchPlacesLoading)
-    return (
-      <PageFrame screen={screen} className="heli-page">
-        <ShimmerLoadingWidget showChips />
+      <PageFrame
+        screen={screen}
+        className="heli-page"
+        header={
+          <div className="heli-search__bar">
+            <button type="button" className="heli-app-bar__button" aria-label="Close" onClick={back}>
+              <IonIcon icon={close} aria-hidden="true" />
+            </button>
+            <h1 className="heli-search__title">Search</h1>
+            <span className="heli-search__spacer" />
+          </div>
+        }
+      >
+        <HeliSearchFilterWidget places={places} />
       </PageFrame>
     );
-  if (state instanceof HeliSearchPlacesSuccess && state.response && state.response.length > 0)
-    return <HeliSearchFilterWidget places={state.response} />;
-  // After a search the form gives way to this page too: nothing found, or the search failed.
   return (
-    <PageFrame screen={screen} className="heli-page" title={<TextScrollWidget text="Search" />}>
-      <EmptyListWidget />
+    <PageFrame
+      screen={screen}
+      className="heli-page"
+      title={state instanceof HeliSearchPlacesLoading ? undefined : <TextScrollWidget text="Search" />}
+    >
+      {state instanceof HeliSearchPlacesError ? (
+        <AppErrorWidget failure={state.failure} onRetry={() => bloc.add(new SearchPlacesEvent())} />
+      ) : state instanceof HeliSearchPlacesLoading ? (
+        <ShimmerLoadingWidget showChips />
+      ) : (
+        // After a search the form gives way to this too: nothing found, or the search failed.
+        <EmptyListWidget />
+      )}
     </PageFrame>
   );
 }

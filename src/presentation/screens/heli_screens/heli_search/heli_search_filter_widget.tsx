@@ -1,5 +1,4 @@
-import { IonDatetime, IonIcon } from '@ionic/react';
-import { close } from 'ionicons/icons';
+import { IonDatetime } from '@ionic/react';
 import { useState } from 'react';
 import { HeliOtherBloc } from '../../../../application/heli_tourism/heli_other/heli_other_bloc';
 import { ResetEvent, SearchResultEvent } from '../../../../application/heli_tourism/heli_other/heli_other_event';
@@ -12,9 +11,7 @@ import { useBloc, useBlocListener } from '../../../../core/bloc';
 import { showToastMessage } from '../../../../core/utils/show_toast_message';
 import { useScreenSize } from '../../../../core/utils/screen_size';
 import type { FromDestData } from '../../../../domain/models/heli_search/heli_search_models';
-import { PageFrame } from '../../../common/page_frame/page_frame';
 import { useShellNavigator } from '../../../routes/app_navigator';
-import { usePageBack } from '../../../routes/route_info';
 import { HeliDialog } from '../helpers/heli_dialog';
 import { fromPickerValue, isoDay, latestSearchDay, searchDateText, shownDateText } from './heli_search_dates';
 import { HeliSearchResultWidget } from './heli_search_result_widget';
@@ -82,7 +79,6 @@ function DateDialog({
 export function HeliSearchFilterWidget({ places: source }: { places: readonly FromDestData[] }) {
   const bloc = useBloc(HeliOtherBloc);
   const navigator = useShellNavigator();
-  const back = usePageBack();
   const { width } = useScreenSize();
   const [places] = useState(() => source.map((p) => SearchPlaces.from(p)));
   const [date, setDate] = useState(() => new Date());
@@ -98,8 +94,7 @@ export function HeliSearchFilterWidget({ places: source }: { places: readonly Fr
     if (state instanceof HeliSearchResultSuccess) {
       const found = state.responseList?.pkgsRides ?? [];
       if (found.length === 0) return;
-      navigator.pop();
-      navigator.pushPage(HeliSearchResultWidget, { results: found });
+      navigator.pushReplacementPage(HeliSearchResultWidget, { results: found });
       bloc.add(new ResetEvent());
     } else if (state instanceof HeliSearchResultError) {
       void showToastMessage(blackColor, searchFailedText);
@@ -113,19 +108,7 @@ export function HeliSearchFilterWidget({ places: source }: { places: readonly Fr
   const search = () => bloc.add(new SearchResultEvent({ date: searchDateText(date), from: start ?? '', to: end ?? '' }));
 
   return (
-    <PageFrame
-      screen="HeliSearchFilterScreen"
-      className="heli-page"
-      header={
-        <div className="heli-search__bar">
-          <button type="button" className="heli-app-bar__button" aria-label="Close" onClick={back}>
-            <IonIcon icon={close} aria-hidden="true" />
-          </button>
-          <h1 className="heli-search__title">Search</h1>
-          <span className="heli-search__spacer" />
-        </div>
-      }
-    >
+    <>
       <form
         className="heli-search"
         noValidate
@@ -133,8 +116,7 @@ export function HeliSearchFilterWidget({ places: source }: { places: readonly Fr
           e.preventDefault();
           search();
         }}
-      >
-        <div className="heli-search__row">
+      >        <div className="heli-search__row">
           <span className="heli-search__label">Choose date</span>
           <button type="button" className="heli-search__date" onClick={openDate}>
             {shownDateText(date)}
@@ -186,6 +168,6 @@ export function HeliSearchFilterWidget({ places: source }: { places: readonly Fr
         </button>
       </form>
       {picking && <DateDialog date={date} onChange={setDate} onClose={() => setPicking(false)} />}
-    </PageFrame>
+    </>
   );
 }
