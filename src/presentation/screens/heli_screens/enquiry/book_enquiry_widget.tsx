@@ -66,7 +66,11 @@ function BookEnquiryForm({ isBooking, itemType, typeId, providerId, bookingUrl }
         } else {
           const number = state.response['message'];
           const text = number === undefined || number === null ? '' : String(number);
-          navigator.pushReplacementPage(EnquirySuccessScreen, { isShowEnqNo: text !== '', isPrefix: true, message: text });
+          navigator.pushReplacementPage(EnquirySuccessScreen, {
+            isShowEnqNo: text !== '',
+            isPrefix: true,
+            message: text,
+          });
         }
       } else {
         toast(errorsText(state.response['errors'], failedText));
@@ -118,8 +122,20 @@ function BookEnquiryForm({ isBooking, itemType, typeId, providerId, bookingUrl }
         </h1>
         <div style={{ height: gap }} />
         <Form formKey={formKey} onSubmit={submit} className="heli-form__fields">
-          <HeliTextField controller={name} hint="Enter Name" maxLength={50} kind={TextFieldType.fullName} keyboard="text" />
-          <HeliTextField controller={email} hint="Enter Email" maxLength={50} kind={TextFieldType.email} keyboard="email" />
+          <HeliTextField
+            controller={name}
+            hint="Enter Name"
+            maxLength={50}
+            kind={TextFieldType.fullName}
+            keyboard="text"
+          />
+          <HeliTextField
+            controller={email}
+            hint="Enter Email"
+            maxLength={50}
+            kind={TextFieldType.email}
+            keyboard="email"
+          />
           <HeliTextField
             controller={mobile}
             hint="Enter Mobile Number"

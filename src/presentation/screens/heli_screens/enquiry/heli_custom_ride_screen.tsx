@@ -249,7 +249,13 @@ function HeliCustomRideForm({
   };
 
   const place = (controller: TextEditingController) => (
-    <HeliTextField controller={controller} hint="Name of locaton" maxLength={100} kind={TextFieldType.message} keyboard="text" />
+    <HeliTextField
+      controller={controller}
+      hint="Name of locaton"
+      maxLength={100}
+      kind={TextFieldType.message}
+      keyboard="text"
+    />
   );
 
   return (
@@ -269,8 +275,20 @@ function HeliCustomRideForm({
       </div>
       <div className="heli-form heli-form--ride">
         <Form formKey={formKey} onSubmit={submit} className="heli-form__fields">
-          <HeliTextField controller={name} hint="Enter Name" maxLength={50} kind={TextFieldType.fullName} keyboard="text" />
-          <HeliTextField controller={email} hint="Enter Email" maxLength={50} kind={TextFieldType.email} keyboard="email" />
+          <HeliTextField
+            controller={name}
+            hint="Enter Name"
+            maxLength={50}
+            kind={TextFieldType.fullName}
+            keyboard="text"
+          />
+          <HeliTextField
+            controller={email}
+            hint="Enter Email"
+            maxLength={50}
+            kind={TextFieldType.email}
+            keyboard="email"
+          />
           <HeliTextField
             controller={mobile}
             hint="Enter Mobile Number"

@@ -1,7 +1,13 @@
 import { validate as isEmailAddress } from 'email-validator';
 import type { FieldValidator } from '../../../common/forms/form';
 import { FormTextField } from '../../../common/forms/form_text_field';
-import { allowOnly, digitsOnly, lengthLimit, noLineBreaks, type InputFilter } from '../../../common/forms/input_filters';
+import {
+  allowOnly,
+  digitsOnly,
+  lengthLimit,
+  noLineBreaks,
+  type InputFilter,
+} from '../../../common/forms/input_filters';
 import type { TextEditingController } from '../../../common/forms/text_editing_controller';
 
 /** The kinds of field the heli enquiry forms have. */
@@ -46,13 +52,15 @@ export function heliFieldValidator(kind: TextFieldType): FieldValidator {
   };
 }
 
-const keyboards: Record<HeliKeyboard, { type: 'text' | 'email' | 'tel'; inputMode: 'text' | 'email' | 'tel' | 'numeric' }> =
-  {
-    text: { type: 'text', inputMode: 'text' },
-    email: { type: 'email', inputMode: 'email' },
-    phone: { type: 'tel', inputMode: 'tel' },
-    number: { type: 'text', inputMode: 'numeric' },
-  };
+const keyboards: Record<
+  HeliKeyboard,
+  { type: 'text' | 'email' | 'tel'; inputMode: 'text' | 'email' | 'tel' | 'numeric' }
+> = {
+  text: { type: 'text', inputMode: 'text' },
+  email: { type: 'email', inputMode: 'email' },
+  phone: { type: 'tel', inputMode: 'tel' },
+  number: { type: 'text', inputMode: 'numeric' },
+};
 
 /** One field of the heli enquiry forms; it validates only when its form does. */
 export function HeliTextField({

@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import type { SendOtpBloc } from '../../../../application/heli_tourism/send_otp/send_otp_bloc';
 import { SendOTPRequestEvent } from '../../../../application/heli_tourism/send_otp/send_otp_event';
-import { SendOTPRequestError, SendOTPRequestSuccess } from '../../../../application/heli_tourism/send_otp/send_otp_state';
+import {
+  SendOTPRequestError,
+  SendOTPRequestSuccess,
+} from '../../../../application/heli_tourism/send_otp/send_otp_state';
 import { useBlocListener } from '../../../../core/bloc';
 import { blackColor } from '../../../../core/colors';
 import { showToastMessage } from '../../../../core/utils/show_toast_message';
@@ -29,7 +32,11 @@ export type OtpBlock = {
  * The one-time-password block of the heli forms: the request with its code mode, the 60 s countdown
  * that runs whatever the answer, and the answers' toasts. `afterAnswer` runs after each successful reply.
  */
-export function useOtpBlock(sendOtpBloc: SendOtpBloc, mobile: TextEditingController, afterAnswer?: () => void): OtpBlock {
+export function useOtpBlock(
+  sendOtpBloc: SendOtpBloc,
+  mobile: TextEditingController,
+  afterAnswer?: () => void,
+): OtpBlock {
   const [requested, setRequested] = useState(0);
   const [countdown, setCountdown] = useState(otpCountdownSeconds);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);

@@ -76,7 +76,12 @@ export function EachPackageContentWidget({
   const ids = { itemType: 0, typeId: provider.id, providerId: item.id };
   return (
     <div className="heli-package-card__layers">
-      <div ref={scroller} className="heli-package-card__scroll" style={{ width: width * 0.7 }} onScroll={_scrollListener}>
+      <div
+        ref={scroller}
+        className="heli-package-card__scroll"
+        style={{ width: width * 0.7 }}
+        onScroll={_scrollListener}
+      >
         <div ref={content} className="heli-package-card__content">
           <p className="heli-package-card__name">{item.name ?? ''}</p>
           <button

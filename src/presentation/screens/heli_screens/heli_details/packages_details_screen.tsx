@@ -20,11 +20,7 @@ const packageKind: HeliDetailsKind<PackagesDetailData> = {
 /** "/heliPackagesDetailScreen": a helicopter trip from one place to another. */
 export function PackagesDetailsScreen({ args }: PageProps<HeliDetailsArgs>) {
   return (
-    <HeliDetailsScreenFrame
-      args={args}
-      kind={packageKind}
-      loaded={(record) => eachTripDetailsView(record, false)}
-    />
+    <HeliDetailsScreenFrame args={args} kind={packageKind} loaded={(record) => eachTripDetailsView(record, false)} />
   );
 }
 

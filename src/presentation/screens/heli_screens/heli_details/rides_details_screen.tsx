@@ -19,13 +19,7 @@ const rideKind: HeliDetailsKind<RidesDetailData> = {
 
 /** "/heliRidesDetailScreen": a helicopter ride. */
 export function RidesDetailsScreen({ args }: PageProps<HeliDetailsArgs>) {
-  return (
-    <HeliDetailsScreenFrame
-      args={args}
-      kind={rideKind}
-      loaded={(record) => eachTripDetailsView(record, true)}
-    />
-  );
+  return <HeliDetailsScreenFrame args={args} kind={rideKind} loaded={(record) => eachTripDetailsView(record, true)} />;
 }
 
 export default RidesDetailsScreen;

@@ -14,7 +14,15 @@ type Trip = PackagesDetailData | RidesDetailData;
 export const readMoreTexts = { delimiter: '… ', trimCollapsedText: ' more', trimExpandedText: ' less' };
 
 /** A detail page's main picture: the full width, 0.6 of the height, in a white card. */
-export function DetailPicture({ src, alt, fit = 'cover' }: { src: string | null | undefined; alt: string; fit?: 'cover' | 'fill' }) {
+export function DetailPicture({
+  src,
+  alt,
+  fit = 'cover',
+}: {
+  src: string | null | undefined;
+  alt: string;
+  fit?: 'cover' | 'fill';
+}) {
   const { height } = useScreenSize();
   return (
     <div className="heli-detail__picture" style={{ height: height * 0.6 }}>
@@ -24,7 +32,15 @@ export function DetailPicture({ src, alt, fit = 'cover' }: { src: string | null 
 }
 
 /** The overview of a package or a ride; a ride shows its duration and no line limits. */
-export function TripOverview({ record, dayLines, isRide }: { record: Trip; dayLines: readonly string[]; isRide: boolean }) {
+export function TripOverview({
+  record,
+  dayLines,
+  isRide,
+}: {
+  record: Trip;
+  dayLines: readonly string[];
+  isRide: boolean;
+}) {
   const navigator = useShellNavigator();
   const [showLocation, setShowLocation] = useState(false);
   const provider = record.provider;
@@ -64,7 +80,12 @@ export function TripOverview({ record, dayLines, isRide }: { record: Trip; dayLi
         {(record.otherInfo ?? '') !== '' && (
           <>
             <div className="heli-detail__block">
-              <ReadMoreHTMLText text={record.otherInfo ?? ''} trimLength={80} trimMode={MyTrimMode.length} {...readMoreTexts} />
+              <ReadMoreHTMLText
+                text={record.otherInfo ?? ''}
+                trimLength={80}
+                trimMode={MyTrimMode.length}
+                {...readMoreTexts}
+              />
             </div>
             <hr className="heli-divider" />
           </>

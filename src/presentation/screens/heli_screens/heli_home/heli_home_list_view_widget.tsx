@@ -70,7 +70,14 @@ export function HeliHomeListViewWidget({
                 <HeliImage src={item.image?.img} alt={item.image?.alt ?? ''} />
                 {isOverlay && (
                   <div className="heli-rail__overlay">
-                    <SubTitleWidget text={item.heading} color="#ffffff" size={16} weight={600} maxLines={2} limitLines />
+                    <SubTitleWidget
+                      text={item.heading}
+                      color="#ffffff"
+                      size={16}
+                      weight={600}
+                      maxLines={2}
+                      limitLines
+                    />
                     <SubTitleWidget text={item.description} color="#ffffff" size={13} maxLines={2} limitLines />
                   </div>
                 )}

@@ -36,15 +36,7 @@ export function endPlacesFor(places: readonly SearchPlaces[], start: string | nu
 
 export const searchFailedText = 'Something went wrong. Try,again!';
 
-function DateDialog({
-  date,
-  onChange,
-  onClose,
-}: {
-  date: Date;
-  onChange: (date: Date) => void;
-  onClose: () => void;
-}) {
+function DateDialog({ date, onChange, onClose }: { date: Date; onChange: (date: Date) => void; onClose: () => void }) {
   const { width } = useScreenSize();
   // The earliest day is the day the dialog opens.
   const [today] = useState(() => isoDay(new Date()));
@@ -105,7 +97,8 @@ export function HeliSearchFilterWidget({ places: source }: { places: readonly Fr
     (document.activeElement as HTMLElement | null)?.blur?.();
     setPicking(true);
   };
-  const search = () => bloc.add(new SearchResultEvent({ date: searchDateText(date), from: start ?? '', to: end ?? '' }));
+  const search = () =>
+    bloc.add(new SearchResultEvent({ date: searchDateText(date), from: start ?? '', to: end ?? '' }));
 
   return (
     <>
@@ -116,7 +109,9 @@ export function HeliSearchFilterWidget({ places: source }: { places: readonly Fr
           e.preventDefault();
           search();
         }}
-      >        <div className="heli-search__row">
+      >
+        {' '}
+        <div className="heli-search__row">
           <span className="heli-search__label">Choose date</span>
           <button type="button" className="heli-search__date" onClick={openDate}>
             {shownDateText(date)}

@@ -42,7 +42,8 @@ export function heliItemRoute(link: HeliLink, title: string | null | undefined, 
   const name = title ?? '';
   if (link.type === 'external' || link.type === 'external-app') {
     if (rules.external === 'ignore') return none;
-    if (link.type === 'external') return { kind: 'webView', args: new WebViewArgs(link.href ?? '', name, '', true, false) };
+    if (link.type === 'external')
+      return { kind: 'webView', args: new WebViewArgs(link.href ?? '', name, '', true, false) };
     if (rules.external === 'webViewAndBrowser') return { kind: 'browser', address: link.href ?? '' };
   }
   const section = rules.sections.find((s) => s === link.section);
