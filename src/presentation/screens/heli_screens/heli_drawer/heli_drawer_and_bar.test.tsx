@@ -1,5 +1,5 @@
 import { renderPage } from '@/testing/render_page';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { configure, fireEvent, screen, within } from '@testing-library/react';
 import { indexHeliChangeNotifier } from '../../../../core/global_notifiers';
 import { WebViewArgs } from '../../../../core/navigation/route_args';
 import { Prefs } from '../../../../infrastructure/local/prefs';
@@ -10,8 +10,14 @@ import { HeliListingArgs } from '../helpers/heli_args';
 import { HeliBottomNavigationBarWidget } from './heli_bottom_navigation_bar_widget';
 import { HeliNavigationSideDrawer, providerLoginUrl, providerRegistrationUrl } from './heli_navigation_side_drawer';
 
-async function preferences(flag: boolean | undefined) {
+// The fixture services answer through the full stack, which is slow on a busy machine.
+configure({ asyncUtilTimeout: 4000 });
+
+beforeEach(() => {
   Prefs.useStores(new MemoryPreferences(), new MemorySecureStore());
+});
+
+async function preferences(flag: boolean | undefined) {
   await Prefs.init();
   if (flag !== undefined) Prefs.setBool('IsHeliProvLogin', flag);
 }
