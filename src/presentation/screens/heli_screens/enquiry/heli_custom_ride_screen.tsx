@@ -306,7 +306,7 @@ function HeliCustomRideForm({
           {place(toPlace)}
           <DistrictDropDown districts={districts} choice={toDistrict} label="To district" />
           <h2 className="heli-form__heading">Select No of Passengers</h2>
-          <SliderView initialValue={2.0} onChanged={setPassengers} />
+          <SliderView initialValue={2.0} onChanged={setPassengers} label="Select No of Passengers" />
           <HeliTextField
             controller={departure}
             hint="Departure Date and Time"
