@@ -40,7 +40,10 @@ export const categoryPages: PageTable = {
     lazy(() => import('./categ_listing_screens/where_stay_screen/tab_stay_item_screen')),
     TabBarItemArgs.read,
   ),
-  '/contriListScreens': placeholderRow(ContriArgs.read),
+  '/contriListScreens': row(
+    lazy(() => import('./contribute_listing/contribute_listing_screen')),
+    ContriArgs.read,
+  ),
   '/videoGalleryCategScreen': row(
     lazy(() => import('./each_categ_screens/video_gallery/video_gallery_categ_screen')),
     EachItemArgs.read,
