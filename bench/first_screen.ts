@@ -8,20 +8,19 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 import { findChromium } from '../scripts/ensure_chromium.mjs';
+import { exampleSettings } from '../scripts/gen_env.mjs';
 
 export const budgetKb = 180;
 
 export type BuiltApp = { dir: string; server: PreviewServer; url: string; close(): Promise<void> };
 
 /** The shipped build refuses the fixture settings; these stand in (their hosts never resolve). */
-const standInSettings = {
-  API_KEY: 'bench-content-key',
-  HELI_API_KEY: 'bench-heli-key',
-  CONTENT_BASE_URL: 'https://content.bench.invalid/api/',
-  HELI_BASE_URL: 'https://heli.bench.invalid/api/',
-  DIALOGUE_BASE_URL: 'https://nuvi.bench.invalid/',
-  MAP_TILE_URL: 'https://tiles.bench.invalid/{z}/{x}/{y}.png',
-};
+const standInSettings = Object.fromEntries(
+  exampleSettings().map(([key, value]) => [
+    key,
+    value.replace('fixture-', 'bench-').replace('.lumora.test', '.bench.invalid'),
+  ]),
+);
 
 /** Builds the app into a scratch folder (with or without the fixture services) and serves it. */
 export async function buildAndServe(fixtures: boolean): Promise<BuiltApp> {
