@@ -15,7 +15,7 @@ it('an app link for a destination opens its page titled from the link; Back goes
   const { page } = session;
   await page.waitForURL('**/eachDestDetailsScreens', { timeout: 15_000 });
   await page.locator(visibleTitle).filter({ hasText: 'Old Fort' }).waitFor();
-  await expect.poll(() => page.locator('[data-screen="DestinationDetailsScreen"]').innerText()).toContain('"old-fort"');
+  await page.locator('.ion-page:not(.ion-page-hidden)[data-screen="DestinationDetailsScreen"]').waitFor();
   // The splash stays below and does not route while the link's page is on top.
   await page.waitForTimeout(4000);
   expect(new URL(page.url()).pathname).toBe('/eachDestDetailsScreens');

@@ -5,6 +5,7 @@ import { cusineCategBody, cusineEachCategBody, cusineEachDetailBody } from '../f
 import { dashboardBody } from '../fixtures/dashboard';
 import { destCategDetailsBody, destinationCategBody } from '../fixtures/destination';
 import { eachDestinationBody } from '../fixtures/destination_detail';
+import { destinationPageBody } from '../fixtures/destination_pages';
 import { eachFestDetailBody, festivalCategBody, festivalEachCategBody } from '../fixtures/festival';
 import { sideBarDropBody } from '../fixtures/side_bar';
 import { videoGallTempBody } from '../fixtures/video_gallery';
@@ -69,7 +70,8 @@ describe('article pages by slug', () => {
   it.each([
     ['destination', destinationCategBody],
     ['beache', destinationCategBody],
-    ['destination/silver-lake', eachDestinationBody],
+    ['destination/unlisted-place', eachDestinationBody],
+    ['destination/silver-lake', destinationPageBody('destination/silver-lake')],
     ['art-forms', artFormsListCategBody],
     ['art-forms/dance', artEachCategBody],
     ['art-forms/mask-theatre', eachArtDetailBody],

@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { accountHandlers } from './account';
 import { contentHandlers } from './content';
+import { destinationPageHandlers } from './destination_pages';
 import { dialogueHandlers } from './dialogue';
+import { fixtureFileHandlers, fixtureIconHandlers } from './fixture_files';
 import { fixtureMediaHandlers } from './fixture_media';
 import { geocoderHandlers } from './geocoder';
 import { heliHandlers } from './heli';
@@ -17,6 +19,7 @@ const networkCut = http.all('*', ({ request }) => {
 
 export const handlers = [
   networkCut,
+  ...destinationPageHandlers,
   ...contentHandlers,
   ...accountHandlers,
   ...heliHandlers,
@@ -24,4 +27,6 @@ export const handlers = [
   ...fixtureMediaHandlers,
   ...mapTileHandlers,
   ...geocoderHandlers,
+  ...fixtureFileHandlers,
+  ...fixtureIconHandlers,
 ];

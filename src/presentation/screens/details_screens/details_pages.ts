@@ -1,10 +1,14 @@
 import { EachDetailsArgs } from '../../../core/navigation/route_args';
-import type { PageTable } from '../../routes/page_table';
+import { lazy } from 'react';
+import { row, type PageTable } from '../../routes/page_table';
 import { placeholderRow } from '../placeholder/placeholder_row';
 
 /** The content detail pages. */
 export const detailsPages: PageTable = {
-  '/eachDestDetailsScreens': placeholderRow(EachDetailsArgs.read),
+  '/eachDestDetailsScreens': row(
+    lazy(() => import('./dest_details_screen/destination_details_screen')),
+    EachDetailsArgs.read,
+  ),
   '/eachartDetailsScreens': placeholderRow(EachDetailsArgs.read),
   '/eachCusineDetailsScreens': placeholderRow(EachDetailsArgs.read),
   '/eachFestivalDetailsScreens': placeholderRow(EachDetailsArgs.read),

@@ -1,0 +1,99 @@
+import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { chevronBack, gridOutline, listOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import Masonry from 'react-masonry-css';
+import { PageFrame } from '../../../common/page_frame/page_frame';
+import { SwitchGridViewWidget } from '../../../common/widgets/reusable_widgets/switch_grid_view_widget';
+import { SwitchListViewWidget } from '../../../common/widgets/reusable_widgets/switch_list_view_widget';
+import { TextScrollWidget } from '../../../common/widgets/reusable_widgets/text_scroll_widget';
+import { useShellNavigator } from '../../../routes/app_navigator';
+import { BottomNavigationBarWidget } from '../../main_screens/main_screen/bottom_navigation_bar_widget';
+import type { BlockItem } from './block_item';
+import './blocks.css';
+
+export type BlockListingProps<I extends BlockItem> = {
+  title: string;
+  items: readonly I[];
+  onItemTap: (item: I) => void;
+  /** Names the page for journeys. */
+  screen: string;
+};
+
+/**
+ * A block's full list: a grid of staggered cards or a list of large ones, as
+ * the toggle in the bar says; every opening starts as the grid.
+ */
+export function BlockListingScreen<I extends BlockItem>({ title, items, onItemTap, screen }: BlockListingProps<I>) {
+  const navigator = useShellNavigator();
+  const [index, setIndex] = useState(0);
+  const isGrid = index === 0;
+  const back = () => navigator.pop();
+  const header = (
+    <IonHeader className="ion-no-border block-listing__header">
+      <IonToolbar className="block-listing__toolbar">
+        <div className="block-listing__bar">
+          <button type="button" className="block-listing__back" aria-label="Back" onClick={back}>
+            <IonIcon icon={chevronBack} aria-hidden="true" />
+          </button>
+          <div className="block-listing__title">
+            <TextScrollWidget text={title} />
+          </div>
+          <div className="block-listing__toggle" role="group" aria-label="View">
+            {[
+              { icon: gridOutline, label: 'Grid view' },
+              { icon: listOutline, label: 'List view' },
+            ].map((segment, i) => (
+              <button
+                key={segment.label}
+                type="button"
+                aria-label={segment.label}
+                aria-pressed={index === i}
+                className={index === i ? 'block-listing__segment block-listing__segment--on' : 'block-listing__segment'}
+                onClick={() => setIndex(i)}
+              >
+                <IonIcon icon={segment.icon} aria-hidden="true" />
+              </button>
+            ))}
+          </div>
+        </div>
+      </IonToolbar>
+    </IonHeader>
+  );
+  return (
+    <PageFrame
+      header={header}
+      onBack={back}
+      screen={screen}
+      className="block-listing"
+      footer={<BottomNavigationBarWidget isSubScreen />}
+    >
+      <div className="block-listing__body">
+        {isGrid ? (
+          <Masonry breakpointCols={2} className="block-listing__grid" columnClassName="block-listing__column">
+            {items.map((item, i) => (
+              <SwitchGridViewWidget
+                key={i}
+                position={i}
+                parity={i % 2}
+                verticalImage={item.images?.vertical ?? ''}
+                squareImage={item.images?.square ?? ''}
+                title={item.heading ?? ''}
+                onTap={() => onItemTap(item)}
+                isFixedHeight={false}
+              />
+            ))}
+          </Masonry>
+        ) : (
+          items.map((item, i) => (
+            <SwitchListViewWidget
+              key={i}
+              image={item.images?.vertical ?? ''}
+              title={item.heading ?? ''}
+              onTap={() => onItemTap(item)}
+            />
+          ))
+        )}
+      </div>
+    </PageFrame>
+  );
+}

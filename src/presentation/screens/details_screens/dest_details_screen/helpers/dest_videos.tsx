@@ -1,0 +1,133 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { play } from 'ionicons/icons';
+import rotateBadge from '../../assets/rotate.svg';
+import { useScreenSize } from '../../../../../core/utils/screen_size';
+import type {
+  BlockModelEachDest,
+  ItemModelEachDest,
+} from '../../../../../domain/models/destination_detail/each_destination_model';
+import { BlockHeader } from '../../blocks/block_header';
+import { NetworkImage } from '../../../../common/widgets/reusable_widgets/network_image';
+import { PlaceHolderImage, TypeImage } from '../../../../common/widgets/reusable_widgets/place_holder_image';
+import { YoutubeVideoArgs } from '../../../../common/widgets/video_player/youtube_video_args';
+import { useShellNavigator } from '../../../../routes/app_navigator';
+import { EachItemArgs } from '../../../category_screens/each_categ_screens/destination/helpers/each_item_args';
+
+/** A text member of an item's video record, empty when missing. */
+export function videoMember(videos: unknown, name: 'url' | 'horizontal'): string {
+  if (typeof videos !== 'object' || videos === null) return '';
+  const value = (videos as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : '';
+}
+
+function usePlay(): (item: ItemModelEachDest) => void {
+  const navigator = useShellNavigator();
+  return (item) => {
+    const url = videoMember(item.videos, 'url');
+    if (url !== '') navigator.push('/youtubeScreen', new YoutubeVideoArgs(url));
+  };
+}
+
+function Thumbnail({ item, kind }: { item: ItemModelEachDest; kind: TypeImage }) {
+  return (
+    <NetworkImage
+      src={videoMember(item.videos, 'horizontal')}
+      alt=""
+      style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+      loading={
+        <span className="dest-video__loading">
+          <IonSpinner name="circular" />
+        </span>
+      }
+      fallback={<PlaceHolderImage widthFactor={1} kind={kind} />}
+    />
+  );
+}
+
+/** The block's link address and heading, for its gallery. */
+const galleryArgs = (block: BlockModelEachDest) =>
+  new EachItemArgs({ slug: block.link?.href ?? '', title: block.heading ?? '' });
+
+/** 360-degree videos of the place, in a rail. */
+export function Video360Widget({ block }: { block: BlockModelEachDest }) {
+  const navigator = useShellNavigator();
+  const playVideo = usePlay();
+  const { width, height } = useScreenSize();
+  return (
+    <div>
+      <BlockHeader
+        title={block.heading ?? ''}
+        onMore={() => navigator.push('/videoGalleryEachCategScreen', galleryArgs(block))}
+      />
+      <div className="block-rail__strip" style={{ height: height * 0.2 }}>
+        {(block.items ?? []).map((item, i) => (
+          <button
+            key={i}
+            type="button"
+            className="dest-video"
+            style={{ width: width * 0.6 }}
+            onClick={() => playVideo(item)}
+          >
+            <span className="dest-video__thumb" style={{ height: height * 0.16 }}>
+              <Thumbnail item={item} kind={TypeImage.vertical} />
+              <span className="dest-video__shade" />
+              <img className="dest-video__badge" src={rotateBadge} alt="360°" />
+            </span>
+            <span className="dest-video__title">{item.heading ?? ''}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The place's videos: the first as a large card, the others in a rail under it. */
+export function VideosDetailWidget({ block }: { block: BlockModelEachDest }) {
+  const navigator = useShellNavigator();
+  const playVideo = usePlay();
+  const { width, height } = useScreenSize();
+  const items = block.items ?? [];
+  const first = items[0];
+  return (
+    <div className="dest-videos">
+      <BlockHeader
+        title={block.heading ?? ''}
+        onMore={() => navigator.push('/videoGalleryCategScreen', galleryArgs(block))}
+      />
+      {first && (
+        <button
+          type="button"
+          className="dest-video dest-video--large"
+          style={{ width: width - 24, height: height * 0.22 }}
+          onClick={() => playVideo(first)}
+        >
+          <span className="dest-video__thumb" style={{ height: '100%' }}>
+            <Thumbnail item={first} kind={TypeImage.horizontal} />
+            <IonIcon className="dest-video__play dest-video__play--large" icon={play} aria-hidden="true" />
+            <span className="dest-video__corner-title">{first.heading ?? ''}</span>
+          </span>
+        </button>
+      )}
+      {items.length > 1 && (
+        <div className="block-rail__strip dest-videos__rail" style={{ height: height * 0.18 }}>
+          {items.slice(1).map((item, i) => (
+            <div key={i} className="dest-video" style={{ width: width * 0.4 }}>
+              <button
+                type="button"
+                className="dest-video__thumb dest-video__thumb--button"
+                style={{ height: height * 0.14 }}
+                aria-label={`Play ${item.heading ?? ''}`}
+                onClick={() => playVideo(item)}
+              >
+                <Thumbnail item={item} kind={TypeImage.horizontal} />
+                <IonIcon className="dest-video__play" icon={play} aria-hidden="true" />
+              </button>
+              <span className="dest-video__title">{item.heading ?? ''}</span>
+            </div>
+          ))}
+        </div>
+      )}
+      <div style={{ height: 8 }} />
+    </div>
+  );
+}

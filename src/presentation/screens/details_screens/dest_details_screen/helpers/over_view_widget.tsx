@@ -1,0 +1,264 @@
+import { IonIcon } from '@ionic/react';
+import { bookOutline, call, locationOutline, mail, map, timerOutline, trainOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { CheckFavListCubit } from '../../../../../application/auth/check_fav/check_fav_list_cubit';
+import { CheckLoaded } from '../../../../../application/auth/check_fav/check_fav_list_state';
+import { PostUserFavBloc } from '../../../../../application/auth/post_fav/post_user_fav_bloc';
+import { PostUserFavSuccess } from '../../../../../application/auth/post_fav/post_user_fav_state';
+import { UserAuthBloc } from '../../../../../application/auth/user_auth_bloc';
+import { LogInSuccess, SignUpSuccess } from '../../../../../application/auth/user_auth_state';
+import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc';
+import { brandGreen } from '../../../../../core/colors';
+import { isLoggedInPage } from '../../../../../core/global_notifiers';
+import { showToastMessage } from '../../../../../core/utils/show_toast_message';
+import { useValueListenable } from '../../../../../core/value_notifier';
+import type { EachDestinationDetailModel } from '../../../../../domain/models/destination_detail/each_destination_model';
+import { CheckPermission } from '../../../../../platform/download_folder';
+import { FavouriteHeartButton } from '../../../../common/widgets/favourite/favourite_heart_button';
+import { FavPage } from '../../../../common/widgets/favourite/use_favourite_heart';
+import { ExpansionTileCard } from '../../../../common/widgets/modified/expansion_tile_card/expansion_tile_card';
+import { ReadMoreHTMLText } from '../../../../common/widgets/modified/read_more/read_more_html_text';
+import { ExpandCardDivider } from '../../../../common/widgets/reusable_widgets/expand_card_divider';
+import { ShareItemArgs, ShareItemWidget } from '../../../../common/widgets/reusable_widgets/share_item_widget';
+import { DetailSheet } from '../../detail_frame/detail_sheet';
+import { EBrochureWidget } from '../../e_brochure/e_brochure_widget';
+import { howToReachOpenSize, temperatureText, weatherIconUrl } from '../dest_rules';
+import { DestCarousel, OverviewPicture } from './dest_carousel';
+import { copyWithToast, openAddress } from './enquiry_booking_bar';
+import { HowReachPopup, TimingPopup } from './overview_sheets';
+
+type Sheet = 'map' | 'ebook' | 'timing' | 'reach' | null;
+
+/** Whether the page's place is a favourite, as the last check said while signed in. */
+function useCheckedFavourite(slug: string): boolean {
+  const cubit = useBloc(CheckFavListCubit);
+  const check = useBlocState(cubit);
+  const loggedIn = useValueListenable(isLoggedInPage);
+  // A toggle confirmed anywhere brings this page's flag from the server again.
+  useBlocListener(useBloc(PostUserFavBloc), (state) => {
+    if (state instanceof PostUserFavSuccess) void cubit.loadCheckDataFav(slug);
+  });
+  useBlocListener(useBloc(UserAuthBloc), (state) => {
+    if (state instanceof LogInSuccess) {
+      void cubit.loadCheckDataFav(slug);
+      void showToastMessage(brandGreen, 'Login Successful');
+    } else if (state instanceof SignUpSuccess) {
+      if (state.signupResponse?.user) void cubit.loadCheckDataFav(slug);
+      void showToastMessage(brandGreen, 'SignUp Successful');
+    }
+  });
+  return loggedIn && check instanceof CheckLoaded ? (check.checkData?.favorite ?? false) : false;
+}
+
+function CarouselBottom({ section, onOpen }: { section: EachDestinationDetailModel; onOpen: (sheet: Sheet) => void }) {
+  const { weather } = section;
+  const icon = weatherIconUrl(weather?.icon ?? null);
+  return (
+    <div className="dest-overview__row">
+      {weather ? (
+        <div className="dest-weather">
+          <span className="dest-weather__temp">{temperatureText(weather.temperature)}</span>
+          <span className="dest-weather__icon">
+            {icon !== '' && <img src={icon} alt={weather.condition ?? 'Weather'} />}
+          </span>
+        </div>
+      ) : (
+        <span />
+      )}
+      <div className="dest-overview__buttons">
+        {section.ebook && (
+          <button type="button" className="dest-round-icon" aria-label="E-Brochure" onClick={() => onOpen('ebook')}>
+            <IonIcon icon={bookOutline} aria-hidden="true" />
+          </button>
+        )}
+        {section.timing && (
+          <button type="button" className="dest-round-icon" aria-label="Timings" onClick={() => onOpen('timing')}>
+            <IonIcon icon={timerOutline} aria-hidden="true" />
+          </button>
+        )}
+        {section.howToReach && (
+          <button type="button" className="dest-round-icon" aria-label="How To Reach" onClick={() => onOpen('reach')}>
+            <IonIcon icon={trainOutline} aria-hidden="true" />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function PictureBlock({
+  section,
+  slug,
+  screenHeight,
+  onOpen,
+}: {
+  section: EachDestinationDetailModel;
+  slug: string;
+  screenHeight: number;
+  onOpen: (sheet: Sheet) => void;
+}) {
+  const fav = useCheckedFavourite(slug);
+  const images = section.images ?? [];
+  if (images.length === 0) return <OverviewPicture src="" height={screenHeight * 0.67} />;
+  const first = images[0]!;
+  const several = images.length > 1;
+  const hasPosition = false;
+  return (
+    <div className="dest-overview__pictures">
+      {several ? (
+        <DestCarousel images={images} screenHeight={screenHeight} />
+      ) : (
+        <OverviewPicture src={first.vertical ?? ''} height={screenHeight * 0.67} alt={first.alt ?? ''} />
+      )}
+      <div className="dest-overview__corner">
+        <FavouriteHeartButton className="dest-heart" slug={slug} fav={fav} pageId={FavPage.article} />
+        <ShareItemWidget args={new ShareItemArgs(slug, first.vertical ?? '', section.heading ?? '', true, '100')} />
+      </div>
+      {hasPosition && (
+        <button
+          type="button"
+          className="dest-map-button"
+          aria-label="Nearby places map"
+          style={{ bottom: several ? 65 : 30 }}
+          onClick={() => onOpen('map')}
+        >
+          <IonIcon icon={map} aria-hidden="true" />
+        </button>
+      )}
+    </div>
+  );
+}
+
+function WhatPlaceCard({ offers }: { offers: string[] }) {
+  return (
+    <>
+      <ExpansionTileCard title="What this place offers">
+        <ul className="dest-card-list">
+          {offers.map((offer, i) => (
+            <li key={i} className="dest-card-list__row">
+              <IonIcon icon={locationOutline} aria-hidden="true" />
+              <span className="dest-card-list__text">{offer}</span>
+            </li>
+          ))}
+        </ul>
+      </ExpansionTileCard>
+      <ExpandCardDivider />
+    </>
+  );
+}
+
+function ContactCard({ section }: { section: EachDestinationDetailModel }) {
+  const contact = section.contact!;
+  const mobile = contact.mobile ?? '';
+  const email = contact.email ?? '';
+  return (
+    <>
+      <ExpansionTileCard title="Address">
+        <div className="dest-contact">
+          <p className="dest-contact__address">{contact.address ?? ''}</p>
+          {mobile !== '' && (
+            <button type="button" className="dest-contact__link" onClick={() => openAddress(`tel:${mobile}`)}>
+              <IonIcon icon={call} aria-hidden="true" />
+              {mobile}
+            </button>
+          )}
+          {email !== '' && (
+            <button
+              type="button"
+              className="dest-contact__link"
+              onClick={() => void copyWithToast(email).catch(() => undefined)}
+            >
+              <IonIcon icon={mail} aria-hidden="true" />
+              {email}
+            </button>
+          )}
+        </div>
+      </ExpansionTileCard>
+      <ExpandCardDivider />
+    </>
+  );
+}
+
+/**
+ * The first section of the destination page: the pictures with the heart, share
+ * and map buttons, the weather and the sheet buttons, the description, what the
+ * place offers and its address.
+ */
+export function OverViewWidget({
+  screenHeight,
+  slug,
+  section,
+}: {
+  screenHeight: number;
+  screenWidth: number;
+  slug: string;
+  section: EachDestinationDetailModel;
+}) {
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const [storageGranted, setStorageGranted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    CheckPermission.isStoragePermission()
+      .then((granted) => live && granted && setStorageGranted(true))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  const close = () => setSheet(null);
+  return (
+    <div className="dest-overview">
+      <div className="dest-overview__card">
+        <PictureBlock section={section} slug={slug} screenHeight={screenHeight} onOpen={setSheet} />
+        <CarouselBottom section={section} onOpen={setSheet} />
+      </div>
+      {section.description !== null && (
+        <div className="dest-overview__description">
+          <ReadMoreHTMLText
+            text={section.description}
+            trimLength={340}
+            delimiter="… "
+            trimCollapsedText=" more"
+            trimExpandedText=" less"
+          />
+        </div>
+      )}
+      <div style={{ height: 8 }} />
+      {section.wtpo && <WhatPlaceCard offers={section.wtpo} />}
+      {section.contact && <ContactCard section={section} />}
+
+      <DetailSheet
+        isOpen={sheet === 'timing'}
+        onClose={close}
+        sizes={{ open: 0.3, min: 0.2, max: 0.4 }}
+        label="Timings"
+      >
+        <TimingPopup timing={section.timing ?? []} onClose={close} />
+      </DetailSheet>
+      {section.howToReach && (
+        <DetailSheet
+          isOpen={sheet === 'reach'}
+          onClose={close}
+          sizes={{ open: howToReachOpenSize(section.howToReach), min: 0.2, max: 0.7 }}
+          label="How To Reach"
+        >
+          <HowReachPopup howToReach={section.howToReach} onClose={close} />
+        </DetailSheet>
+      )}
+      <DetailSheet
+        isOpen={sheet === 'ebook'}
+        onClose={close}
+        sizes={{ open: 0.65, min: 0.2, max: 0.7 }}
+        label="E-Brochure"
+      >
+        <EBrochureWidget
+          image={section.ebook?.image}
+          download={section.ebook?.download}
+          view={section.ebook?.view}
+          storageGranted={storageGranted}
+          onClose={close}
+        />
+      </DetailSheet>
+    </div>
+  );
+}

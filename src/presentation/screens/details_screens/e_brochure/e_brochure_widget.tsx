@@ -1,0 +1,207 @@
+import { IonIcon } from '@ionic/react';
+import { bookOutline, closeCircle } from 'ionicons/icons';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { WebViewArgs } from '../../../../core/navigation/route_args';
+import { errorRed } from '../../../../core/colors';
+import { useScreenSize } from '../../../../core/utils/screen_size';
+import { showToastMessage } from '../../../../core/utils/show_toast_message';
+import { isWebAddress } from '../../../../core/utils/address_gate';
+import { brochureFiles, type DownloadProgress } from '../../../../platform/brochure_files';
+import { CheckPermission } from '../../../../platform/download_folder';
+import { ButtonWidget } from '../../../common/widgets/reusable_widgets/button_widget';
+import { NetworkImage } from '../../../common/widgets/reusable_widgets/network_image';
+import { PlaceHolderImage, TypeImage } from '../../../common/widgets/reusable_widgets/place_holder_image';
+import { ShimmerImageLoaderWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import { useShellNavigator } from '../../../routes/app_navigator';
+import { SheetHeader } from '../detail_frame/detail_sheet';
+import { brochureFileName } from './brochure_file_name';
+import './e_brochure_widget.css';
+
+export const storagePermissionMessage = 'Allow Storage Permission in your settings to Download';
+
+/** The share received, or null while the size is unknown (an indeterminate bar). */
+export function progressShare({ received, total }: DownloadProgress): number | null {
+  if (total === null || total <= 0) return null;
+  return Math.min(1, Math.max(0, received / total));
+}
+
+/** The percentage text of a share: no decimals, then "%". */
+export function percentText(share: number): string {
+  return `${(share * 100).toFixed(0)}%`;
+}
+
+export type EBrochureWidgetProps = {
+  /** The brochure's cover, file and web-version addresses (each may be missing). */
+  image?: string | null;
+  download?: string | null;
+  view?: string | null;
+  /** What the opening page already knows of the storage permission. */
+  storageGranted: boolean;
+  /** Closes the sheet that holds the card. */
+  onClose: () => void;
+  /** Names the local file by the brochure (an id); else the download address does. */
+  fileKey?: string;
+  /** A failed or cancelled download; pages that report it pass this. */
+  onDownloadFailed?: (error: unknown) => void;
+  /** The storage question; the platform's by default. */
+  askStorage?: () => Promise<boolean>;
+};
+
+/**
+ * A brochure's cover with "Download" (a percentage and a cancel button while it
+ * runs, "Open" once the file is there) and "View" for the web version.
+ */
+export function EBrochureWidget({
+  image,
+  download,
+  view,
+  storageGranted: given,
+  onClose,
+  fileKey,
+  onDownloadFailed,
+  askStorage = () => CheckPermission.isStoragePermission(),
+}: EBrochureWidgetProps) {
+  const navigator = useShellNavigator();
+  const { width } = useScreenSize();
+  const address = download ?? '';
+  const fileName = brochureFileName(address, fileKey);
+  const [storageGranted, setStorageGranted] = useState(given);
+  const [fileExists, setFileExists] = useState(false);
+  const [progress, setProgress] = useState<DownloadProgress | null>(null);
+  const running = useRef<AbortController | null>(null);
+  const downloading = progress !== null;
+
+  useEffect(() => {
+    let live = true;
+    if (!given)
+      void askStorage()
+        .then((granted) => live && granted && setStorageGranted(true))
+        .catch(() => undefined);
+    void brochureFiles()
+      .exists(fileName)
+      .then((found) => live && setFileExists(found))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // Asked once per card, as the card opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fileName]);
+
+  // Closing the sheet mid-download stops it; the partial file goes with it.
+  useEffect(() => () => running.current?.abort(), []);
+
+  const startDownload = async () => {
+    const control = new AbortController();
+    running.current = control;
+    setProgress({ received: 0, total: null });
+    try {
+      await brochureFiles().download(
+        address,
+        fileName,
+        (p) => control.signal.aborted || setProgress(p),
+        control.signal,
+      );
+      if (running.current !== control) return;
+      setFileExists(true);
+      setProgress(null);
+    } catch (error) {
+      if (running.current !== control) return;
+      setProgress(null);
+      onDownloadFailed?.(error);
+    } finally {
+      if (running.current === control) running.current = null;
+    }
+  };
+
+  const cancelDownload = () => {
+    const control = running.current;
+    running.current = null;
+    control?.abort();
+    setProgress(null);
+    onDownloadFailed?.(new DOMException('Download cancelled', 'AbortError'));
+  };
+
+  const openFile = async () => {
+    try {
+      await brochureFiles().open(fileName);
+    } catch {
+      // The file may have gone meanwhile: the button then offers the download again.
+      setFileExists(
+        await brochureFiles()
+          .exists(fileName)
+          .catch(() => false),
+      );
+    }
+  };
+
+  const onDownloadOrOpen = () => {
+    if (!storageGranted) {
+      void showToastMessage(errorRed, storagePermissionMessage);
+      return;
+    }
+    if (!fileExists || downloading) void startDownload();
+    else void openFile();
+  };
+
+  const share = progress && progressShare(progress);
+  const boxWidth = width * 0.4;
+  return (
+    <div className="e-brochure">
+      <SheetHeader icon={bookOutline} title="E-Brochure" onClose={onClose} />
+      <div className="e-brochure__cover">
+        <NetworkImage
+          src={image ?? ''}
+          alt="E-Brochure cover"
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          loading={<ShimmerImageLoaderWidget />}
+          fallback={<PlaceHolderImage widthFactor={1} kind={TypeImage.vertical} />}
+        />
+      </div>
+      <div className="e-brochure__buttons">
+        <div style={{ width: boxWidth }}>
+          {downloading ? (
+            <div className="e-brochure__progress-card">
+              <div
+                className={share === null ? 'e-brochure__bar e-brochure__bar--unknown' : 'e-brochure__bar'}
+                role="progressbar"
+                aria-label="Downloading"
+                aria-valuemin={0}
+                aria-valuemax={100}
+                {...(share !== null && { 'aria-valuenow': Math.round(share * 100) })}
+                style={{ '--share': share ?? 0 } as CSSProperties}
+              >
+                <span className="e-brochure__fill" />
+                {share !== null && <span className="e-brochure__percent">{percentText(share)}</span>}
+              </div>
+              <button
+                type="button"
+                className="e-brochure__cancel"
+                aria-label="Cancel download"
+                onClick={cancelDownload}
+              >
+                <IonIcon icon={closeCircle} aria-hidden="true" />
+              </button>
+            </div>
+          ) : (
+            <ButtonWidget
+              text={fileExists ? 'Open' : 'Download'}
+              onTap={onDownloadOrOpen}
+              isEnabled={isWebAddress(address) || fileExists}
+              sideInset={0}
+            />
+          )}
+        </div>
+        <div style={{ width: boxWidth }}>
+          <ButtonWidget
+            text="View"
+            sideInset={0}
+            backgroundColor="#eeeeee"
+            textColor="rgba(0, 0, 0, 0.87)"
+            onTap={() => navigator.push('/web-view', new WebViewArgs(view ?? '', 'E-Brochure', '', true, false))}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
