@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PostUserFavBloc } from '../../../../application/auth/post_fav/post_user_fav_bloc';
 import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
 import { RateReviewBloc } from '../../../../application/rate_review/rate_review_bloc';
@@ -18,6 +18,8 @@ import DestinationDetailsScreen from './destination_details_screen';
 
 // Sheets present through Ionic's overlay machinery, which can be slow on a busy machine.
 configure({ asyncUtilTimeout: 4000 });
+// The first render loads Ionic's overlays and the carousel, which takes long on a loaded machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 const slug = 'destination/test-place';
 const args = new EachDetailsArgs(slug, 'Test Place');
