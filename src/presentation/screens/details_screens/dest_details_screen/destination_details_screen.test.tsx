@@ -149,12 +149,18 @@ describe('the page frame', () => {
     expect(await screen.findByText('List is Empty')).toBeTruthy();
   });
 
-  it('Back before the page has loaded closes it, even when a link opened it', async () => {
-    isDeepLinked.value = true;
+  it.each([
+    ['closes it', false, [['pop']]],
+    [
+      'goes home when a link opened it, as the splash below never routes again',
+      true,
+      [['replace', '/home', undefined]],
+    ],
+  ])('Back before the page has loaded %s', async (_, linked, expected) => {
+    isDeepLinked.value = linked;
     const { calls, user } = renderDest('never');
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(calls).toEqual([['pop']]);
-    expect(isDeepLinked.value).toBe(true);
+    expect(calls).toEqual(expected);
   });
 
   it.each([

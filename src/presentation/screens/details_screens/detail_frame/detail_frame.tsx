@@ -5,7 +5,6 @@ import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_err
 import { EmptyListWidget } from '../../../common/widgets/reusable_widgets/empty_list_widget';
 import { ShimmerLoadingWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
 import { TextScrollWidget } from '../../../common/widgets/reusable_widgets/text_scroll_widget';
-import { useShellNavigator } from '../../../routes/app_navigator';
 import './detail_frame.css';
 
 /** The four fields of a detail page's state holder that the frame reads. */
@@ -44,20 +43,18 @@ export type DetailFrameProps<M> = {
 /**
  * The frame of a content detail page, tested in this order: the error page with
  * Retry, the loading page (the opener's title over a shimmer), the empty page,
- * the loaded page. Before the page has loaded the chevron and the system Back
- * simply close it; the loaded page brings its own Back rule.
+ * the loaded page. Before the page has loaded, Back follows the route's rule: a
+ * page a link opened at launch has only the splash below it, which never routes
+ * again, so it goes home; otherwise it closes. The loaded page may bring its own rule.
  */
 export function DetailFrame<M>({ state, title, onRetry, whiteEmpty = false, screen, loaded }: DetailFrameProps<M>) {
-  const navigator = useShellNavigator();
   // Until the first request has started, the holder's first state stands for "loading", not "empty".
   const [started, setStarted] = useState(state.isLoading || state.hasError || state.model !== null);
   if (!started && (state.isLoading || state.hasError || state.model !== null)) setStarted(true);
-  const pop = () => navigator.pop();
   const waiting = (body: ReactNode, className?: string) => (
     <PageFrame
       screen={screen}
       title={<TextScrollWidget text={title} />}
-      onBack={pop}
       className={['detail-frame', className].filter(Boolean).join(' ')}
     >
       {body}

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { bookOutline, call, locationOutline, mail, map, timerOutline, trainOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { CheckFavListCubit } from '../../../../../application/auth/check_fav/check_fav_list_cubit';
 import { CheckLoaded } from '../../../../../application/auth/check_fav/check_fav_list_state';
 import { PostUserFavBloc } from '../../../../../application/auth/post_fav/post_user_fav_bloc';
@@ -26,6 +26,11 @@ import { howToReachOpenSize, temperatureText, weatherIconUrl } from '../dest_rul
 import { DestCarousel, OverviewPicture } from './dest_carousel';
 import { copyWithToast, openAddress } from './enquiry_booking_bar';
 import { HowReachPopup, TimingPopup } from './overview_sheets';
+
+// The map library loads only when a map sheet opens.
+const PopupMapDestDetails = lazy(() =>
+  import('./popup_map_dest_details').then((m) => ({ default: m.PopupMapDestDetails })),
+);
 
 type Sheet = 'map' | 'ebook' | 'timing' | 'reach' | null;
 
@@ -102,7 +107,7 @@ function PictureBlock({
   if (images.length === 0) return <OverviewPicture src="" height={screenHeight * 0.67} />;
   const first = images[0]!;
   const several = images.length > 1;
-  const hasPosition = false;
+  const hasPosition = section.latitude !== null && section.longitude !== null;
   return (
     <div className="dest-overview__pictures">
       {several ? (
@@ -259,6 +264,19 @@ export function OverViewWidget({
           onClose={close}
         />
       </DetailSheet>
+      {section.latitude !== null && section.longitude !== null && (
+        <DetailSheet
+          isOpen={sheet === 'map'}
+          onClose={close}
+          sizes={{ open: 0.9, min: 0.5, max: 0.9 }}
+          label="Nearby places"
+          bare
+        >
+          <Suspense fallback={<div className="dest-map" style={{ height: '100%' }} />}>
+            <PopupMapDestDetails latitude={section.latitude} longitude={section.longitude} onClose={close} />
+          </Suspense>
+        </DetailSheet>
+      )}
     </div>
   );
 }
