@@ -10,7 +10,7 @@ import { EachDetailsArgs } from '../../../../core/navigation/route_args';
 import { setExternalOpener } from '../../../../core/utils/launch_in_browser';
 import { DBHelper } from '../../../../infrastructure/local/db_helper';
 import { fixtureEnv } from '../../../../mocks/fixture_env';
-import { fakeClipboard, setClipboardWriter } from '../../../../platform/clipboard';
+import { fakeClipboard, setClipboard } from '../../../../platform/clipboard';
 import { nodeSqlOpener } from '@/testing/sql_js_node';
 import { pressHardwareBack } from '@/testing/press_hardware_back';
 import { renderPage } from '@/testing/render_page';
@@ -75,11 +75,11 @@ beforeEach(() => {
   opened.length = 0;
   setExternalOpener(async (address) => (opened.push(address), true));
   clipboard = fakeClipboard();
-  setClipboardWriter(clipboard.writer);
+  setClipboard(clipboard);
 });
 afterEach(() => {
   setExternalOpener(null);
-  setClipboardWriter(null);
+  setClipboard(null);
   isDeepLinked.value = false;
   isNotifiedValue.value = false;
 });
@@ -257,7 +257,7 @@ describe('enquiry and booking', () => {
     await user.click(bar('Enquiry'));
     await user.click(within(await openSheet()).getByRole('button', { name: 'Mail' }));
     await waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['Copied to Clipboard']));
-    expect(clipboard.copied).toEqual(['desk@place.test']);
+    expect(clipboard.written).toEqual(['desk@place.test']);
     expect(opened).toEqual([
       'mailto:desk@place.test?subject=Enquiry%20Purpose&body=I%20like%20to%20Know%20more%20about%20this%20place',
     ]);

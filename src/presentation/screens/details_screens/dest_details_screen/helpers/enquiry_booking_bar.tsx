@@ -9,7 +9,7 @@ import type {
   Contact,
   EachDestinationDetailModel,
 } from '../../../../../domain/models/destination_detail/each_destination_model';
-import { copyToClipboard } from '../../../../../platform/clipboard';
+import { clipboard } from '../../../../../platform/clipboard';
 import { ButtonWidget } from '../../../../common/widgets/reusable_widgets/button_widget';
 import { DetailSheet, SheetHeader } from '../../detail_frame/detail_sheet';
 import { bookingEnabled, callNumber, canCall, enquiryEnabled, enquiryMailto } from '../dest_rules';
@@ -25,7 +25,7 @@ export function openAddress(address: string): void {
 
 /** Copies a text and, once it is copied, says so with a short toast. */
 export async function copyWithToast(text: string): Promise<void> {
-  await copyToClipboard(text);
+  await clipboard().writeText(text);
   await showToastMessage(inkColor, copiedMessage, { isTop: true });
 }
 
@@ -54,7 +54,8 @@ function EnquirySheetBody({ contact, onClose }: { contact: Contact; onClose: () 
             type="button"
             className="dest-sheet__action"
             onClick={() => {
-              void copyToClipboard(email)
+              void clipboard()
+                .writeText(email)
                 .then(() => {
                   openAddress(enquiryMailto(email));
                   return showToastMessage(inkColor, copiedMessage, { isTop: true });
