@@ -243,3 +243,34 @@ it('the heli bottom bar: search, enquiry, and home back to the main screen', asy
   await bar.getByRole('button', { name: 'Home' }).click();
   await page.waitForURL('**/home');
 });
+
+it('the helipad map: one azure marker named after the helipad; dragging pans the map, not the sheet', async () => {
+  const page = await openHeliHome();
+  await page.locator(`${front} .heli-rail__card`).filter({ hasText: 'Highland helipad' }).click();
+  await page.waitForURL('**/heliPadDetailScreen');
+  await page.getByRole('button', { name: 'Show on map' }).click();
+  const map = page.getByRole('region', { name: 'Map of Highland helipad' });
+  await map.waitFor();
+  const pin = page.getByRole('button', { name: 'Highland helipad' });
+  await pin.waitFor();
+  expect(await page.locator('.lt-map-pin path').getAttribute('fill')).toContain('hsl(210');
+  await page.locator('.leaflet-tile-loaded').first().waitFor();
+  await pin.click();
+  await page.locator('.leaflet-popup-content').filter({ hasText: 'Highland helipad' }).waitFor();
+  await settledShot(page, 'heli_helipad_map');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+
+  const sheet = page.locator('ion-modal.heli-map-sheet .modal-wrapper');
+  const before = await sheet.boundingBox();
+  const pinBefore = await pin.boundingBox();
+  await page.mouse.move(200, 500);
+  await page.mouse.down();
+  await page.mouse.move(200, 700, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+  expect((await sheet.boundingBox())?.y).toBe(before?.y);
+  expect((await pin.boundingBox())!.y).toBeGreaterThan(pinBefore!.y + 100);
+
+  await page.getByRole('button', { name: 'Close map' }).click();
+  await map.waitFor({ state: 'detached' });
+});

@@ -2,6 +2,7 @@ import { hintAfterScroll } from './list_packages_widget';
 import { heliPadPosition } from './heli_pad_details_screen';
 import { hasContact } from './contact_rows';
 import { hasBookingLink } from '../enquiry/open_book_enquiry';
+import { heliPadMarker } from './popup_map_heli_pad_details';
 
 describe('provider package scroll hint', () => {
   it.each([
@@ -48,5 +49,20 @@ describe('contact and booking rules', () => {
     ['xy', true],
   ])('booking link %j offers "Book Now": %s', (link, offered) => {
     expect(hasBookingLink(link)).toBe(offered);
+  });
+});
+
+describe('the helipad marker', () => {
+  it.each([
+    ['Highland helipad', 'Highland helipad', 'Highland helipad'],
+    [null, '', 'Helipad'],
+  ])('for the name %j has the key and title %j', (name, key, label) => {
+    expect(heliPadMarker(10.07, 77.06, name)).toEqual({
+      key,
+      position: { latitude: 10.07, longitude: 77.06 },
+      hue: 210,
+      label,
+      infoTitle: key,
+    });
   });
 });

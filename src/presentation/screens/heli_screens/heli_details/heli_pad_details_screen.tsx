@@ -17,9 +17,6 @@ import { HeliRelatedRail, hasRelated, railMembers } from './heli_related_rail';
 import { HeliPadMapSheet } from './heli_pad_map_sheet';
 import { DetailPicture, readMoreTexts } from './trip_overview';
 
-// The map sheet waits for the shared map view.
-const mapSheet = false as boolean;
-
 const heliPadKind: HeliDetailsKind<HeliPadDetailData> = {
   event: (slug) => new GetHeliPadDetailEvent({ slug }),
   loading: GetHeliPadDetailLoading,
@@ -53,7 +50,7 @@ export function OverViewHeliPadWidget({ record }: { record: HeliPadDetailData })
       {record.image && (
         <div className="heli-detail__stack">
           <DetailPicture src={record.image.img} alt={record.image.alt ?? ''} />
-          {position && mapSheet && (
+          {position && (
             <button type="button" className="heli-map-button" aria-label="Show on map" onClick={() => setMapOpen(true)}>
               <IonIcon icon={mapOutline} aria-hidden="true" />
             </button>
@@ -68,7 +65,7 @@ export function OverViewHeliPadWidget({ record }: { record: HeliPadDetailData })
         )}
         <SubTitleWidget text={record.address} size={13} weight={300} color="#616161" maxLines={5} limitLines />
       </div>
-      {position && mapSheet && (
+      {position && (
         <HeliPadMapSheet
           isOpen={mapOpen}
           onClose={() => setMapOpen(false)}
