@@ -29,11 +29,11 @@ type OpenSheet = { kind: 'review' } | { kind: 'all'; items: RatenReviewDataItem[
 
 function Summary({ section }: { section: RatenReviewDataSection }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+    <div className="lt-rating-summary">
       <StarRow rating={starsOf(section.avgRating)} size={30} />
-      <div style={{ textAlign: 'right' }}>
-        <div style={{ fontSize: 18, fontWeight: 600 }}>{section.avgRating}</div>
-        <div style={{ fontSize: 12, fontWeight: 300 }}>{`${section.ratingCount ?? 0} reviews`}</div>
+      <div className="lt-rating-summary__score">
+        <div className="lt-rating-summary__average">{section.avgRating}</div>
+        <div className="lt-rating-summary__count">{`${section.ratingCount ?? 0} reviews`}</div>
       </div>
     </div>
   );
@@ -87,26 +87,8 @@ export function BlocRatingWidget({
   };
 
   const writeBlock = (
-    <div style={{ margin: '12px 0' }}>
-      <button
-        type="button"
-        className="lt-button"
-        onClick={writeReview}
-        style={{
-          width: '100%',
-          height: 40,
-          border: 'none',
-          borderRadius: 5,
-          background: brandGreen,
-          color: '#ffffff',
-          fontSize: 14,
-          fontFamily: 'inherit',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 6,
-        }}
-      >
+    <div className="lt-rating-write">
+      <button type="button" className="lt-button lt-rating-write__button" onClick={writeReview}>
         <IonIcon icon={createOutline} aria-hidden="true" />
         Write a Review
       </button>
@@ -129,11 +111,10 @@ export function BlocRatingWidget({
           <Divider height={5} indent={4} opacity={0.3} />
           {items[0] && <ReviewCard item={items[0]} />}
           {items.length > 1 && (
-            <div style={{ textAlign: 'center' }}>
+            <div className="lt-rating-all">
               <button
                 type="button"
-                className="lt-text-link"
-                style={{ color: brandGreen }}
+                className="lt-text-link lt-rating-all__link"
                 onClick={() => setSheet({ kind: 'all', items })}
               >
                 See all reviews

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
 import type { RatenReviewDataItem } from '../../../../domain/models/rating/rating_models';
 import { StarRow } from '../reusable_widgets/star_row';
+import './rating.css';
 
 /** A review's picture address, or null when it has none. */
 export function profileImageOf(item: RatenReviewDataItem): string | null {
@@ -15,26 +16,16 @@ export function starsOf(rating: string | null): number {
 }
 
 function Avatar({ image }: { image: string | null }) {
-  const box = {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    flex: 'none',
-    overflow: 'hidden',
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  } as const;
   if (!image) {
     return (
-      <span style={{ ...box, background: '#eeeeee' }} data-testid="review-avatar-icon">
-        <IonIcon icon={person} aria-hidden="true" style={{ fontSize: 22, color: '#616161' }} />
+      <span className="lt-review__avatar lt-review__avatar--icon" data-testid="review-avatar-icon">
+        <IonIcon icon={person} aria-hidden="true" />
       </span>
     );
   }
   return (
-    <span style={{ ...box, background: 'rgba(238, 238, 238, 0.4)' }}>
-      <img src={image} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+    <span className="lt-review__avatar">
+      <img src={image} alt="" />
     </span>
   );
 }
@@ -42,36 +33,18 @@ function Avatar({ image }: { image: string | null }) {
 /** One review: the reviewer, the stars and date, and up to five lines of text. */
 export function ReviewCard({ item, isInList = false }: { item: RatenReviewDataItem; isInList?: boolean }) {
   return (
-    <article style={{ padding: '8px 0' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+    <article className="lt-review">
+      <div className="lt-review__head">
         <Avatar image={profileImageOf(item)} />
-        <span
-          style={{
-            fontSize: 18,
-            fontWeight: isInList ? 800 : 600,
-            ...(isInList && { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),
-          }}
-        >
+        <span className={isInList ? 'lt-review__name lt-review__name--in-list' : 'lt-review__name'}>
           {item.userName ?? ''}
         </span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 6 }}>
+      <div className="lt-review__meta">
         <StarRow rating={starsOf(item.rating)} size={15} />
-        <span style={{ fontSize: 12, fontWeight: 300 }}>{item.date ?? 'recently'}</span>
+        <span className="lt-review__date">{item.date ?? 'recently'}</span>
       </div>
-      <p
-        style={{
-          fontSize: 14,
-          fontWeight: 300,
-          margin: '6px 0 0',
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 5,
-          overflow: 'hidden',
-        }}
-      >
-        {item.review ?? ''}
-      </p>
+      <p className="lt-review__text">{item.review ?? ''}</p>
     </article>
   );
 }

@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { close, informationCircle } from 'ionicons/icons';
 import { useEffect, useId, useRef, type ReactElement } from 'react';
-import { brandGreen } from '../../../../core/colors';
 import './reusable_widgets.css';
 
 function LoginPrompt({ message, onLogin, onClose }: { message: string; onLogin: () => void; onClose: () => void }) {
@@ -24,54 +23,31 @@ function LoginPrompt({ message, onLogin, onClose }: { message: string; onLogin: 
         aria-describedby={messageId}
         aria-label={message}
         tabIndex={-1}
+        className="lt-login-prompt"
         onClick={(e) => e.stopPropagation()}
-        style={{
-          position: 'relative',
-          background: '#ffffff',
-          borderRadius: 10,
-          padding: '24px 16px 20px',
-          width: 'min(320px, 86vw)',
-          textAlign: 'center',
-          outline: 'none',
-        }}
       >
-        <button
-          type="button"
-          className="lt-round-button"
-          aria-label="Close"
-          onClick={onClose}
-          style={{ position: 'absolute', top: 6, right: 6, width: 32, height: 32, background: 'transparent' }}
-        >
-          <IonIcon icon={close} aria-hidden="true" style={{ fontSize: 22, color: '#616161' }} />
+        <button type="button" className="lt-round-button lt-login-prompt__close" aria-label="Close" onClick={onClose}>
+          <IonIcon icon={close} aria-hidden="true" />
         </button>
-        <IonIcon icon={informationCircle} aria-hidden="true" style={{ fontSize: 56, color: '#2f7fc1' }} />
-        <p id={messageId} style={{ margin: '12px 0 20px', fontSize: 16, color: '#141221' }}>
+        <IonIcon icon={informationCircle} aria-hidden="true" className="lt-login-prompt__icon" />
+        <p id={messageId} className="lt-login-prompt__message">
           {message}
         </p>
-        <div style={{ display: 'flex', gap: 12, justifyContent: 'center' }}>
-          <button type="button" className="lt-button" onClick={onClose} style={promptButton('#616161')}>
+        <div className="lt-login-prompt__actions">
+          <button type="button" className="lt-button lt-login-prompt__button" onClick={onClose}>
             Cancel
           </button>
-          <button type="button" className="lt-button" onClick={onLogin} style={promptButton(brandGreen)}>
+          <button
+            type="button"
+            className="lt-button lt-login-prompt__button lt-login-prompt__button--login"
+            onClick={onLogin}
+          >
             Login
           </button>
         </div>
       </div>
     </div>
   );
-}
-
-function promptButton(background: string) {
-  return {
-    width: 120,
-    height: 50,
-    border: 'none',
-    borderRadius: 5,
-    background,
-    color: '#ffffff',
-    fontSize: 16,
-    fontFamily: 'inherit',
-  } as const;
 }
 
 /**
