@@ -1,6 +1,5 @@
 import { lazy } from 'react';
 import { bareRow, row, type PageTable } from '../../routes/page_table';
-import { placeholderRow } from '../placeholder/placeholder_row';
 import { AuthArgs } from './helpers/auth_args';
 
 /** The account pages, with the profile and notification pages of the main screen's app bar. */
@@ -16,5 +15,5 @@ export const authPages: PageTable = {
   '/forgot-password': bareRow(lazy(() => import('./forgot_password_screen'))),
   '/change-password': bareRow(lazy(() => import('./change_password_screen'))),
   '/profileScreen': bareRow(lazy(() => import('../main_screens/profile_screen/profile_screen'))),
-  '/notificationScreen': placeholderRow(),
+  '/notificationScreen': bareRow(lazy(() => import('../main_screens/notif_screen/notification_screen'))),
 };

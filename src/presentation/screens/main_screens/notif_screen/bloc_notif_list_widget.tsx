@@ -1,0 +1,106 @@
+import { IonSpinner } from '@ionic/react';
+import { useEffect, type MouseEvent } from 'react';
+import { UserNotifListBloc } from '../../../../application/others/notif_list/user_notif_list_bloc';
+import { GetNotifUserEvent } from '../../../../application/others/notif_list/user_notif_list_event';
+import { useBloc, useBlocState } from '../../../../core/bloc';
+import type { NotificationData } from '../../../../domain/models/notification/notif_list_model';
+import { PageFrame } from '../../../common/page_frame/page_frame';
+import { MyTrimMode, ReadMoreHTMLText } from '../../../common/widgets/modified/read_more/read_more_html_text';
+import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
+import { EmptyListWidget } from '../../../common/widgets/reusable_widgets/empty_list_widget';
+import { NetworkImage } from '../../../common/widgets/reusable_widgets/network_image';
+import { PlaceHolderImage, TypeImage } from '../../../common/widgets/reusable_widgets/place_holder_image';
+import { ShimmerImageLoaderWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import { useShellNavigator } from '../../../routes/app_navigator';
+import { openNotification } from './notif_tap';
+import './notif_screen.css';
+
+export const notificationsTitle = 'Notifications';
+
+export function NotifSpinner() {
+  return (
+    <div className="notif-spinner">
+      <IonSpinner name="crescent" color="primary" aria-label="Loading" />
+    </div>
+  );
+}
+
+function NotificationRow({ entry }: { entry: NotificationData }) {
+  const navigator = useShellNavigator();
+  const open = () => openNotification(entry, navigator);
+  // " more" and " less" fold the text; they do not open the notification.
+  const keepFolding = (e: MouseEvent) => {
+    if ((e.target as Element).closest('button, [role="button"], a')) e.stopPropagation();
+  };
+  return (
+    <li className="notif-row" onClick={open}>
+      <div className="notif-row__picture">
+        <NetworkImage
+          src={entry.img ?? ''}
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          loading={<ShimmerImageLoaderWidget />}
+          fallback={<PlaceHolderImage widthFactor={0.3} kind={TypeImage.vertical} />}
+        />
+      </div>
+      <div className="notif-row__text">
+        {/* Its click reaches the row, which opens the notification. */}
+        <button type="button" className="notif-row__title">
+          {entry.title ?? ''}
+        </button>
+        <div className="notif-row__desc" onClick={keepFolding}>
+          <ReadMoreHTMLText
+            text={entry.desc ?? ''}
+            trimMode={MyTrimMode.line}
+            trimLines={3}
+            delimiter="… "
+            trimCollapsedText=" more"
+            trimExpandedText=" less"
+            moreStyle={{ color: 'var(--app-brand-green)', fontWeight: 600 }}
+            lessStyle={{ color: 'var(--app-error-red)', fontWeight: 600 }}
+          />
+        </div>
+      </div>
+    </li>
+  );
+}
+
+/** The notification list of the app-wide holder, asked for once the device is known. */
+export function BlocNotifListWidget({ deviceId }: { deviceId: string }) {
+  const bloc = useBloc(UserNotifListBloc);
+  const state = useBlocState(bloc);
+  const ask = () => bloc.add(new GetNotifUserEvent({ deviceId }));
+
+  useEffect(() => {
+    bloc.add(new GetNotifUserEvent({ deviceId }));
+  }, [bloc, deviceId]);
+
+  if (state.hasError) {
+    console.debug('error history');
+    return (
+      <PageFrame title={notificationsTitle} className="notif-page">
+        <AppErrorWidget failure={state.mainFailure} onRetry={ask} />
+      </PageFrame>
+    );
+  }
+  if (state.isLoading) {
+    return (
+      <PageFrame title={notificationsTitle} className="notif-page">
+        <NotifSpinner />
+      </PageFrame>
+    );
+  }
+  const entries = state.notifListModel?.section?.notifications;
+  return (
+    <PageFrame title={notificationsTitle} className="notif-page notif-page--loaded">
+      {entries && entries.length > 0 ? (
+        <ul className="notif-list">
+          {entries.map((entry, i) => (
+            <NotificationRow key={entry.id ?? i} entry={entry} />
+          ))}
+        </ul>
+      ) : (
+        <EmptyListWidget />
+      )}
+    </PageFrame>
+  );
+}
