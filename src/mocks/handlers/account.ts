@@ -49,6 +49,15 @@ const text = (form: URLSearchParams | FormData, key: string) => {
   return typeof value === 'string' ? value : '';
 };
 
+async function uploadedPhoto(form: URLSearchParams | FormData): Promise<{ profile_image?: string }> {
+  const photo = form.get('photo');
+  if (photo === null || typeof photo === 'string') return {};
+  const bytes = new Uint8Array(await photo.arrayBuffer());
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return { profile_image: `data:${photo.type || 'image/jpeg'};base64,${btoa(binary)}` };
+}
+
 export const accountHandlers: HttpHandler[] = [
   contentPost('user/login/', (form) =>
     text(form, 'email') === fixtureAccount.email && text(form, 'password') === fixtureAccount.password
@@ -87,13 +96,15 @@ export const accountHandlers: HttpHandler[] = [
         : 'Current Password is incorrect',
     ),
   ),
-  contentPost('user/edit', (form) =>
+  contentPost('user/edit', async (form) =>
     HttpResponse.json(
       {
         user: userBody({
           user_id: Number(text(form, 'user_id')) || fixtureAccount.userId,
           user_name: text(form, 'name'),
           user_phone: text(form, 'mobile'),
+          // The demo has no picture host: an uploaded photo comes back as its own data address.
+          ...(await uploadedPhoto(form)),
         }),
         message: 'Profile Updated Successfully',
       },

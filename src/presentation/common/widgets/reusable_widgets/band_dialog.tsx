@@ -1,4 +1,5 @@
 import { useId, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { brandGreen } from '../../../../core/colors';
 import { screenHeight, screenWidth } from '../../../../core/utils/screen_size';
 import { CurveClipper } from '../../curve_clipper/curve_clipper';
@@ -50,7 +51,8 @@ export function BandDialog({
       />
     </div>
   );
-  return (
+  // Over the whole app, header included, not inside the page's scrolling content.
+  return createPortal(
     <div className="app-dialog-backdrop" onClick={onBackdrop}>
       <div
         className="app-dialog"
@@ -78,6 +80,7 @@ export function BandDialog({
           {button(confirm, true)}
         </div>
       </div>
-    </div>
+    </div>,
+    document.body,
   );
 }

@@ -43,7 +43,7 @@ export function WelcomeHeader({ link }: { link: ReactNode }) {
   return (
     <>
       <CurvedBand heightFactor={0.2}>{link}</CurvedBand>
-      <div className="auth-body">
+      <div className="auth-intro">
         <AuthLogo />
         <h1 className="auth-welcome" style={{ width: 0.6 * width }}>
           {'Welcome to '}

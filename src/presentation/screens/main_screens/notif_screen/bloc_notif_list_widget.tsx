@@ -4,7 +4,6 @@ import { UserNotifListBloc } from '../../../../application/others/notif_list/use
 import { GetNotifUserEvent } from '../../../../application/others/notif_list/user_notif_list_event';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import type { NotificationData } from '../../../../domain/models/notification/notif_list_model';
-import { PageFrame } from '../../../common/page_frame/page_frame';
 import { MyTrimMode, ReadMoreHTMLText } from '../../../common/widgets/modified/read_more/read_more_html_text';
 import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
 import { EmptyListWidget } from '../../../common/widgets/reusable_widgets/empty_list_widget';
@@ -64,7 +63,7 @@ function NotificationRow({ entry }: { entry: NotificationData }) {
   );
 }
 
-/** The notification list of the app-wide holder, asked for once the device is known. */
+/** The body of the notification page: the app-wide holder's list, asked for once the device is known. */
 export function BlocNotifListWidget({ deviceId }: { deviceId: string }) {
   const bloc = useBloc(UserNotifListBloc);
   const state = useBlocState(bloc);
@@ -76,31 +75,16 @@ export function BlocNotifListWidget({ deviceId }: { deviceId: string }) {
 
   if (state.hasError) {
     console.debug('error history');
-    return (
-      <PageFrame title={notificationsTitle} className="notif-page">
-        <AppErrorWidget failure={state.mainFailure} onRetry={ask} />
-      </PageFrame>
-    );
+    return <AppErrorWidget failure={state.mainFailure} onRetry={ask} />;
   }
-  if (state.isLoading) {
-    return (
-      <PageFrame title={notificationsTitle} className="notif-page">
-        <NotifSpinner />
-      </PageFrame>
-    );
-  }
+  if (state.isLoading) return <NotifSpinner />;
   const entries = state.notifListModel?.section?.notifications;
+  if (!entries || entries.length === 0) return <EmptyListWidget />;
   return (
-    <PageFrame title={notificationsTitle} className="notif-page notif-page--loaded">
-      {entries && entries.length > 0 ? (
-        <ul className="notif-list">
-          {entries.map((entry, i) => (
-            <NotificationRow key={entry.id ?? i} entry={entry} />
-          ))}
-        </ul>
-      ) : (
-        <EmptyListWidget />
-      )}
-    </PageFrame>
+    <ul className="notif-list notif-list--loaded">
+      {entries.map((entry, i) => (
+        <NotificationRow key={entry.id ?? i} entry={entry} />
+      ))}
+    </ul>
   );
 }

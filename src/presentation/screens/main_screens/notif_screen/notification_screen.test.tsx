@@ -68,8 +68,11 @@ describe('NotificationScreen', () => {
     ['no section', { inactive: [] }],
     ['no entries', { section: { notifications: [], inactive: [] } }],
   ])('a loaded list with %s shows the empty view', async (_case, body) => {
-    renderList([http.get(listUrl, () => HttpResponse.json(body))]);
-    expect(await screen.findByText('List is Empty')).toBeInTheDocument();
+    const served = vi.fn();
+    renderList([http.get(listUrl, () => (served(), HttpResponse.json(body)))]);
+    await waitFor(() => expect(served).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByText('List is Empty')).toBeInTheDocument());
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('a failed request shows the error view; Retry asks again', async () => {

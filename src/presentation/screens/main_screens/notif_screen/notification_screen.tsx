@@ -30,20 +30,15 @@ export default function NotificationScreen() {
     setAttempt((n) => n + 1);
   };
 
-  switch (lookup.kind) {
-    case 'found':
-      return <BlocNotifListWidget deviceId={lookup.id} />;
-    case 'running':
-      return (
-        <PageFrame title={notificationsTitle} className="notif-page">
-          <NotifSpinner />
-        </PageFrame>
-      );
-    case 'failed':
-      return (
-        <PageFrame title={notificationsTitle} className="notif-page">
-          <AppErrorWidget failure={MainFailure.serverFailure()} onRetry={getId} />
-        </PageFrame>
-      );
-  }
+  return (
+    <PageFrame title={notificationsTitle} className="notif-page">
+      {lookup.kind === 'found' ? (
+        <BlocNotifListWidget deviceId={lookup.id} />
+      ) : lookup.kind === 'running' ? (
+        <NotifSpinner />
+      ) : (
+        <AppErrorWidget failure={MainFailure.serverFailure()} onRetry={getId} />
+      )}
+    </PageFrame>
+  );
 }

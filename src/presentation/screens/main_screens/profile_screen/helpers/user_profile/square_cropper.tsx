@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { createPortal } from 'react-dom';
 import Cropper, { type Area } from 'react-easy-crop';
 import { useHardwareBack } from '../../../../../routes/hardware_back';
 import { cropToBlob } from './crop_image';
@@ -30,7 +31,7 @@ export function SquareCropper({
     }
   };
 
-  return (
+  return createPortal(
     <div className="square-cropper" role="dialog" aria-modal="true" aria-labelledby="crop-title">
       <div className="square-cropper__bar">
         <button type="button" className="square-cropper__action" onClick={onCancel}>
@@ -64,6 +65,7 @@ export function SquareCropper({
           onChange={(e) => setZoom(Number(e.target.value))}
         />
       </div>
-    </div>
+    </div>,
+    document.body,
   );
 }
