@@ -28,8 +28,14 @@ export const layerZones = [
 ];
 
 // Presentation and the splash reach the infrastructure only through the doors their pages use: the
-// HTTP client, the preferences and the visit-history database (the splash also reads the login box).
-const infrastructureDoors = ['./api_core/api_client.ts', './local/prefs.ts', './local/db_helper.ts'];
+// HTTP client, the preferences, the visit-history database and the chat's own assistant source
+// (the splash also reads the login box).
+const infrastructureDoors = [
+  './api_core/api_client.ts',
+  './local/prefs.ts',
+  './local/db_helper.ts',
+  './data_sources/assistant/remote_source.ts',
+];
 
 // Everything that ships, by folder; src/main.tsx starts the fixture worker of the demo, so it is apart.
 const productionTargets = [
@@ -50,7 +56,7 @@ export const productionZones = [
     target: './src/presentation',
     from: './src/infrastructure',
     except: infrastructureDoors,
-    message: 'Screens reach the infrastructure through ApiClient, Prefs or DBHelper only.',
+    message: 'Screens reach the infrastructure through ApiClient, Prefs, DBHelper or the assistant source only.',
   },
   {
     target: './src/splash_screen',

@@ -20,6 +20,8 @@ export type OpenOptions = {
   offline?: boolean;
   /** Chromium's made-up camera, allowed without asking. */
   fakeCamera?: boolean;
+  /** Runs in the page before the app's own code (test scripts the fixture demo reads). */
+  initScript?: string;
 };
 
 /** A fresh phone-sized browser on the built app, served with the fixture services. */
@@ -50,6 +52,7 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
     permissions: [...(geolocation ? ['geolocation'] : []), ...(options.fakeCamera ? ['camera'] : [])],
   });
   const page = await context.newPage();
+  if (options.initScript) await page.addInitScript(options.initScript);
   const baseUrl = inject('baseUrl');
   await page.goto(baseUrl + path);
   if (options.offline) await context.setOffline(true);

@@ -7,6 +7,7 @@ export type TabPage = { readonly screen: string; readonly page: ComponentType };
 const SearchScreen = lazy(() => import('./search_screen/search_screen'));
 const FavoriteScreen = lazy(() => import('./favourite_screen/favorite_screen'));
 const UserContributingScreen = lazy(() => import('./user_contribute/user_contributing_screen'));
+const ChatScreen = lazy(() => import('./chat_screen/chat_screen'));
 
 /** A tab not built yet: its name on an empty page. */
 export const tabPlaceholder =
@@ -19,5 +20,5 @@ export const tabPages: readonly [TabPage, TabPage, TabPage, TabPage, TabPage] = 
   { screen: 'SearchScreen', page: SearchScreen },
   { screen: 'FavoriteScreen', page: FavoriteScreen },
   { screen: 'UserContributingScreen', page: UserContributingScreen },
-  { screen: 'ChatScreen', page: tabPlaceholder('ChatScreen') },
+  { screen: 'ChatScreen', page: ChatScreen },
 ];
