@@ -59,8 +59,9 @@ export async function main(): Promise<void> {
   await appConfig.load();
   // 3-4. The native push SDK starts itself; wait for a screen with a size.
   await screenHasSize();
-  // 6. Not awaited: a failure must not hold up start.
-  void import('./infrastructure/data_sources/push_notification_service')
+  // 6. Not awaited: a failure must not hold up start. Its code loads beside the first frames, after the splash.
+  void splashPainted
+    .then(() => import('./infrastructure/data_sources/push_notification_service'))
     .then(({ PushNotificationService }) => PushNotificationService.initialize())
     .catch(() => undefined);
   // 7. Portrait only; headless and desktop browsers refuse the lock.

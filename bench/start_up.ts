@@ -1,0 +1,148 @@
+// Start-up, side by side for the app as shipped and the fixture demo: the JavaScript loaded before
+// the splash is painted (gzip, against its budget), the time to the static and to the app's splash
+// painted on a phone-sized Chromium with the CPU slowed four times (cold loads, the two builds
+// taking turns), and a Lighthouse mobile score of the shipped start. Benchmarks report, never fail.
+import { loadavg } from 'node:os';
+import { join } from 'node:path';
+import { readdirSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
+import { splashPaintedMark } from '../src/splash_screen/splash_painted';
+import { findChromium } from '../scripts/ensure_chromium.mjs';
+import { buildAndServe, gzipKb, launchPhone, median, phoneContext, type BuiltApp } from './start_up_builds';
+
+export const firstScreenBudgetKb = 155;
+export const lighthouseBudget = 97;
+const runs = 9;
+const lighthouseRuns = 9;
+const cpuSlowdown = 4;
+
+type Load = { staticSplashMs: number; appSplashMs: number; lcpMs: number; scripts: string[] };
+
+/** One cold load: a fresh context (no cache, no installed worker) with the CPU slowed. */
+async function coldLoad(app: BuiltApp, browser: Browser): Promise<Load> {
+  const context = await browser.newContext(phoneContext);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(app.url + '/', { waitUntil: 'commit' });
+    return await page.evaluate(async (mark) => {
+      while (performance.getEntriesByName(mark).length === 0) await new Promise((r) => setTimeout(r, 20));
+      const painted = performance.getEntriesByName(mark)[0]!.startTime;
+      const lcp = await new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => resolve(list.getEntries().at(-1)!.startTime)).observe({
+          type: 'largest-contentful-paint',
+          buffered: true,
+        });
+      });
+      // Everything the page asked for before the splash was on screen; what follows it starts after the mark.
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < painted)
+        .map((e) => new URL(e.name).pathname)
+        .filter((path) => path.endsWith('.js'));
+      return {
+        staticSplashMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+        appSplashMs: painted,
+        lcpMs: lcp,
+        scripts: scripts.map((path) => path.slice(1)).sort(),
+      };
+    }, splashPaintedMark);
+  } finally {
+    await context.close();
+  }
+}
+
+async function lighthouseScores(url: string): Promise<Record<string, unknown>> {
+  const chromePath = findChromium();
+  if (!chromePath) return { lighthouse: 'not run: Chromium not found' };
+  let lighthouse: typeof import('lighthouse').default;
+  let launch: typeof import('chrome-launcher').launch;
+  try {
+    lighthouse = (await import('lighthouse')).default;
+    launch = (await import('chrome-launcher')).launch;
+  } catch (error) {
+    return { lighthouse: `not run: ${String(error)}` };
+  }
+  const scores: number[] = [];
+  const lcp: number[] = [];
+  const tbt: number[] = [];
+  for (let i = 0; i < lighthouseRuns; i++) {
+    // A fresh browser each time, as Lighthouse's own command line does; root needs the sandbox off.
+    const chrome = await launch({
+      chromePath,
+      chromeFlags: ['--headless=new', '--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    });
+    try {
+      // The defaults are the mobile ones: a mid-range phone, slow 4G and a 4x slower CPU, simulated.
+      const result = await lighthouse(url + '/', {
+        port: chrome.port,
+        onlyCategories: ['performance'],
+        logLevel: 'error',
+      });
+      const lhr = result?.lhr;
+      if (!lhr) continue;
+      scores.push(Math.round((lhr.categories.performance?.score ?? 0) * 100));
+      lcp.push(lhr.audits['largest-contentful-paint']?.numericValue ?? NaN);
+      tbt.push(lhr.audits['total-blocking-time']?.numericValue ?? NaN);
+    } finally {
+      chrome.kill();
+    }
+  }
+  const score = median(scores);
+  return {
+    lighthouseScore: score,
+    lighthouseScores: scores,
+    lighthouseLcpMedianMs: median(lcp),
+    lighthouseTbtMedianMs: median(tbt),
+    lighthouseBudget,
+    lighthouseWithinBudget: score >= lighthouseBudget,
+  };
+}
+
+export async function run(): Promise<Record<string, unknown>> {
+  const figures: Record<string, unknown> = {
+    firstScreenBudgetKb,
+    runs,
+    cpuSlowdown,
+    // Timings mean little on a busy machine; the load it had when the run began.
+    loadAverage: loadavg()[0]!.toFixed(2),
+  };
+  const builds: BuiltApp[] = [];
+  const browser = await launchPhone();
+  try {
+    builds.push(await buildAndServe('app'), await buildAndServe('demo'));
+    const loads = new Map<BuiltApp, Load[]>(builds.map((b) => [b, []]));
+    for (let i = 0; i < runs; i++) for (const app of builds) loads.get(app)!.push(await coldLoad(app, browser));
+
+    for (const app of builds) {
+      const mine = loads.get(app)!;
+      const sets = new Set(mine.map((l) => l.scripts.join(' ')));
+      const scripts = mine[0]!.scripts;
+      const v = app.variant;
+      figures[`${v}FirstScreenJsGzipKb`] = gzipKb(app.dir, scripts);
+      figures[`${v}FirstScreenScripts`] = Object.fromEntries(scripts.map((f) => [f, gzipKb(app.dir, [f])]));
+      // The same scripts on every load: nothing races the splash.
+      figures[`${v}FirstScreenSameEveryRun`] = sets.size === 1;
+      figures[`${v}StaticSplashPaintMedianMs`] = median(mine.map((l) => l.staticSplashMs));
+      figures[`${v}SplashPaintMedianMs`] = median(mine.map((l) => l.appSplashMs));
+      figures[`${v}SplashPaintMs`] = mine.map((l) => Math.round(l.appSplashMs));
+      figures[`${v}LcpMedianMs`] = median(mine.map((l) => l.lcpMs));
+      const all = readdirSync(join(app.dir, 'assets'))
+        .filter((f) => f.endsWith('.js'))
+        .map((f) => `assets/${f}`);
+      figures[`${v}AllJsGzipKb`] = gzipKb(app.dir, all);
+      if (v === 'demo')
+        figures.demoFixtureWorkerJsGzipKb = gzipKb(
+          app.dir,
+          all.filter((f) => f.startsWith('assets/browser-')),
+        );
+    }
+    figures.withinBudget = (figures.appFirstScreenJsGzipKb as number) <= firstScreenBudgetKb;
+    Object.assign(figures, await lighthouseScores(builds[0]!.url));
+  } finally {
+    await browser.close();
+    for (const b of builds) await b.close();
+  }
+  return figures;
+}
