@@ -1,0 +1,52 @@
+import { afterEach, expect, it } from 'vitest';
+import { openApp, snapshot, type AppSession } from '../harness';
+import { seriousFindings } from './axe_scan';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const near = (a: Box | null, b: Box | null) =>
+  !!a && !!b && (['x', 'y', 'width', 'height'] as const).every((k) => Math.abs(a[k] - b[k]) <= 1);
+
+it('the page draws the splash before any script, and the app’s own splash takes its place unchanged', async () => {
+  session = await openApp('/');
+  const { browser, page, baseUrl } = session;
+
+  // The page alone, scripts off: the static splash with the logo and the three dots.
+  const bare = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    javaScriptEnabled: false,
+  });
+  const staticPage = await bare.newPage();
+  await staticPage.goto(baseUrl + '/');
+  const staticLogo = staticPage.locator('#static-splash .static-splash__logo img');
+  await staticLogo.waitFor();
+  expect(await staticPage.locator('#static-splash .dots-loader span').count()).toBe(3);
+  const staticLogoBox = await staticLogo.boundingBox();
+  const staticDotsBox = await staticPage.locator('#static-splash .dots-loader').boundingBox();
+  await snapshot(staticPage, 'start_up_static_splash');
+  await bare.close();
+
+  // The app: its splash is on screen, the static one gone, logo and loader where they were.
+  await page.waitForFunction(() => performance.getEntriesByName('lumora:splash-painted').length > 0);
+  expect(await page.locator('#static-splash').count()).toBe(0);
+  expect(near(await page.locator('.splash-screen__logo img').boundingBox(), staticLogoBox)).toBe(true);
+  expect(near(await page.locator('.splash-screen .dots-loader').boundingBox(), staticDotsBox)).toBe(true);
+  const [firstPaint, appSplash] = await page.evaluate(() => [
+    performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+    performance.getEntriesByName('lumora:splash-painted')[0]!.startTime,
+  ]);
+  expect(firstPaint).toBeLessThan(appSplash);
+  await snapshot(page, 'start_up_app_splash');
+  expect((await seriousFindings(page)).left).toEqual([]);
+
+  // And on to onboarding, as on every start with the videos.
+  await page.waitForURL('**/onBoard', { timeout: 15_000 });
+});
