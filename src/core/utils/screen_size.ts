@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { isIosDevice } from '../device_flags';
 
@@ -47,13 +47,21 @@ export function screenHeight(): number {
   return screenSize().height;
 }
 
+/**
+ * A part of the screen that stands in for the whole screen for what it holds (the home
+ * panel gives its sections the panel area's size); `useScreenSize` reads it first.
+ */
+export const ScreenSizeScope = createContext<ScreenSize | null>(null);
+
 /** The screen size, re-rendering the caller when the window is resized. */
 export function useScreenSize(): ScreenSize {
-  return useSyncExternalStore(
+  const scoped = useContext(ScreenSizeScope);
+  const size = useSyncExternalStore(
     subscribe,
     () => current,
     () => current,
   );
+  return scoped ?? size;
 }
 
 /** A width from the 360-wide design scaled to this screen. */

@@ -4,6 +4,7 @@ import { TabPlaceholder } from '../placeholder/tab_placeholder';
 /** One tab of the main screen, by its index in the bottom bar. */
 export type TabPage = { readonly screen: string; readonly page: ComponentType };
 
+const HomeScreen = lazy(() => import('./home_screen/home_screen'));
 const SearchScreen = lazy(() => import('./search_screen/search_screen'));
 const FavoriteScreen = lazy(() => import('./favourite_screen/favorite_screen'));
 const UserContributingScreen = lazy(() => import('./user_contribute/user_contributing_screen'));
@@ -16,7 +17,7 @@ export const tabPlaceholder =
 
 /** Home, search, favourites, contribute and the assistant chat, in bottom-bar order. */
 export const tabPages: readonly [TabPage, TabPage, TabPage, TabPage, TabPage] = [
-  { screen: 'HomeScreen', page: tabPlaceholder('HomeScreen') },
+  { screen: 'HomeScreen', page: HomeScreen },
   { screen: 'SearchScreen', page: SearchScreen },
   { screen: 'FavoriteScreen', page: FavoriteScreen },
   { screen: 'UserContributingScreen', page: UserContributingScreen },

@@ -1,0 +1,88 @@
+import { useScreenSize } from '../../../../../../core/utils/screen_size';
+import { EachDetailsArgs } from '../../../../../../core/navigation/route_args';
+import type { DashItemData, DashSectionModelData } from '../../../../../../domain/models/dashboard/dash_board_model';
+import { HeaderWithMoreWidget } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
+import { NetworkImage } from '../../../../../common/widgets/reusable_widgets/network_image';
+import { PlaceHolderImage, TypeImage } from '../../../../../common/widgets/reusable_widgets/place_holder_image';
+import { ShimmerImageLoaderWidget } from '../../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import { useShellNavigator } from '../../../../../routes/app_navigator';
+import { itemHeading, sectionItems, verticalPicture } from '../dash_item';
+import { HomeCarousel, PageMarkers } from './home_carousel';
+
+const picture = (item: DashItemData) => (
+  <NetworkImage
+    src={verticalPicture(item)}
+    style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+    loading={<ShimmerImageLoaderWidget />}
+    fallback={<PlaceHolderImage widthFactor={0.5} kind={TypeImage.vertical} />}
+  />
+);
+
+/** The featured place: large pictures whose every card opens the featured place itself. */
+export function ZembarWidget({ section }: { section: DashSectionModelData }) {
+  const { height: H } = useScreenSize();
+  const navigator = useShellNavigator();
+  const items = sectionItems(section);
+  const heading = section.heading ?? '';
+  const href = section.link?.href ?? '';
+  const open = () => {
+    if (href && heading) navigator.push('/eachDestDetailsScreens', new EachDetailsArgs(href, heading));
+  };
+  return (
+    <div className="zembar">
+      <div style={{ paddingLeft: 8 }}>
+        <HeaderWithMoreWidget
+          isPlainTitle={false}
+          showMore
+          isCompactTop={false}
+          title={heading}
+          locationText=""
+          onMore={open}
+        />
+      </div>
+      {items.length === 1 && (
+        <div className="zembar__still" style={{ height: 0.6 * H }}>
+          {picture(items[0]!)}
+        </div>
+      )}
+      {items.length > 1 && (
+        <div className="zembar__carousel">
+          <HomeCarousel
+            count={items.length}
+            height={0.6 * H}
+            delayMs={4000}
+            label={heading}
+            renderSlide={(i) => <ZembarCard item={items[i]!} onTap={open} />}
+            indicator={(current, goTo) => (
+              <PageMarkers
+                className="home-page-markers--dots"
+                count={items.length}
+                current={current}
+                goTo={goTo}
+                style={{ right: items.length > 4 ? 70 : 40 }}
+              />
+            )}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function ZembarCard({ item, onTap }: { item: DashItemData; onTap: () => void }) {
+  if (!item.images) return <div className="zembar__card zembar__card--empty" />;
+  const description = item.description || 'Explore';
+  return (
+    <button type="button" className="zembar__card" onClick={onTap}>
+      {picture(item)}
+      <span className="zembar__shade">
+        <span className="zembar__title">{itemHeading(item)}</span>
+        <span className="zembar__tagline">
+          <span className="zembar__line" />
+          <span className="zembar__description">{description}</span>
+          <span className="zembar__line zembar__line--end" />
+        </span>
+      </span>
+    </button>
+  );
+}

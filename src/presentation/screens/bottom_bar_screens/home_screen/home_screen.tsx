@@ -1,0 +1,144 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { LogInSuccess, SignUpSuccess } from '../../../../application/auth/user_auth_state';
+import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
+import { DashBoardBloc } from '../../../../application/home/dash_data/dash_board_bloc';
+import { GetDashDataEvent } from '../../../../application/home/dash_data/dash_board_event';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
+import { brandGreen } from '../../../../core/colors';
+import { isIosDevice, isTablet } from '../../../../core/device_flags';
+import { ScreenSizeScope, useScreenSize, type ScreenSize } from '../../../../core/utils/screen_size';
+import { showToastMessage } from '../../../../core/utils/show_toast_message';
+import { useValueListenable } from '../../../../core/value_notifier';
+import { useBottomBarVisible, useVisibilityProvider } from '../../../../core/visibility_scope';
+import type { DashSectionModelData } from '../../../../domain/models/dashboard/dash_board_model';
+import { PageHolder } from '../../../common/page_frame/page_holder';
+import { MySlidingUpPanelWidget } from '../../../common/widgets/modified/sliding_up_panel/my_sliding_up_panel_widget';
+import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
+import { ShimmerLoadingWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
+import { MapScreenWidget } from './helpers/widgets/map_screen_widget';
+import { HomeViewListWidgets } from './home_view_list_widgets';
+import { collapsedPanelHeight, expandedPanelHeight, isTrendingDashboard } from './home_rules';
+import { myController } from './my_controller';
+import './home_screen.css';
+
+/** The home tab: the dashboard's sections on a panel over the nearby-places map. */
+export function HomeScreen() {
+  return (
+    <PageHolder type={DashBoardBloc}>
+      <BlocHomeScreen />
+    </PageHolder>
+  );
+}
+
+export default HomeScreen;
+
+function BlocHomeScreen() {
+  const bloc = useBloc(DashBoardBloc);
+  const state = useBlocState(bloc);
+  const auth = useBloc(UserAuthBloc);
+
+  useEffect(() => bloc.add(new GetDashDataEvent()), [bloc]);
+
+  // A log-in or sign-up brings this user's favourite flags: load again, once per result.
+  useBlocListener(auth, (s) => {
+    if (s instanceof LogInSuccess) {
+      bloc.add(new GetDashDataEvent());
+      void showToastMessage(brandGreen, 'Login Successful');
+    } else if (s instanceof SignUpSuccess) {
+      if (s.signupResponse?.user) bloc.add(new GetDashDataEvent());
+      void showToastMessage(brandGreen, 'SignUp Successful');
+    }
+  });
+
+  let view;
+  if (state.hasError) {
+    view = <AppErrorWidget failure={state.mainFailure} onRetry={() => bloc.add(new GetDashDataEvent())} />;
+  } else if (state.isLoading) {
+    view = <ShimmerLoadingWidget showChips />;
+  } else if ((state.dashList ?? []).length > 0) {
+    view = <HomePanel sections={state.dashList!} />;
+  } else {
+    view = null;
+  }
+  return (
+    <div className="home-screen" data-screen="HomeScreen">
+      {view}
+    </div>
+  );
+}
+
+function useOwnSize(): [React.RefObject<HTMLDivElement | null>, ScreenSize | null] {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const [size, setSize] = useState<ScreenSize | null>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => {
+      const next = { width: el.clientWidth || window.innerWidth, height: el.clientHeight || window.innerHeight };
+      setSize((old) => (old && old.width === next.width && old.height === next.height ? old : next));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, size];
+}
+
+function HomePanel({ sections }: { sections: readonly DashSectionModelData[] }) {
+  const [ref, area] = useOwnSize();
+  const screen = useScreenSize();
+  const barVisible = useBottomBarVisible();
+  const visibility = useVisibilityProvider();
+  const ios = useValueListenable(isIosDevice);
+  const tablet = useValueListenable(isTablet);
+  const controller = useValueListenable(myController);
+  const trending = isTrendingDashboard(sections);
+
+  return (
+    <div className="home-screen__panel" ref={ref}>
+      {area && (
+        <MySlidingUpPanelWidget
+          controller={controller}
+          minHeight={collapsedPanelHeight(ios, screen.height)}
+          maxHeight={expandedPanelHeight({
+            available: area.height,
+            screenHeight: screen.height,
+            barVisible,
+            ios,
+            tablet,
+          })}
+          body={trending ? undefined : <MapScreenWidget items={sections[0]?.items ?? []} />}
+          panelBuilder={(scroll) => (
+            // Inside the panel the sections measure themselves against the panel's area.
+            <ScreenSizeScope.Provider value={area}>
+              <HomeViewListWidgets
+                sections={sections}
+                trending={trending}
+                scrollElement={scroll.ref}
+                panelController={controller}
+              />
+            </ScreenSizeScope.Provider>
+          )}
+          borderRadius="15px 15px 0 0"
+          boxShadow="0 0 8px rgba(0, 0, 0, 0.25)"
+          color="#ffffff"
+          backdropEnabled
+          backdropColor="#ffffff"
+          backdropOpacity={0.1}
+          backdropTapClosesPanel
+          parallaxEnabled
+          parallaxOffset={0.5}
+          isDraggable={!trending}
+          onPanelOpened={() => {
+            if (!visibility.isVisible) visibility.toggleVisibility();
+          }}
+          onPanelClosed={() => {
+            if (visibility.isVisible) visibility.toggleVisibility();
+          }}
+        />
+      )}
+    </div>
+  );
+}
