@@ -56,14 +56,7 @@ function CusineCard({ item, H }: { item: DashItemData; H: number }) {
   const open = () =>
     navigator.push('/cusineEachCategScreen', new TabBarItemArgs({ title: itemHeading(item), slug: itemHref(item) }));
   return (
-    <div
-      className="home-card cusine__card"
-      role="button"
-      tabIndex={0}
-      aria-label={itemHeading(item)}
-      onClick={open}
-      onKeyDown={(e) => e.key === 'Enter' && open()}
-    >
+    <div className="home-card cusine__card" onClick={open}>
       {item.images && (
         <div className="cusine__picture" style={{ height: 0.55 * H }}>
           <NetworkImage
@@ -76,7 +69,9 @@ function CusineCard({ item, H }: { item: DashItemData; H: number }) {
           <CardOverlayButtons item={item} typeCode="202" />
         </div>
       )}
-      <p className="cusine__heading">{itemHeading(item)}</p>
+      <button type="button" className="home-card__title cusine__heading">
+        {itemHeading(item)}
+      </button>
       <p className="cusine__description">{item.description ?? ''}</p>
     </div>
   );

@@ -75,14 +75,7 @@ function NearMeCard({ item, trending, W, H }: { item: DashItemData; trending: bo
     void myController.value.show();
   };
   return (
-    <div
-      className="home-card near-me__card"
-      role="button"
-      tabIndex={0}
-      aria-label={heading}
-      onClick={open}
-      onKeyDown={(e) => e.key === 'Enter' && open()}
-    >
+    <div className="home-card near-me__card" onClick={open}>
       {item.images && (
         <div className="near-me__picture" style={{ height: 0.6 * H }}>
           <NetworkImage
@@ -104,9 +97,13 @@ function NearMeCard({ item, trending, W, H }: { item: DashItemData; trending: bo
         </div>
       )}
       <div className="near-me__footer">
-        <p className="near-me__heading" style={{ width: W * (weather ? 0.6 : 0.8) }}>
+        <button
+          type="button"
+          className="home-card__title near-me__heading"
+          style={{ width: W * (weather ? 0.6 : 0.8) }}
+        >
           {heading}
-        </p>
+        </button>
         {weather?.temperature != null && (
           <span className="near-me__weather">
             {temperatureText(weather.temperature)}

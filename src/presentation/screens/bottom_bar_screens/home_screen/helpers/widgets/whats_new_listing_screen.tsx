@@ -24,15 +24,11 @@ export function WhatsNewListingScreen({ title, section }: { title: string; secti
           <li key={i}>
             <div
               className="whats-new-list__entry"
-              role="button"
-              tabIndex={0}
-              aria-label={itemHeading(item)}
               onClick={(e) => {
                 // The read-more toggles only expand or collapse.
                 if ((e.target as HTMLElement).closest('.lt-read-more__link, .lt-read-more__delimiter')) return;
                 openWhatsNewItem(navigator, item);
               }}
-              onKeyDown={(e) => e.key === 'Enter' && e.target === e.currentTarget && openWhatsNewItem(navigator, item)}
             >
               <div className="whats-new-list__picture">
                 <NetworkImage
@@ -43,7 +39,11 @@ export function WhatsNewListingScreen({ title, section }: { title: string; secti
                 />
               </div>
               {tablet && <div style={{ height: 8 }} />}
-              <h2 className="whats-new-list__heading">{itemHeading(item)}</h2>
+              <h2 className="whats-new-list__heading">
+                <button type="button" className="home-card__title">
+                  {itemHeading(item)}
+                </button>
+              </h2>
               <ReadMoreHTMLText
                 text={item.description ?? ''}
                 trimLength={340}

@@ -35,13 +35,12 @@ export function WhatsNewWidget({ section }: { section: DashSectionModelData }) {
           <div
             key={i}
             className="whats-new__card"
-            role="button"
-            tabIndex={0}
-            aria-label={itemHeading(item)}
             style={{ width: 0.85 * W, height: railHeight }}
             onClick={() => openWhatsNewItem(navigator, item)}
-            onKeyDown={(e) => e.key === 'Enter' && openWhatsNewItem(navigator, item)}
           >
+            <button type="button" className="home-sr-only">
+              {itemHeading(item)}
+            </button>
             <NetworkImage
               src={horizontalPicture(item)}
               style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
