@@ -128,10 +128,13 @@ export function MySlidingUpPanelWidget({
       }
     };
     apply(animation.value);
+    // Opened and closed report arrivals: a spring that starts from the open end is not an opening.
+    let last = animation.value;
     return animation.addListener((value) => {
       apply(value);
-      if (value === 1) latest.current.onPanelOpened?.();
-      if (value === 0) latest.current.onPanelClosed?.();
+      if (value === 1 && last !== 1) latest.current.onPanelOpened?.();
+      if (value === 0 && last !== 0) latest.current.onPanelClosed?.();
+      last = value;
     });
   }, [animation, minHeight, maxHeight, parallaxEnabled, parallaxOffset, backdropColor, backdropOpacity]);
 
