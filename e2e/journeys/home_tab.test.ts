@@ -41,23 +41,45 @@ async function seriousFindings(page: Page): Promise<string[]> {
     );
 }
 
-it('home shows the map with its markers under the panel of sections; a marker opens its card', async () => {
+it('start -> home: map with its markers under the panel of sections; a marker opens its card', async () => {
   const page = await openHome();
-  await page.getByRole('button', { name: 'Silver Lake' }).first().waitFor();
-  console.log(
-    await page.evaluate(() =>
-      ['.main-screen__body', '.home-screen', '.home-screen__panel', '[data-testid=panel-sheet]', '.home-map']
-        .map((q) => {
-          const r = document.querySelector(q)!.getBoundingClientRect();
-          return `${q} ${r.top} ${r.height}`;
-        })
-        .join('\n'),
-    ),
-  );
+  await page.getByRole('heading', { name: 'Places near you' }).waitFor();
   await settledShot(page, 'home_panel');
   expect(await seriousFindings(page)).toEqual([]);
 
+  // The handle gives the map the screen and hides the bottom bar.
   await page.getByRole('button', { name: 'Show map' }).click();
-  await page.waitForTimeout(900);
+  await page.getByRole('button', { name: 'Show places' }).waitFor();
+  await expect.poll(() => page.locator('.main-screen__bar--hidden').count()).toBe(1);
+  const map = page.getByRole('region', { name: 'Nearby places map' });
+  await expect.poll(() => map.locator('.lt-map-pin').count()).toBeGreaterThan(3);
   await settledShot(page, 'home_map');
+  // Pins of nearby places overlap at this zoom: the tap goes to this pin itself.
+  await map.getByRole('button', { name: 'Spice Garden Trail' }).dispatchEvent('click');
+  await page.getByRole('dialog', { name: 'Spice Garden Trail' }).waitFor();
+  await settledShot(page, 'home_map_card');
+  expect(await seriousFindings(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+});
+
+it('the category bar: "Airport" pins the airports, "Bank" answers none, "Destinations" brings the places back', async () => {
+  const page = await openHome();
+  await page.getByRole('button', { name: 'Show map' }).click();
+  await page.getByRole('button', { name: 'Show places' }).waitFor();
+  const map = page.getByRole('region', { name: 'Nearby places map' });
+  const bar = page.getByRole('navigation', { name: 'Nearby' });
+  await bar.getByRole('button', { name: 'Airport' }).click();
+  await map.getByRole('button', { name: 'Lumora International Airport' }).waitFor();
+  await map.getByRole('button', { name: 'Lumora International Airport' }).click();
+  await map.locator('.leaflet-popup-content').filter({ hasText: 'Lumora International Airport' }).waitFor();
+  await settledShot(page, 'home_map_airports');
+
+  await bar.getByRole('button', { name: 'Bank' }).click();
+  await page.getByText('No Bank in 10.0 km nearby').waitFor();
+  await expect.poll(() => map.locator('.lt-map-pin').count()).toBe(1);
+  await settledShot(page, 'home_map_no_banks');
+
+  await bar.getByRole('button', { name: 'Destinations' }).click();
+  await map.getByRole('button', { name: 'Silver Lake' }).waitFor();
 });

@@ -8,7 +8,7 @@ const oneItem = (item: string) => `{"section":[{"layout":1,"items":[${item}]}]}`
 describe('DashBoardModel', () => {
   it('reads the fixture body and writes it back', () => {
     const model = DashBoardModel.fromJson(dashboardBody);
-    expect(model.section?.map((s) => s.layout)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(model.section?.map((s) => s.layout)).toEqual([1, 2, 3, 3, 3, 4, 5, 6, 7]);
     expect(model.toJson()).toMatchObject(dashboardBody);
     expect(DashBoardModel.fromJson(model.toJson())).toEqual(model);
   });

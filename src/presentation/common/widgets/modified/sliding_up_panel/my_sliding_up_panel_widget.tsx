@@ -301,11 +301,14 @@ export function MySlidingUpPanelWidget({
         }}
         onPointerDown={(e) => {
           if (!isDraggable || e.pointerType !== 'mouse') return;
-          e.currentTarget.setPointerCapture?.(e.pointerId);
           handlers.down(e.clientY, e.timeStamp);
         }}
         onPointerMove={(e) => {
-          if (isDraggable && e.pointerType === 'mouse') handlers.move(e.clientY, e.timeStamp);
+          if (!isDraggable || e.pointerType !== 'mouse') return;
+          // Captured only once a pressed mouse moves: a captured press would take the click from the sheet's buttons.
+          if (gesture.current.active && !e.currentTarget.hasPointerCapture?.(e.pointerId))
+            e.currentTarget.setPointerCapture?.(e.pointerId);
+          handlers.move(e.clientY, e.timeStamp);
         }}
         onPointerUp={(e) => {
           if (isDraggable && e.pointerType === 'mouse') handlers.up();
