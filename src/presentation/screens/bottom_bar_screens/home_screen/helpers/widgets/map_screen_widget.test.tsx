@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { errorRed } from '../../../../../../core/colors';
 import { currentLat, currentLon, currentPlaceName, currentPosition } from '../../../../../../core/location_values';
 import { DashItemData } from '../../../../../../domain/models/dashboard/dash_board_model';
@@ -20,10 +20,7 @@ const item = (heading: string | null, latitude: number | null, longitude: number
   });
 const items = [item('Silver Lake', 9.95, 76.27), item('Silver Lake', 9.96, 76.28), item('No position', null, 76.2)];
 
-function renderMap(
-  geolocation: FakeGeolocation = fakeGeolocation(),
-  handlers: Parameters<typeof renderPage>[1]['handlers'] = [],
-) {
+function renderMap(geolocation: FakeGeolocation = fakeGeolocation(), handlers: RequestHandler[] = []) {
   return renderPage(<MapScreenWidget items={items} deps={{ geolocation, fetch: (...a) => fetch(...a) }} />, {
     handlers,
   });

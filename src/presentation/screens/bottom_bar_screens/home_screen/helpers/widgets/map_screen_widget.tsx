@@ -14,7 +14,12 @@ import {
 import { useScreenSize } from '../../../../../../core/utils/screen_size';
 import { showToastMessage } from '../../../../../../core/utils/show_toast_message';
 import type { DashItemData } from '../../../../../../domain/models/dashboard/dash_board_model';
-import { capacitorGeolocation, type GeolocationAdapter } from '../../../../../../platform/geolocation';
+import {
+  capacitorGeolocation,
+  withReverseGeocoder,
+  type GeolocationAdapter,
+} from '../../../../../../platform/geolocation';
+import { createReverseGeocoder } from '../../../../../../platform/reverse_geocoder';
 import { MapView } from '../../../../../../platform/map_view/map_view';
 import {
   boundsOf,
@@ -35,7 +40,13 @@ import {
 } from '../nearby_places';
 
 export type MapScreenDeps = { geolocation: GeolocationAdapter; fetch: typeof fetch };
-const defaultDeps: MapScreenDeps = { geolocation: capacitorGeolocation, fetch: (...a) => globalThis.fetch(...a) };
+const defaultDeps: MapScreenDeps = {
+  // The place name: the device geocoder, or the configured service in the browser build.
+  geolocation: withReverseGeocoder(capacitorGeolocation, (lat, lon) =>
+    createReverseGeocoder(appConfig.get('GEOCODER_URL'))(lat, lon),
+  ),
+  fetch: (...a) => globalThis.fetch(...a),
+};
 
 export const serviceOffMessage = 'Please allow location permission for better Experience';
 export const noPermissionMessage = 'Please allow location permission in your device for better Experience';
