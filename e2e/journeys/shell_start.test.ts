@@ -1,4 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { openApp, type AppSession } from '../harness';
 import { settledShot } from './shell_shots';
 
@@ -9,6 +10,16 @@ afterEach(async () => {
 });
 
 const visiblePage = '.ion-page:not(.ion-page-hidden)';
+
+/** The position the home dashboard is asked for. */
+async function dashboardPosition(page: Page): Promise<[string | null, string | null]> {
+  const request = await page.waitForRequest(/\/home\/details\?/, { timeout: 20_000 });
+  const query = new URL(request.url()).searchParams;
+  return [query.get('lat'), query.get('lon')];
+}
+
+/** The place name beside the near-me heading. */
+const nearMePlace = (page: Page, name: string) => page.locator('.near-me').getByText(name, { exact: true });
 
 it('fresh start: splash, onboarding with its videos, then home with the five tabs and the drawer', async () => {
   session = await openApp('/');
@@ -90,9 +101,11 @@ it('location refused: the fallback position and city are used', async () => {
   session = await openApp('/', { geolocation: null });
   const { page } = session;
   await page.waitForURL('**/onBoard', { timeout: 15_000 });
+  const dashboard = dashboardPosition(page);
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.waitForURL('**/home');
-  await expect.poll(() => page.getByTestId('position-line').innerText()).toBe('Quellmont (11.25830, 75.78040)');
+  expect(await dashboard).toEqual(['11.25830', '75.78040']);
+  await nearMePlace(page, 'Quellmont').waitFor();
   await settledShot(page, 'shell_location_refused_home');
 });
 
@@ -100,17 +113,23 @@ it('location granted: the real position is used', async () => {
   session = await openApp('/', { geolocation: { latitude: 12.345678, longitude: 76.54321 } });
   const { page } = session;
   await page.waitForURL('**/onBoard', { timeout: 15_000 });
+  const dashboard = dashboardPosition(page);
   await page.getByRole('button', { name: 'Skip' }).click();
   // Nowhere the geocoding fixture knows: no place name.
-  await expect.poll(() => page.getByTestId('position-line').innerText()).toBe('12.34568, 76.54321');
+  expect(await dashboard).toEqual(['12.34568', '76.54321']);
+  await page.getByRole('heading', { name: 'Places near you' }).waitFor();
+  // The heading stands alone, without a place line beside it.
+  expect(await page.locator('.near-me h2 + span').count()).toBe(0);
 });
 
 it('location granted in a town: the geocoding service names the place', async () => {
   session = await openApp('/', { geolocation: { latitude: 10.08891, longitude: 77.05951 } });
   const { page } = session;
   await page.waitForURL('**/onBoard', { timeout: 15_000 });
+  const dashboard = dashboardPosition(page);
   await page.getByRole('button', { name: 'Skip' }).click();
-  await expect.poll(() => page.getByTestId('position-line').innerText()).toBe('Highland (10.08891, 77.05951)');
+  expect(await dashboard).toEqual(['10.08891', '77.05951']);
+  await nearMePlace(page, 'Highland').waitFor();
 });
 
 it('the system Back key: another tab goes home, then home asks for a second press', async () => {
