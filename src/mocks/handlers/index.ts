@@ -8,7 +8,6 @@ import { fixtureMediaHandlers } from './fixture_media';
 import { geocoderHandlers } from './geocoder';
 import { heliHandlers } from './heli';
 import { mapTileHandlers } from './map_tiles';
-import { nearbyPlaceHandlers, weatherIconHandlers } from './nearby_places';
 
 // In the browser the fixture worker answers even with the network cut; a cut network fails the
 // services' requests as a real one would, so the demo and the journeys show the offline views.
@@ -21,7 +20,6 @@ const networkCut = http.all('*', ({ request }) => {
 export const handlers = [
   networkCut,
   ...destinationPageHandlers,
-  ...nearbyPlaceHandlers,
   ...contentHandlers,
   ...accountHandlers,
   ...heliHandlers,
@@ -31,5 +29,4 @@ export const handlers = [
   ...geocoderHandlers,
   ...fixtureFileHandlers,
   ...fixtureIconHandlers,
-  ...weatherIconHandlers,
 ];
