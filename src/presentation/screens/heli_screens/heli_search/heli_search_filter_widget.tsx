@@ -41,7 +41,7 @@ function DateDialog({ date, onChange, onClose }: { date: Date; onChange: (date: 
   // The earliest day is the day the dialog opens.
   const [today] = useState(() => isoDay(new Date()));
   return (
-    <HeliDialog title="" onClose={onClose} className="heli-date-dialog">
+    <HeliDialog title="" label="Choose date" onClose={onClose} className="heli-date-dialog">
       <div style={{ width: width * 0.9, height: 320 }} className="heli-date-dialog__picker">
         <IonDatetime
           presentation="date"

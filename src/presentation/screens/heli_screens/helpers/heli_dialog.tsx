@@ -4,12 +4,15 @@ import { createPortal } from 'react-dom';
 /** A centred dialog over a dark barrier; a tap on the barrier closes it. */
 export function HeliDialog({
   title,
+  label,
   onClose,
   width,
   className,
   children,
 }: {
   title: ReactNode;
+  /** The dialog's name when it shows no title. */
+  label?: string;
   onClose: () => void;
   width?: number;
   className?: string;
@@ -21,7 +24,8 @@ export function HeliDialog({
       <div
         role="dialog"
         aria-modal="true"
-        aria-labelledby={titleId}
+        aria-labelledby={label === undefined ? titleId : undefined}
+        aria-label={label}
         className={['app-dialog', 'heli-dialog', className].filter(Boolean).join(' ')}
         style={width === undefined ? undefined : { width }}
         onClick={(e) => e.stopPropagation()}
