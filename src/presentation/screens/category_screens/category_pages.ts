@@ -11,7 +11,10 @@ export const categoryPages: PageTable = {
     lazy(() => import('./categ_listing_screens/other_tabs_screen/tab_bar_item_screen')),
     TabBarItemArgs.read,
   ),
-  '/destEachCategScreens': placeholderRow(EachItemArgs.read),
+  '/destEachCategScreens': row(
+    lazy(() => import('./each_categ_screens/destination/dest_each_categ_screen')),
+    EachItemArgs.read,
+  ),
   '/cusineCategScreen': row(
     lazy(() => import('./each_categ_screens/cusine/cusine_categ_screen')),
     EachItemArgs.read,

@@ -1,0 +1,43 @@
+import Masonry from 'react-masonry-css';
+import type { CategDetailsBlockModel } from '../../../../../domain/models/destination/dest_categ_details_model';
+import { HeaderWithMoreWidget } from '../../../../common/widgets/reusable_widgets/header_with_more_widget';
+import { SubTitleWidget } from '../../../../common/widgets/reusable_widgets/sub_title_widget';
+import { useShellNavigator } from '../../../../routes/app_navigator';
+import { GridPicture } from '../../listing_frame/overlay_cards';
+import { openDestination } from './dest_sections';
+
+/** The popular destinations of a block, all of them, in a two-column masonry that scrolls with the page. */
+export function EachItemPopularWidget({ block }: { block: CategDetailsBlockModel }) {
+  const nav = useShellNavigator();
+  return (
+    <section className="dest-section">
+      <HeaderWithMoreWidget
+        isPlainTitle={false}
+        showMore={false}
+        isCompactTop={false}
+        title={block.heading ?? ''}
+        locationText=""
+      />
+      <Masonry breakpointCols={2} className="popular-grid" columnClassName="popular-grid__column">
+        {(block.items ?? []).map((item, i) => (
+          <button
+            key={i}
+            type="button"
+            className="popular-cell"
+            data-position={i}
+            onClick={() => openDestination(nav, item)}
+          >
+            <span className="popular-cell__picture">
+              <GridPicture
+                position={i}
+                src={(i % 2 === 0 ? item.images?.vertical : item.images?.square) ?? ''}
+                alt={item.heading ?? ''}
+              />
+            </span>
+            <SubTitleWidget text={item.heading ?? ''} color="#000000" size={14} weight={300} verticalInset={8} />
+          </button>
+        ))}
+      </Masonry>
+    </section>
+  );
+}
