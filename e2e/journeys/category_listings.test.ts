@@ -135,3 +135,28 @@ it('a failed answer shows the error view with the title; Retry loads the kinds',
   await failed.getByRole('button', { name: 'Retry' }).click();
   await failed.getByText('Dance').waitFor();
 });
+
+type Hooks = { openRoute(name: string, args?: unknown): void };
+
+it('video gallery: categories as a grid only -> videos as cards -> the video page', async () => {
+  const page = await home();
+  // The dashboard's videos section opens the gallery; until it is there the journey opens the route itself.
+  await page.evaluate(() =>
+    (window as unknown as { __lumoraFixtureHooks: Hooks }).__lumoraFixtureHooks.openRoute('/videoGalleryCategScreen', {
+      slug: 'video-gallery',
+      title: 'Video gallery',
+    }),
+  );
+  const gallery = await onScreen(page, 'VideoGalleryCategScreen');
+  await gallery.getByText('Wildlife').waitFor();
+  expect(await gallery.getByRole('group', { name: 'Layout' }).count()).toBe(0);
+  await settledShot(page, 'category_video_gallery');
+  await noSeriousFindings(page);
+  await tapCard(page, 'Nature');
+  const videos = await onScreen(page, 'VideoGalleryEachCategScreen');
+  await videos.getByRole('button', { name: 'Play Harbour nets' }).waitFor();
+  await settledShot(page, 'category_videos');
+  await noSeriousFindings(page);
+  await videos.getByRole('button', { name: 'Play Harbour nets' }).click();
+  await page.waitForURL('**/youtubeScreen');
+});

@@ -20,7 +20,7 @@ import { postRatingBody, ratenReviewListBody } from '../fixtures/rating';
 import { searchBody, searchResultsBody } from '../fixtures/search';
 import { sideBarDropBody } from '../fixtures/side_bar';
 import { stayCategNamesBody, stayDetailBody, stayListBody } from '../fixtures/stay';
-import { listingLandings } from '../fixtures/listing_items';
+import { listingLandings, stayListFor } from '../fixtures/listing_items';
 import { videoGallTempBody } from '../fixtures/video_gallery';
 
 const base = fixtureEnv.CONTENT_BASE_URL;
@@ -95,7 +95,7 @@ export const contentHandlers = [
   contentGet('home/videos', () => onboardingBody),
   contentGet('article/popular', () => popularDestBody),
   contentGet('article/details', articlePage),
-  contentGet('where_to_stay/list', () => stayListBody),
+  contentGet('where_to_stay/list', (query) => stayListFor(stayListBody, query.get('category_id') ?? '1')),
   contentGet('where_to_stay/detail', () => stayDetailBody),
   contentGet('where_to_stay/category', () => stayCategNamesBody),
   contentGet('contribute/list', () => contributeListBody),

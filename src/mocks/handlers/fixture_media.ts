@@ -29,7 +29,26 @@ export function fixturePicture(file: string): string {
 </svg>`;
 }
 
+/** A weather glyph for the icon names the fixtures use: a sun, with a cloud or rain drops by name. */
+export function weatherIcon(file: string): string {
+  const cloud = /cloud|rain|mist/.test(file)
+    ? '<path d="M18 46h30a10 10 0 0 0 0-20 14 14 0 0 0-27-3A11 11 0 0 0 18 46z" fill="#eceff1" stroke="#90a4ae" stroke-width="2"/>'
+    : '';
+  const rain = /rain/.test(file)
+    ? '<path d="M24 50l-3 7M34 50l-3 7M44 50l-3 7" stroke="#42a5f5" stroke-width="3"/>'
+    : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+<circle cx="${cloud ? 24 : 32}" cy="${cloud ? 24 : 32}" r="12" fill="#ffca28"/>${cloud}${rain}</svg>`;
+}
+
 export const fixtureMediaHandlers = [
+  http.get(
+    'https://content.lumora.test/icons/:file',
+    ({ params }) =>
+      new HttpResponse(weatherIcon(String(params.file)), {
+        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+      }),
+  ),
   http.get(
     '*/fixtures/images/:file',
     ({ params }) =>

@@ -54,7 +54,7 @@ function NearMeCard({
             <span className="near-card__weather">
               <span>{weatherText(temperature)}</span>
               <span className="near-card__icon" style={{ width: iconRadius * 2, height: iconRadius * 2 }}>
-                {icon && <img src={icon} alt={item.weather?.condition ?? ''} />}
+                <NetworkImage src={icon} alt={item.weather?.condition ?? ''} loading={null} fallback={null} />
               </span>
             </span>
           )}

@@ -1,0 +1,140 @@
+import type { Page } from 'playwright-core';
+import { afterEach, expect, it } from 'vitest';
+import { openApp, type AppSession } from '../harness';
+import { seriousFindings } from './axe_scan';
+import { settledShot } from './shell_shots';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const front = '.ion-page:not(.ion-page-hidden)';
+
+async function home(): Promise<Page> {
+  session = await openApp('/');
+  const { page } = session;
+  await page.waitForURL('**/onBoard', { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.waitForURL('**/home');
+  return page;
+}
+
+async function onScreen(page: Page, screen: string) {
+  const shown = page.locator(`${front}[data-screen="${screen}"]`);
+  await shown.waitFor();
+  return shown;
+}
+
+// The sub-screen bottom bar is the shell's; its grey labels are the shell scan's to answer for.
+async function noSeriousFindings(page: Page) {
+  expect((await seriousFindings(page, ['.bottom-bar'])).left).toEqual([]);
+}
+
+async function openHillStations(page: Page) {
+  await page.getByRole('button', { name: 'Destinations', exact: true }).click();
+  const landing = await onScreen(page, 'TabBarItemScreen');
+  await landing.getByText('Waterfalls').waitFor();
+  await landing.getByText('Hill stations', { exact: true }).click();
+  const destinations = await onScreen(page, 'DestEachCategScreen');
+  await destinations.getByText('Other destinations').waitFor();
+  return destinations;
+}
+
+it('chip "Destinations" -> landing list -> a category -> its near-you, trending, popular and other sections', async () => {
+  const page = await home();
+  await page.getByRole('button', { name: 'Destinations', exact: true }).click();
+  const landing = await onScreen(page, 'TabBarItemScreen');
+  await landing.getByText('Waterfalls').waitFor();
+  await settledShot(page, 'category_landing_destinations');
+  await landing.getByRole('button', { name: 'List view' }).click();
+  await settledShot(page, 'category_landing_destinations_list');
+  await landing.getByRole('button', { name: 'Grid view' }).click();
+  await landing.getByText('Hill stations', { exact: true }).click();
+
+  const destinations = await onScreen(page, 'DestEachCategScreen');
+  await destinations.getByText('Other destinations').waitFor();
+  const near = destinations.locator('.dest-section').first();
+  expect(await near.getByRole('button', { name: /^Show / }).count()).toBe(5);
+  await expect.poll(() => near.locator('.near-card__weather').first().innerText()).toBe('19°c');
+  await settledShot(page, 'category_destinations_near_you');
+  await noSeriousFindings(page);
+
+  await destinations.getByText('Popular', { exact: true }).scrollIntoViewIfNeeded();
+  await settledShot(page, 'category_destinations_popular');
+  await destinations.getByText('Other destinations').scrollIntoViewIfNeeded();
+  await settledShot(page, 'category_destinations_other');
+  await destinations.getByText('Fern Glen').click();
+  const detail = await onScreen(page, 'DestinationDetailsScreen');
+  await expect.poll(() => detail.innerText()).toContain('destination/fern-glen');
+});
+
+it("the drawer's Destinations opens the same landing list", async () => {
+  const page = await home();
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Destinations' }).click();
+  const landing = await onScreen(page, 'TabBarItemScreen');
+  await landing.getByText('Heritage towns').waitFor();
+  await expect.poll(() => landing.locator('ion-title').innerText()).toContain('Destinations');
+});
+
+it('hearts: signed out the log-in prompt; logging in from it reloads the destinations, then a heart flips', async () => {
+  const page = await home();
+  const destinations = await openHillStations(page);
+  await destinations.getByRole('button', { name: 'Add to favourites' }).first().click();
+  await page.getByText('Please Login to add Favorite').waitFor();
+  await settledShot(page, 'category_destinations_heart_signed_out');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+
+  const login = await onScreen(page, 'LoginScreen');
+  await login.getByRole('textbox', { name: 'Enter email' }).fill('asha@example.test');
+  await login.getByRole('textbox', { name: 'Password' }).fill('Lumora@123');
+  await login.getByRole('button', { name: 'Login' }).click();
+  await page.getByText('Login Successful').waitFor();
+  const again = await onScreen(page, 'DestEachCategScreen');
+  await again.getByText('Other destinations').waitFor();
+
+  await page.getByText('Login Successful').waitFor({ state: 'detached', timeout: 10_000 });
+  const heart = again.locator('.dest-section').first().getByRole('button', { name: 'Add to favourites' }).first();
+  await heart.click();
+  await page.getByText('Added to Favorites').waitFor();
+  await settledShot(page, 'category_destinations_heart_signed_in');
+});
+
+it('chip "Stay" -> where to stay -> each tab reloads its stays -> a stay opens its page', async () => {
+  const page = await home();
+  await page.getByRole('button', { name: 'Stay', exact: true }).click();
+  const stay = await onScreen(page, 'TabStayItemScreen');
+  await stay.getByRole('tab', { name: 'Homestays' }).waitFor();
+  await stay.getByText('Tea Garden Homestay').waitFor();
+  await expect.poll(() => stay.locator('ion-title').innerText()).toContain('Where To Stay');
+  await settledShot(page, 'category_stay_first_tab');
+  await noSeriousFindings(page);
+
+  await stay.getByRole('tab', { name: 'Resorts' }).click();
+  await expect.poll(() => stay.getByRole('tab', { name: 'Resorts' }).getAttribute('aria-selected')).toBe('true');
+  await stay.getByText('Lakeview Resort').waitFor();
+  expect(await stay.getByText('Tea Garden Homestay').count()).toBe(0);
+  await settledShot(page, 'category_stay_second_tab');
+  await stay.getByRole('tab', { name: 'Houseboats' }).click();
+  await stay.getByText('Golden Reed Houseboat').waitFor();
+  await settledShot(page, 'category_stay_one_stay');
+  await stay.getByRole('tab', { name: 'Homestays' }).click();
+  await stay.getByText('Tea Garden Homestay').click();
+  const detail = await onScreen(page, 'StayDetailsScreen');
+  await expect.poll(() => detail.innerText()).toContain('7001');
+});
+
+it('with the connection cut, the names view shows the server failure titled "Where to Stay"; Retry recovers', async () => {
+  const page = await home();
+  await page.evaluate(() => sessionStorage.setItem('lumora.fixtures.failing', 'where_to_stay/category network 1'));
+  await page.getByRole('button', { name: 'Stay', exact: true }).click();
+  const stay = await onScreen(page, 'TabStayItemScreen');
+  await stay.getByText('Something went wrong...Try again').waitFor();
+  await expect.poll(() => stay.locator('ion-title').innerText()).toContain('Where to Stay');
+  await settledShot(page, 'category_stay_names_failed');
+  await noSeriousFindings(page);
+  await stay.getByRole('button', { name: 'Retry' }).click();
+  await stay.getByRole('tab', { name: 'Homestays' }).waitFor();
+});
