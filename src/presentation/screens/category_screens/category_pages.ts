@@ -1,6 +1,5 @@
 import { lazy } from 'react';
 import { row, type PageTable } from '../../routes/page_table';
-import { placeholderRow } from '../placeholder/placeholder_row';
 import { ContriArgs } from './contribute_listing/contri_args';
 import { EachItemArgs } from './each_categ_screens/destination/helpers/each_item_args';
 import { TabBarItemArgs } from './each_categ_screens/destination/helpers/tab_bar_item_args';
