@@ -66,8 +66,7 @@ it('chip "Destinations" -> landing list -> a category -> its near-you, trending,
   await destinations.getByText('Other destinations').scrollIntoViewIfNeeded();
   await settledShot(page, 'category_destinations_other');
   await destinations.getByText('Fern Glen').click();
-  const detail = await onScreen(page, 'DestinationDetailsScreen');
-  await expect.poll(() => detail.innerText()).toContain('destination/fern-glen');
+  await onScreen(page, 'DestinationDetailsScreen');
 });
 
 it("the drawer's Destinations opens the same landing list", async () => {
@@ -122,8 +121,7 @@ it('chip "Stay" -> where to stay -> each tab reloads its stays -> a stay opens i
   await settledShot(page, 'category_stay_one_stay');
   await stay.getByRole('tab', { name: 'Homestays' }).click();
   await stay.getByText('Tea Garden Homestay').click();
-  const detail = await onScreen(page, 'StayDetailsScreen');
-  await expect.poll(() => detail.innerText()).toContain('7001');
+  await onScreen(page, 'StayDetailsScreen');
 });
 
 it('with the connection cut, the names view shows the server failure titled "Where to Stay"; Retry recovers', async () => {

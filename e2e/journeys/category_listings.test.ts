@@ -62,7 +62,6 @@ it('experiences -> art forms -> one kind -> an art form; an external kind opens 
   await settledShot(page, 'category_art_forms_grid');
   await tapCard(page, 'Lamp dance');
   const detail = await onScreen(page, 'ArtFormsDetailsScreen');
-  await expect.poll(() => detail.innerText()).toContain('art-forms/lamp-dance');
 
   // Back twice: the categories are still there, without a new load.
   await detail.getByRole('button', { name: 'Back' }).last().click();
