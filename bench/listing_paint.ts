@@ -5,7 +5,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
-import { launchPhone, phoneContext } from './first_screen';
+import { launchPhone, phoneContext } from './start_up_builds';
 
 const runs = 7;
 const cpuSlowdown = 4;
