@@ -18,7 +18,7 @@ import { notifListBody } from '../fixtures/notification';
 import { onboardingBody } from '../fixtures/onboarding';
 import { postRatingBody, ratenReviewListBody } from '../fixtures/rating';
 import { searchBody, searchResultsBody } from '../fixtures/search';
-import { sideBarDropBody } from '../fixtures/side_bar';
+import { drawerInfoPages, sideBarDropBody } from '../fixtures/side_bar';
 import { stayCategNamesBody, stayDetailBody, stayListBody } from '../fixtures/stay';
 import { listingLandings, stayListFor } from '../fixtures/listing_items';
 import { videoGallTempBody } from '../fixtures/video_gallery';
@@ -84,6 +84,8 @@ function articlePage(query: URLSearchParams): unknown {
   if (query.has('lat')) return destCategDetailsBody;
   const landing = landings.get(slug);
   if (landing !== undefined) return landing;
+  const info = drawerInfoPages[slug];
+  if (info !== undefined) return info;
   const detail = detailPrefixes.find(([prefix]) => slug.startsWith(prefix));
   if (detail) return detail[1];
   // Any other one-word slug is a destination category ("beache", "hill-station", ...).

@@ -1,0 +1,172 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { CheckFavListCubit } from '../../../../application/auth/check_fav/check_fav_list_cubit';
+import { CheckLoaded } from '../../../../application/auth/check_fav/check_fav_list_state';
+import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
+import { LogInSuccess, SignUpSuccess } from '../../../../application/auth/user_auth_state';
+import { GetSideBarDropEvent } from '../../../../application/others/other/other_event';
+import { OtherBloc } from '../../../../application/others/other/other_bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
+import { brandGreen } from '../../../../core/colors';
+import { isDeepLinked, isLoggedInPage } from '../../../../core/global_notifiers';
+import { removeAllHtmlTags } from '../../../../core/utils/remove_html_tags';
+import { useScreenSize } from '../../../../core/utils/screen_size';
+import { showToastMessage } from '../../../../core/utils/show_toast_message';
+import { useValueListenable } from '../../../../core/value_notifier';
+import type { SideBarDropSection } from '../../../../domain/models/side_bar/side_bar_drop_model';
+import { PageHolder } from '../../../common/page_frame/page_holder';
+import { FavouriteHeartButton } from '../../../common/widgets/favourite/favourite_heart_button';
+import { FavPage } from '../../../common/widgets/favourite/use_favourite_heart';
+import { ExpansionTileCard } from '../../../common/widgets/modified/expansion_tile_card/expansion_tile_card';
+import { ReadMoreHTMLText } from '../../../common/widgets/modified/read_more/read_more_html_text';
+import { ExpandCardDivider } from '../../../common/widgets/reusable_widgets/expand_card_divider';
+import { ShareItemArgs, ShareItemWidget } from '../../../common/widgets/reusable_widgets/share_item_widget';
+import { useShellNavigator } from '../../../routes/app_navigator';
+import type { PageProps } from '../../../routes/page_table';
+import { DetailFrame, useDetailRequest } from '../../details_screens/detail_frame/detail_frame';
+import { DestCarousel, OverviewPicture } from '../../details_screens/dest_details_screen/helpers/dest_carousel';
+import type { DropListArgs } from '../helpers/drop_list_args';
+import { sideDropFrameState, travelDeskPage, travelDeskRows } from './side_drop_rules';
+// The carousel's own rules live with the destination page that it was made for.
+import '../../details_screens/dest_details_screen/dest_details.css';
+import './side_drop.css';
+
+/** A drawer information page: its own page holder and favourite check, closed with the page. */
+export function SideDropListScreen({ args }: PageProps<DropListArgs>) {
+  return (
+    <PageHolder type={OtherBloc}>
+      <PageHolder type={CheckFavListCubit}>
+        <BlocDestDetailsWidget args={args} />
+      </PageHolder>
+    </PageHolder>
+  );
+}
+
+export default SideDropListScreen;
+
+export function BlocDestDetailsWidget({ args }: { args: DropListArgs }) {
+  const bloc = useBloc(OtherBloc);
+  const check = useBloc(CheckFavListCubit);
+  const state = useBlocState(bloc);
+  const navigator = useShellNavigator();
+  const load = () => bloc.add(new GetSideBarDropEvent({ slug: args.slug }));
+  useDetailRequest(load);
+  useEffect(() => {
+    void check.loadCheckDataFav(args.slug);
+  }, [check, args.slug]);
+
+  return (
+    <DetailFrame
+      state={sideDropFrameState(state)}
+      title={args.title}
+      onRetry={load}
+      screen="SideDropListScreen"
+      loaded={(section) => ({
+        title: section.heading ?? '',
+        // A page an app link opened goes home; the mark stays for the pages that clear it.
+        onBack: () => (isDeepLinked.value ? navigator.pushReplacement('/home') : navigator.pop()),
+        body: <SideDropDetailWidget section={section} args={args} />,
+      })}
+    />
+  );
+}
+
+function TravelDeskItems({ title, onTap }: { title: string; onTap: () => void }) {
+  return (
+    <>
+      <button type="button" className="travel-desk-row" onClick={onTap}>
+        <span className="travel-desk-row__title">{title}</span>
+        <IonIcon icon={chevronForward} aria-hidden="true" />
+      </button>
+      <hr className="travel-desk-row__divider" />
+    </>
+  );
+}
+
+export function SideDropDetailWidget({ section, args }: { section: SideBarDropSection; args: DropListArgs }) {
+  const navigator = useShellNavigator();
+  const entries = section.blocks?.[0]?.items ?? null;
+  return (
+    <div className="side-drop">
+      <SideDropOverViewWidget slug={args.slug} section={section} />
+      <div className="side-drop__gap" />
+      {args.title === 'Travel Desk' &&
+        travelDeskRows.map(([title, path, pageTitle]) => (
+          <TravelDeskItems
+            key={title}
+            title={title}
+            onTap={() => navigator.push('/web-view', travelDeskPage(path, pageTitle))}
+          />
+        ))}
+      {section.blocks && section.blocks.length > 0 ? (
+        (entries ?? []).map((item, i) => (
+          <div key={i} className="side-drop__entry">
+            <ExpansionTileCard title={<span className="side-drop__entry-title">{item.heading ?? ''}</span>}>
+              <p className="side-drop__entry-text">{removeAllHtmlTags(item.description ?? '')}</p>
+            </ExpansionTileCard>
+            <ExpandCardDivider />
+          </div>
+        ))
+      ) : (
+        <div className="side-drop__gap" />
+      )}
+    </div>
+  );
+}
+
+/** The page's pictures with the heart and the share button, then its description. */
+export function SideDropOverViewWidget({ slug, section }: { slug: string; section: SideBarDropSection }) {
+  const { height } = useScreenSize();
+  const images = section.images;
+  const first = images?.[0]?.vertical ?? '';
+  return (
+    <>
+      <div className="side-drop__card">
+        {images && (
+          <div className="side-drop__pictures">
+            {images.length >= 2 ? (
+              <DestCarousel images={[...images]} screenHeight={height} />
+            ) : (
+              <OverviewPicture src={first} height={height * 0.67} alt={images[0]?.alt ?? ''} />
+            )}
+            <div className="side-drop__actions">
+              <SideDropHeart slug={slug} />
+              <ShareItemWidget args={new ShareItemArgs(slug, first, section.heading ?? '', true, '106')} />
+            </div>
+          </div>
+        )}
+      </div>
+      {section.description != null && (
+        <div className="side-drop__description">
+          <ReadMoreHTMLText
+            text={section.description}
+            trimLength={340}
+            delimiter="… "
+            trimCollapsedText=" more"
+            trimExpandedText=" less"
+          />
+        </div>
+      )}
+    </>
+  );
+}
+
+/** The heart takes its first state from the favourite check, asked again after a log-in. */
+function SideDropHeart({ slug }: { slug: string }) {
+  const check = useBloc(CheckFavListCubit);
+  const auth = useBloc(UserAuthBloc);
+  const checked = useBlocState(check);
+  const loggedIn = useValueListenable(isLoggedInPage);
+  const fav = loggedIn && checked instanceof CheckLoaded ? checked.checkData?.favorite === true : false;
+  useBlocListener(auth, (s) => {
+    if (s instanceof LogInSuccess) {
+      void check.loadCheckDataFav(slug);
+      void showToastMessage(brandGreen, 'Login Successful');
+    } else if (s instanceof SignUpSuccess) {
+      if (s.signupResponse?.user) void check.loadCheckDataFav(slug);
+      void showToastMessage(brandGreen, 'SignUp Successful');
+    }
+  });
+  return <FavouriteHeartButton slug={slug} fav={fav} pageId={FavPage.article} className="side-drop__heart" />;
+}
