@@ -1,6 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { seriousAxeFindings } from '../axe';
 import { openApp, type AppSession } from '../harness';
+import { signInOnLoginPage } from '../sign_in';
 import { settledShot } from './shell_shots';
 
 let session: AppSession | undefined;
@@ -94,4 +95,32 @@ it('favourites signed out: the prompt, and its Login opens the sign-in page', as
   expect(await seriousAxeFindings(page)).toEqual([]);
   await page.getByRole('button', { name: 'Login' }).click();
   await page.waitForURL('**/login');
+});
+
+it('favourites: log in from the tab, the list as a grid then a list, and each kind opens its page', async () => {
+  const page = await openTab('/', 'Favorite');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await signInOnLoginPage(page);
+  const tab = page.locator('[data-screen="FavoriteScreen"]');
+  await tab.getByText('Old Fort').waitFor();
+  await page.getByText('Login Successful').waitFor();
+  await settledShot(page, 'favourites_grid');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  await page.getByRole('button', { name: 'List view' }).click();
+  await tab.locator('.items-list').waitFor();
+  await settledShot(page, 'favourites_list');
+  await page.getByRole('button', { name: 'Grid view' }).click();
+  for (const [name, path] of [
+    ['Coconut Fish Curry', '/eachCusineDetailsScreens'],
+    ['Lamp Festival', '/eachFestivalDetailsScreens'],
+    ['Lakeview Homestay', '/eachStayDetailsScreens'],
+    ['Travel Desk', '/sideDropScreen'],
+    ['Spice Market Tour', '/web-view'],
+  ] as const) {
+    await tab.getByText(name, { exact: true }).click();
+    await page.waitForURL(`**${path}*`);
+    await page.goBack();
+    await page.waitForURL(/\/home/);
+    await tab.getByText(name, { exact: true }).waitFor();
+  }
 });
