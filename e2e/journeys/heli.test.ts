@@ -28,7 +28,7 @@ async function openHeliHome(options: { providerSignedIn?: boolean } = {}): Promi
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.waitForURL('**/home');
   await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByRole('button', { name: 'Heli Tourism' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Heli Tourism' }).click();
   await page.waitForURL('**/heliHomeScreen');
   await page.locator(`${front} .heli-banner`).waitFor();
   return page;
@@ -249,18 +249,19 @@ it('the helipad map: one azure marker named after the helipad; dragging pans the
   await page.locator(`${front} .heli-rail__card`).filter({ hasText: 'Highland helipad' }).click();
   await page.waitForURL('**/heliPadDetailScreen');
   await page.getByRole('button', { name: 'Show on map' }).click();
-  const map = page.getByRole('region', { name: 'Map of Highland helipad' });
+  const sheetContent = page.locator('ion-modal.heli-map-sheet');
+  const map = sheetContent.getByRole('region', { name: 'Map of Highland helipad' });
   await map.waitFor();
-  const pin = page.getByRole('button', { name: 'Highland helipad' });
+  const pin = map.getByRole('button', { name: 'Highland helipad' });
   await pin.waitFor();
-  expect(await page.locator('.lt-map-pin path').getAttribute('fill')).toContain('hsl(210');
-  await page.locator('.leaflet-tile-loaded').first().waitFor();
+  expect(await map.locator('.lt-map-pin path').getAttribute('fill')).toContain('hsl(210');
+  await map.locator('.leaflet-tile-loaded').first().waitFor();
   await pin.click();
-  await page.locator('.leaflet-popup-content').filter({ hasText: 'Highland helipad' }).waitFor();
+  await map.locator('.leaflet-popup-content').filter({ hasText: 'Highland helipad' }).waitFor();
   await settledShot(page, 'heli_helipad_map');
   expect(await seriousAxeFindings(page)).toEqual([]);
 
-  const sheet = page.locator('ion-modal.heli-map-sheet .modal-wrapper');
+  const sheet = sheetContent.locator('.modal-wrapper');
   const before = await sheet.boundingBox();
   const pinBefore = await pin.boundingBox();
   await page.mouse.move(200, 500);
