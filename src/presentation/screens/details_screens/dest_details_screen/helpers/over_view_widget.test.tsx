@@ -1,0 +1,168 @@
+import { configure, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CheckFavListCubit } from '../../../../../application/auth/check_fav/check_fav_list_cubit';
+import { PostUserFavBloc } from '../../../../../application/auth/post_fav/post_user_fav_bloc';
+import { UserAuthBloc } from '../../../../../application/auth/user_auth_bloc';
+import { LoadingCubit } from '../../../../../application/loading/loading_cubit';
+import { isLoggedInPage } from '../../../../../core/global_notifiers';
+import { setExternalOpener } from '../../../../../core/utils/launch_in_browser';
+import { EachDestinationDetailModel } from '../../../../../domain/models/destination_detail/each_destination_model';
+import { fakeClipboard, setClipboard } from '../../../../../platform/clipboard';
+import { renderPage } from '@/testing/render_page';
+import { OverViewWidget } from './over_view_widget';
+
+configure({ asyncUtilTimeout: 4000 });
+vi.setConfig({ testTimeout: 20_000 });
+
+const image = (name: string, caption = name) => ({ caption, vertical: `/v/${name}` });
+const travel = (description: string, booking?: string, route_map?: string) => ({ description, booking, route_map });
+
+function renderOverview(json: object) {
+  const section = EachDestinationDetailModel.fromJson({ heading: 'Lake', latitude: 10.1, longitude: 77.1, ...json });
+  return renderPage(<OverViewWidget screenHeight={844} screenWidth={390} slug="destination/lake" section={section} />, {
+    holders: [LoadingCubit, UserAuthBloc, PostUserFavBloc, CheckFavListCubit],
+  });
+}
+
+async function openSheet(): Promise<HTMLElement> {
+  let panel: HTMLElement | null = null;
+  await waitFor(() => {
+    const panels = document.querySelectorAll<HTMLElement>('ion-modal.show-modal .detail-sheet__panel');
+    panel = panels[panels.length - 1] ?? null;
+    expect(panel?.textContent).toBeTruthy();
+  });
+  return panel!;
+}
+
+const opened: string[] = [];
+beforeEach(() => {
+  document.querySelectorAll('ion-modal').forEach((m) => m.remove());
+  isLoggedInPage.value = false;
+  opened.length = 0;
+  setExternalOpener(async (address) => (opened.push(address), true));
+});
+afterEach(() => {
+  setExternalOpener(null);
+  setClipboard(null);
+});
+
+describe('pictures', () => {
+  it.each([
+    ['one picture: a still, the map button 30 above the bottom, no bars', [image('a')], 0, '30px'],
+    [
+      'two pictures: a carousel with two bars, the first current, the map button 65 above',
+      [image('a'), image('b')],
+      2,
+      '65px',
+    ],
+  ])('%s', (_, images, bars, mapBottom) => {
+    const { container } = renderOverview({ images });
+    const shown = container.querySelectorAll('.dest-carousel__bar');
+    expect(shown).toHaveLength(bars);
+    if (bars) expect(shown[0]!.getAttribute('aria-current')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Nearby places map' }).style.bottom).toBe(mapBottom);
+  });
+
+  it('captions of one character are left out', () => {
+    renderOverview({ images: [image('a', 'X'), image('b', 'Boats')] });
+    expect(screen.queryByText('X')).toBeNull();
+    expect(screen.getAllByText('Boats').length).toBeGreaterThan(0);
+  });
+
+  it('no pictures: only the placeholder, without heart, share or map buttons', () => {
+    renderOverview({ images: null });
+    expect(screen.queryByRole('button', { name: /favourites/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Share/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Nearby places map' })).toBeNull();
+  });
+
+  it('signed out, the heart asks to log in', async () => {
+    const { user } = renderOverview({ images: [image('a')] });
+    await user.click(screen.getByRole('button', { name: 'Add to favourites' }));
+    expect(await screen.findByText('Please Login to add Favorite')).toBeTruthy();
+  });
+});
+
+describe('row under the pictures and its sheets', () => {
+  it('shows the temperature and weather icon, and a button per sheet the place has', () => {
+    const { container } = renderOverview({
+      images: [image('a')],
+      weather: { temperature: 23.6, icon: '//icons.test/sun.svg', condition: 'Sunny' },
+      timing: [],
+    });
+    expect(screen.getByText('24°c')).toBeTruthy();
+    expect(container.querySelector('.dest-weather__icon img')?.getAttribute('src')).toBe('https://icons.test/sun.svg');
+    const buttons = within(container.querySelector('.dest-overview__buttons') as HTMLElement).getAllByRole('button');
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['Timings']);
+  });
+
+  it('the timings sheet shows each row, the five weekdays as one range', async () => {
+    const { user } = renderOverview({
+      timing: [
+        { days: 'Monday, Tuesday, Wednesday, Thuresday, Friday', time: '9 am to 5 pm' },
+        { days: 'Sunday', time: 'Closed' },
+      ],
+    });
+    await user.click(screen.getByRole('button', { name: 'Timings' }));
+    const panel = await openSheet();
+    expect([...panel.querySelectorAll('.dest-timing')].map((r) => r.textContent)).toEqual([
+      'Monday-Friday : 9 am to 5 pm',
+      'Sunday : Closed',
+    ]);
+  });
+
+  it('the how-to-reach sheet lists road, air, rail, water with their buttons', async () => {
+    const { user } = renderOverview({
+      how_to_reach: {
+        water: travel('Ferry'),
+        rail: travel('Train', undefined, 'https://maps.test/rail'),
+        air: travel('Fly', 'https://fly.test/book'),
+        road: travel('Bus'),
+      },
+    });
+    await user.click(screen.getByRole('button', { name: 'How To Reach' }));
+    const panel = await openSheet();
+    expect([...panel.querySelectorAll('.dest-travel h3')].map((h) => h.textContent)).toEqual([
+      'By Road',
+      'By Flight',
+      'By Rail',
+      'By Water',
+    ]);
+    const air = panel.querySelectorAll('.dest-travel')[1] as HTMLElement;
+    expect(
+      within(air)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Book Tickets']);
+    await user.click(
+      within(panel.querySelectorAll('.dest-travel')[2] as HTMLElement).getByRole('button', { name: 'Route Map' }),
+    );
+    await waitFor(() => expect(opened).toEqual(['https://maps.test/rail']));
+  });
+});
+
+describe('cards', () => {
+  it('the address card dials the mobile and copies the e-mail with a toast, without opening mail', async () => {
+    const clip = fakeClipboard();
+    setClipboard(clip);
+    const { user, toasts } = renderOverview({
+      contact: { address: 'Lake Road', mobile: '9876543210', email: 'desk@lake.test' },
+      wtpo: ['Boating'],
+    });
+    await user.click(screen.getByText('What this place offers'));
+    expect(await screen.findByText('Boating')).toBeTruthy();
+    await user.click(screen.getByText('Address'));
+    await user.click(await screen.findByRole('button', { name: 'desk@lake.test' }));
+    await waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['Copied to Clipboard']));
+    expect(clip.written).toEqual(['desk@lake.test']);
+    await user.click(screen.getByRole('button', { name: '9876543210' }));
+    await waitFor(() => expect(opened).toEqual(['tel:9876543210']));
+  });
+
+  it('an empty mobile shows no phone button', async () => {
+    const { user } = renderOverview({ contact: { address: 'Lake Road', mobile: '' } });
+    await user.click(screen.getByText('Address'));
+    await screen.findByText('Lake Road');
+    expect(screen.queryByRole('button', { name: /^\d/ })).toBeNull();
+  });
+});
