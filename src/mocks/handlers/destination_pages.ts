@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { fixtureEnv } from '../fixture_env';
 import { airportsBody, destinationPageBody, nearbyPlacesBody } from '../fixtures/destination_pages';
 import { keyRejected } from './guard';
@@ -12,11 +12,13 @@ const position = (query: URLSearchParams, key: string, fallback: number) => {
 
 /** The destination pages and the lookups of their map sheet; other article pages fall through. */
 export const destinationPageHandlers = [
-  http.get(`${base}article/details`, ({ request }) => {
+  http.get(`${base}article/details`, async ({ request }) => {
     const body = destinationPageBody(new URL(request.url).searchParams.get('slug') ?? '');
     if (body === undefined) return undefined;
     const rejected = keyRejected(request, fixtureEnv.API_KEY);
     if (rejected) return rejected;
+    // A page takes a moment to come, as over a phone network; the demo shows its shimmer.
+    if (typeof window !== 'undefined' && typeof process === 'undefined') await delay(600);
     if (body === 'failed')
       return HttpResponse.json({ message: 'Unavailable' }, { status: 503, statusText: 'Service Unavailable' });
     return HttpResponse.json(body);
