@@ -44,9 +44,19 @@ async function pushAndReturn(page: Page, count: number): Promise<void> {
     name = next;
     await page.waitForTimeout(600);
   }
-  for (let i = 0; i < count; i++) {
-    await top(page).getByRole('button', { name: 'Back' }).first().click();
-    await page.waitForTimeout(650);
+  const openPages = () => page.locator('.dest-overview').count();
+  for (let left = await openPages(); left > 0; left = await openPages()) {
+    await page
+      .locator('.ion-page:not(.ion-page-hidden)')
+      .filter({ has: page.locator('.dest-overview') })
+      .last()
+      .getByRole('button', { name: 'Back' })
+      .first()
+      .click();
+    await page.waitForFunction((n) => document.querySelectorAll('.dest-overview').length < n, left, {
+      timeout: 10_000,
+    });
+    await page.waitForTimeout(300);
   }
   await page.waitForURL('**/home');
   await page.getByRole('navigation', { name: 'Main tabs' }).waitFor();
