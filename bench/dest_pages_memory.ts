@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/ensure_chromium.mjs';
-import { buildAndServe, phoneContext } from './first_screen';
+import { buildAndServe, phoneContext } from './start_up_builds';
 
 export const budgetRatio = 1.5;
 
@@ -66,7 +66,7 @@ async function pushAndReturn(page: Page, count: number): Promise<void> {
 }
 
 export async function run(): Promise<Record<string, unknown>> {
-  const app = await buildAndServe(true);
+  const app = await buildAndServe('demo');
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   const browser = await chromium.launch({
