@@ -25,11 +25,13 @@ it('a screen that throws shows the error view, the app around it stays, and Retr
       </RootErrorBoundary>
     </div>,
   );
+  // The error view's code loads on demand.
+  expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
   expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong...Try again');
   expect(screen.getByText('Shell')).toBeInTheDocument();
 
   await user.click(screen.getByRole('button', { name: 'Retry' }));
-  expect(screen.getByRole('alert')).toBeInTheDocument();
+  expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
 
   broken = false;
   await user.click(screen.getByRole('button', { name: 'Retry' }));

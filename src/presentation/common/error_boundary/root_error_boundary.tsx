@@ -1,7 +1,13 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, lazy, Suspense, type ErrorInfo, type ReactNode } from 'react';
 import { MainFailure } from '../../../domain/failures/main_failure';
-import { AppErrorWidget } from '../widgets/reusable_widgets/app_error_widget';
+import { splashPainted } from '../../../splash_screen/splash_painted';
 import './root_error_boundary.css';
+
+// Drawn only when a screen fails, so its code (app bar, icons, pictures) is not part of the first
+// screen; it is fetched once the splash is on screen, to be at hand before any screen can fail.
+const loadErrorWidget = () => import('../widgets/reusable_widgets/app_error_widget');
+const AppErrorWidget = lazy(() => loadErrorWidget().then((m) => ({ default: m.AppErrorWidget })));
+void splashPainted.then(loadErrorWidget).catch(() => undefined);
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };
@@ -25,7 +31,9 @@ export class RootErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <div className="root-error-view" role="alert">
-        <AppErrorWidget failure={MainFailure.serverFailure()} onRetry={() => this.setState({ failed: false })} />
+        <Suspense fallback={null}>
+          <AppErrorWidget failure={MainFailure.serverFailure()} onRetry={() => this.setState({ failed: false })} />
+        </Suspense>
       </div>
     );
   }
