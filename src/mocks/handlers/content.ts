@@ -12,7 +12,7 @@ import { cusineCategBody, cusineEachCategBody, cusineEachDetailBody } from '../f
 import { dashboardBody } from '../fixtures/dashboard';
 import { destCategDetailsBody, destinationCategBody, popularDestBody } from '../fixtures/destination';
 import { eachDestinationBody } from '../fixtures/destination_detail';
-import { eBookDetailBody, eBookListBody } from '../fixtures/ebook';
+import { eBookDetailBodyFor, eBookListBody } from '../fixtures/ebook';
 import { eachFestDetailBody, festivalCategBody, festivalEachCategBody } from '../fixtures/festival';
 import { notifListBody } from '../fixtures/notification';
 import { onboardingBody } from '../fixtures/onboarding';
@@ -104,7 +104,7 @@ export const contentHandlers = [
   contentGet('contribute/detailpage', () => eachContributeDetailsBody),
   contentGet('contribute/destination_category', () => contributeCategListBody),
   contentGet('ebrochure/list', () => eBookListBody),
-  contentGet('ebrochure/details', () => eBookDetailBody),
+  contentGet('ebrochure/details', (query) => eBookDetailBodyFor(query.get('id') ?? '')),
   contentGet('notification/list', () => notifListBody),
   contentGet('rating/list', () => ratenReviewListBody),
   contentGet('search/details', (query) => {

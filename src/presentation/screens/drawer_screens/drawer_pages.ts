@@ -2,7 +2,6 @@ import { lazy } from 'react';
 import { EachDetailsArgs } from '../../../core/navigation/route_args';
 import { bareRow, row, type PageTable } from '../../routes/page_table';
 import { EachItemArgs } from '../category_screens/each_categ_screens/destination/helpers/each_item_args';
-import { placeholderRow } from '../placeholder/placeholder_row';
 import { DropListArgs } from './helpers/drop_list_args';
 
 /** The side drawer's pages; the audio guide is a plain page, pushed without a name. */
@@ -12,6 +11,12 @@ export const drawerPages: PageTable = {
     lazy(() => import('./side_drop/side_drop_list_screen')),
     DropListArgs.read,
   ),
-  '/eBookListScreens': placeholderRow(EachItemArgs.read),
-  '/eBookDetailScreens': placeholderRow(EachDetailsArgs.read),
+  '/eBookListScreens': row(
+    lazy(() => import('./e_brochure/ebook_list_screen')),
+    EachItemArgs.read,
+  ),
+  '/eBookDetailScreens': row(
+    lazy(() => import('./e_brochure/ebook_details_screen')),
+    EachDetailsArgs.read,
+  ),
 };

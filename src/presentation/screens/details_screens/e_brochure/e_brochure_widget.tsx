@@ -19,6 +19,21 @@ import './e_brochure_widget.css';
 
 export const storagePermissionMessage = 'Allow Storage Permission in your settings to Download';
 
+/** What the storage question answered when the page opened; asked once, no until it says yes. */
+export function useStorageGranted(): boolean {
+  const [granted, setGranted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    CheckPermission.isStoragePermission()
+      .then((yes) => live && yes && setGranted(true))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return granted;
+}
+
 /** The share received, or null while the size is unknown (an indeterminate bar). */
 export function progressShare({ received, total }: DownloadProgress): number | null {
   if (total === null || total <= 0) return null;
@@ -35,6 +50,8 @@ export type EBrochureWidgetProps = {
   image?: string | null;
   download?: string | null;
   view?: string | null;
+  /** The card's heading and the web version's title; "E-Brochure" unless the page names the brochure. */
+  title?: string;
   /** What the opening page already knows of the storage permission. */
   storageGranted: boolean;
   /** Closes the sheet that holds the card. */
@@ -55,6 +72,7 @@ export function EBrochureWidget({
   image,
   download,
   view,
+  title = 'E-Brochure',
   storageGranted: given,
   onClose,
   fileKey,
@@ -148,7 +166,7 @@ export function EBrochureWidget({
   const boxWidth = width * 0.4;
   return (
     <div className="e-brochure">
-      <SheetHeader icon={bookOutline} title="E-Brochure" onClose={onClose} />
+      <SheetHeader icon={bookOutline} title={title} onClose={onClose} />
       <div className="e-brochure__cover">
         <NetworkImage
           src={image ?? ''}
@@ -198,7 +216,7 @@ export function EBrochureWidget({
             sideInset={0}
             backgroundColor="#eeeeee"
             textColor="rgba(0, 0, 0, 0.87)"
-            onTap={() => navigator.push('/web-view', new WebViewArgs(view ?? '', 'E-Brochure', '', true, false))}
+            onTap={() => navigator.push('/web-view', new WebViewArgs(view ?? '', title, '', true, false))}
           />
         </div>
       </div>

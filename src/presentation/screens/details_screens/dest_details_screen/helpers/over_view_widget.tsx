@@ -1,27 +1,16 @@
 import { IonIcon } from '@ionic/react';
 import { bookOutline, call, locationOutline, mail, map, timerOutline, trainOutline } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useState } from 'react';
-import { CheckFavListCubit } from '../../../../../application/auth/check_fav/check_fav_list_cubit';
-import { CheckLoaded } from '../../../../../application/auth/check_fav/check_fav_list_state';
-import { PostUserFavBloc } from '../../../../../application/auth/post_fav/post_user_fav_bloc';
-import { PostUserFavSuccess } from '../../../../../application/auth/post_fav/post_user_fav_state';
-import { UserAuthBloc } from '../../../../../application/auth/user_auth_bloc';
-import { LogInSuccess, SignUpSuccess } from '../../../../../application/auth/user_auth_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc';
-import { brandGreen } from '../../../../../core/colors';
-import { isLoggedInPage } from '../../../../../core/global_notifiers';
-import { showToastMessage } from '../../../../../core/utils/show_toast_message';
-import { useValueListenable } from '../../../../../core/value_notifier';
+import { lazy, Suspense, useState } from 'react';
 import type { EachDestinationDetailModel } from '../../../../../domain/models/destination_detail/each_destination_model';
-import { CheckPermission } from '../../../../../platform/download_folder';
 import { FavouriteHeartButton } from '../../../../common/widgets/favourite/favourite_heart_button';
 import { FavPage } from '../../../../common/widgets/favourite/use_favourite_heart';
 import { ExpansionTileCard } from '../../../../common/widgets/modified/expansion_tile_card/expansion_tile_card';
-import { ReadMoreHTMLText } from '../../../../common/widgets/modified/read_more/read_more_html_text';
 import { ExpandCardDivider } from '../../../../common/widgets/reusable_widgets/expand_card_divider';
 import { ShareItemArgs, ShareItemWidget } from '../../../../common/widgets/reusable_widgets/share_item_widget';
 import { DetailSheet } from '../../detail_frame/detail_sheet';
-import { EBrochureWidget } from '../../e_brochure/e_brochure_widget';
+import { FoldedDescription } from '../../detail_frame/folded_description';
+import { useCheckedFavourite } from '../../detail_frame/use_checked_favourite';
+import { EBrochureWidget, useStorageGranted } from '../../e_brochure/e_brochure_widget';
 import { howToReachOpenSize, temperatureText, weatherIconUrl } from '../dest_rules';
 import { DestCarousel, OverviewPicture } from './dest_carousel';
 import { copyWithToast, openAddress } from './enquiry_booking_bar';
@@ -33,27 +22,6 @@ const PopupMapDestDetails = lazy(() =>
 );
 
 type Sheet = 'map' | 'ebook' | 'timing' | 'reach' | null;
-
-/** Whether the page's place is a favourite, as the last check said while signed in. */
-function useCheckedFavourite(slug: string): boolean {
-  const cubit = useBloc(CheckFavListCubit);
-  const check = useBlocState(cubit);
-  const loggedIn = useValueListenable(isLoggedInPage);
-  // A toggle confirmed anywhere brings this page's flag from the server again.
-  useBlocListener(useBloc(PostUserFavBloc), (state) => {
-    if (state instanceof PostUserFavSuccess) void cubit.loadCheckDataFav(slug);
-  });
-  useBlocListener(useBloc(UserAuthBloc), (state) => {
-    if (state instanceof LogInSuccess) {
-      void cubit.loadCheckDataFav(slug);
-      void showToastMessage(brandGreen, 'Login Successful');
-    } else if (state instanceof SignUpSuccess) {
-      if (state.signupResponse?.user) void cubit.loadCheckDataFav(slug);
-      void showToastMessage(brandGreen, 'SignUp Successful');
-    }
-  });
-  return loggedIn && check instanceof CheckLoaded ? (check.checkData?.favorite ?? false) : false;
-}
 
 function CarouselBottom({ section, onOpen }: { section: EachDestinationDetailModel; onOpen: (sheet: Sheet) => void }) {
   const { weather } = section;
@@ -200,16 +168,7 @@ export function OverViewWidget({
   section: EachDestinationDetailModel;
 }) {
   const [sheet, setSheet] = useState<Sheet>(null);
-  const [storageGranted, setStorageGranted] = useState(false);
-  useEffect(() => {
-    let live = true;
-    CheckPermission.isStoragePermission()
-      .then((granted) => live && granted && setStorageGranted(true))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const storageGranted = useStorageGranted();
   const close = () => setSheet(null);
   return (
     <div className="dest-overview">
@@ -219,13 +178,7 @@ export function OverViewWidget({
       </div>
       {section.description !== null && (
         <div className="dest-overview__description">
-          <ReadMoreHTMLText
-            text={section.description}
-            trimLength={340}
-            delimiter="… "
-            trimCollapsedText=" more"
-            trimExpandedText=" less"
-          />
+          <FoldedDescription text={section.description} />
         </div>
       )}
       <div style={{ height: 8 }} />
