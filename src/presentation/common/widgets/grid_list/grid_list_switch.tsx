@@ -3,9 +3,9 @@ import { gridOutline, listOutline } from 'ionicons/icons';
 import './grid_list.css';
 
 /** The two-segment grid/list switch of listing headers: 0 grid, 1 list. */
-export function GridListSwitch({ index, onChange }: { index: number; onChange: (index: 0 | 1) => void }) {
+export function GridListSwitch({ index, onChange }: { index: number; onChange: (index: number) => void }) {
   return (
-    <div className="grid-list-switch" role="group" aria-label="View">
+    <div className="grid-list-switch" role="group" aria-label="Layout">
       {(
         [
           [0, gridOutline, 'Grid view'],

@@ -8,7 +8,7 @@ import { SwitchGridViewWidget } from '../../../common/widgets/reusable_widgets/s
 import { SwitchListViewWidget } from '../../../common/widgets/reusable_widgets/switch_list_view_widget';
 import { RunningText } from '../../../common/widgets/reusable_widgets/text_scroll_widget';
 import { BottomNavigationBarWidget } from '../../main_screens/main_screen/bottom_navigation_bar_widget';
-import { GridListSwitch } from './grid_list_switch';
+import { GridListSwitch } from '../../../common/widgets/grid_list/grid_list_switch';
 import { ListingGrid, ListingList } from './listing_grid';
 import { firstBlockItems, hasBlocks, itemPictures, type ListingItem, type ListingPage } from './listing_page';
 import { ListingSpinner } from './listing_spinner';

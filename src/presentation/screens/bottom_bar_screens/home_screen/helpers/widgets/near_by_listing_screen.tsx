@@ -5,7 +5,7 @@ import { PageFrame } from '../../../../../common/page_frame/page_frame';
 import { TextScrollWidget } from '../../../../../common/widgets/reusable_widgets/text_scroll_widget';
 import { useShellNavigator } from '../../../../../routes/app_navigator';
 import { itemHeading, itemHref, sectionItems, squarePicture, verticalPicture } from '../dash_item';
-import { GridListSwitch } from './grid_list_switch';
+import { GridListSwitch } from '../../../../../common/widgets/grid_list/grid_list_switch';
 import { ListingItemsView } from './listing_items_view';
 import '../../home_screen.css';
 

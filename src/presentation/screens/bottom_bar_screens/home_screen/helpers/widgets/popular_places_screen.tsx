@@ -10,7 +10,7 @@ import { PageHolder } from '../../../../../common/page_frame/page_holder';
 import { AppErrorWidget } from '../../../../../common/widgets/reusable_widgets/app_error_widget';
 import { EmptyListWidget } from '../../../../../common/widgets/reusable_widgets/empty_list_widget';
 import { useShellNavigator, type ShellNavigator } from '../../../../../routes/app_navigator';
-import { GridListSwitch } from './grid_list_switch';
+import { GridListSwitch } from '../../../../../common/widgets/grid_list/grid_list_switch';
 import { ListingItemsView } from './listing_items_view';
 import '../../home_screen.css';
 
