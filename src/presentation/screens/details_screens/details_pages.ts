@@ -10,7 +10,10 @@ export const detailsPages: PageTable = {
     EachDetailsArgs.read,
   ),
   '/eachartDetailsScreens': placeholderRow(EachDetailsArgs.read),
-  '/eachCusineDetailsScreens': placeholderRow(EachDetailsArgs.read),
+  '/eachCusineDetailsScreens': row(
+    lazy(() => import('./cusine_details_screen/cusine_details_screen')),
+    EachDetailsArgs.read,
+  ),
   '/eachFestivalDetailsScreens': placeholderRow(EachDetailsArgs.read),
   '/eachStayDetailsScreens': placeholderRow(EachDetailsArgs.read),
   '/eachContriDetailsScreens': placeholderRow(EachDetailsArgs.read),

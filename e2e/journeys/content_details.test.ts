@@ -1,0 +1,49 @@
+import { afterEach, expect, it } from 'vitest';
+import { seriousAxeFindings } from '../axe';
+import { openApp, type AppSession } from '../harness';
+import { signInOnLoginPage } from '../sign_in';
+import { settledShot } from './shell_shots';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const visible = '.ion-page:not(.ion-page-hidden)';
+
+it('an app link opens a dish: the Time Info sheet, the heart signed out and in, "more" on a rail', async () => {
+  session = await openApp('/mobileapps?102&Fish_moilee&lumora-food/fish-moilee');
+  const { page } = session;
+  await page.waitForURL('**/eachCusineDetailsScreens', { timeout: 15_000 });
+  const dish = page.locator(visible);
+  await dish.getByRole('img', { name: 'Non vegetarian' }).waitFor({ timeout: 15_000 });
+  await settledShot(page, 'dish_loaded');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+
+  await dish.getByRole('button', { name: 'Time Info' }).click();
+  await page.getByRole('heading', { name: 'Time Info' }).waitFor();
+  await settledShot(page, 'dish_time_info');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('heading', { name: 'Time Info' }).waitFor({ state: 'detached' });
+
+  await dish.getByRole('button', { name: 'Ingredients' }).click();
+  await dish.getByRole('button', { name: 'Ingredients' }).scrollIntoViewIfNeeded();
+  await settledShot(page, 'dish_ingredients');
+
+  await dish.getByRole('button', { name: 'Add to favourites' }).click();
+  await page.getByText('Please Login to add Favorite').waitFor();
+  await settledShot(page, 'dish_heart_signed_out');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signInOnLoginPage(page);
+  await page.waitForURL('**/eachCusineDetailsScreens');
+  await page.locator(visible).getByRole('button', { name: 'Add to favourites' }).click();
+  await page.getByText('Added to Favourites').waitFor();
+  await settledShot(page, 'dish_heart_signed_in');
+
+  const rail = page.locator(`${visible} .block-rail`).filter({ hasText: 'Other Categories' });
+  await rail.scrollIntoViewIfNeeded();
+  await settledShot(page, 'dish_rails');
+  await rail.getByRole('button', { name: /more/i }).first().click();
+  await page.waitForURL('**/cusineCategScreen');
+});
