@@ -1,4 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
+import { readFile } from 'node:fs/promises';
 import { seriousAxeFindings } from '../axe';
 import { openApp, type AppSession } from '../harness';
 import { signInOnLoginPage } from '../sign_in';
@@ -46,4 +47,37 @@ it('an app link opens a dish: the Time Info sheet, the heart signed out and in, 
   await settledShot(page, 'dish_rails');
   await rail.getByRole('button', { name: /more/i }).first().click();
   await page.waitForURL('**/cusineCategScreen');
+});
+
+it('an app link opens a festival: its dates, an .ics download from the calendar button, the heart signed out', async () => {
+  session = await openApp('/mobileapps?103&Lake_Cup&festivals/lake-cup');
+  const { page } = session;
+  await page.waitForURL('**/eachFestivalDetailsScreens', { timeout: 15_000 });
+  const fest = page.locator(visible);
+  await fest.getByRole('button', { name: 'Add to calendar' }).waitFor({ timeout: 15_000 });
+  await settledShot(page, 'festival_loaded');
+  expect(await seriousAxeFindings(page)).toEqual([]);
+
+  const download = page.waitForEvent('download');
+  await fest.getByRole('button', { name: 'Add to calendar' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('lake-cup.ics');
+  const ics = (await readFile((await file.path())!, 'utf8')).replace(/\r\n/g, '\n');
+  expect(ics).toContain('DTSTART;VALUE=DATE:20260812');
+  expect(ics).toContain('DTEND;VALUE=DATE:20260815');
+  expect(ics).toContain('RRULE:FREQ=YEARLY;INTERVAL=1;UNTIL=20260814');
+
+  await fest.getByRole('button', { name: 'Address' }).click();
+  await fest.getByRole('button', { name: 'Address' }).scrollIntoViewIfNeeded();
+  await settledShot(page, 'festival_address');
+
+  await fest.getByRole('button', { name: 'Add to favourites' }).click();
+  await page.getByText('Please Login to add Favorite').waitFor();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+
+  const stays = fest.locator('.block-rail').filter({ hasText: 'Stay near the lake' });
+  await stays.scrollIntoViewIfNeeded();
+  await settledShot(page, 'festival_rails');
+  await stays.getByRole('button', { name: /More/ }).click();
+  await page.waitForURL('**/tabStayItemScreens');
 });

@@ -14,7 +14,10 @@ export const detailsPages: PageTable = {
     lazy(() => import('./cusine_details_screen/cusine_details_screen')),
     EachDetailsArgs.read,
   ),
-  '/eachFestivalDetailsScreens': placeholderRow(EachDetailsArgs.read),
+  '/eachFestivalDetailsScreens': row(
+    lazy(() => import('./festival_details_screen/festival_details_screen')),
+    EachDetailsArgs.read,
+  ),
   '/eachStayDetailsScreens': placeholderRow(EachDetailsArgs.read),
   '/eachContriDetailsScreens': placeholderRow(EachDetailsArgs.read),
 };

@@ -1,15 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { personCircleOutline, timerOutline, videocamOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
-import { CheckFavListCubit } from '../../../../application/auth/check_fav/check_fav_list_cubit';
+import { useState } from 'react';
 import { EachCusineDetailsBloc } from '../../../../application/cusine/each_cusine/each_cusine_details_bloc';
 import { GetCusineDetailsEvent } from '../../../../application/cusine/each_cusine/each_cusine_details_event';
-import { useBloc, useBlocState } from '../../../../core/bloc';
 import type { EachDetailsArgs } from '../../../../core/navigation/route_args';
 import { removeAllHtmlTags } from '../../../../core/utils/remove_html_tags';
 import { useScreenSize } from '../../../../core/utils/screen_size';
 import type { CusineEachDetailDataSection } from '../../../../domain/models/cusine/cusine_each_detail_model';
-import { PageHolder } from '../../../common/page_frame/page_holder';
 import { FavPage } from '../../../common/widgets/favourite/use_favourite_heart';
 import { ExpansionTileCard } from '../../../common/widgets/modified/expansion_tile_card/expansion_tile_card';
 import { ReadMoreHTMLText } from '../../../common/widgets/modified/read_more/read_more_html_text';
@@ -18,11 +15,11 @@ import { ExpandCardDivider } from '../../../common/widgets/reusable_widgets/expa
 import { YoutubeVideoArgs } from '../../../common/widgets/video_player/youtube_video_args';
 import { useShellNavigator } from '../../../routes/app_navigator';
 import type { PageProps } from '../../../routes/page_table';
-import { DetailFrame, useDetailRequest } from '../detail_frame/detail_frame';
 import { DetailSheet, SheetHeader } from '../detail_frame/detail_sheet';
 import { ContentRails } from './content_rails';
 import { DetailPictures } from './detail_pictures';
-import { contentPageBack, cusineItemRoute, cusineMoreRoute } from './detail_routes';
+import { ContentDetailScreen } from './content_detail_screen';
+import { cusineItemRoute, cusineMoreRoute } from './detail_routes';
 import { cusineStill, isNonVeg } from './cusine_rules';
 import './content_details.css';
 
@@ -197,43 +194,18 @@ function CusineBody({ section, args }: { section: CusineEachDetailDataSection; a
   );
 }
 
-function BlocCuineDetailsWidget({ args }: { args: EachDetailsArgs }) {
-  const bloc = useBloc(EachCusineDetailsBloc);
-  const state = useBlocState(bloc);
-  const navigator = useShellNavigator();
-  const request = () => bloc.add(new GetCusineDetailsEvent({ slug: args.slug }));
-  useDetailRequest(request);
-  const section = state.model?.section ?? null;
-  return (
-    <DetailFrame
-      state={{ ...state, model: section }}
-      title={args.title}
-      onRetry={request}
-      screen="CusineDetailsScreen"
-      loaded={(loaded) => ({
-        title: args.title,
-        body: <CusineBody section={loaded} args={args} />,
-        onBack: () => contentPageBack(navigator, { checkNotified: true }),
-      })}
-    />
-  );
-}
-
-function CusineDetailsBody({ args }: { args: EachDetailsArgs }) {
-  const cubit = useBloc(CheckFavListCubit);
-  useEffect(() => {
-    void cubit.loadCheckDataFav(args.slug);
-  }, [cubit, args.slug]);
-  return <BlocCuineDetailsWidget args={args} />;
-}
-
 /** "/eachCusineDetailsScreens": one dish and its recipe. */
 export default function CusineDetailsScreen({ args }: PageProps<EachDetailsArgs>) {
   return (
-    <PageHolder type={EachCusineDetailsBloc}>
-      <PageHolder type={CheckFavListCubit}>
-        <CusineDetailsBody args={args} />
-      </PageHolder>
-    </PageHolder>
+    <ContentDetailScreen
+      args={args}
+      holder={EachCusineDetailsBloc}
+      event={({ slug }) => new GetCusineDetailsEvent({ slug })}
+      pick={(model) => model.section}
+      screen="CusineDetailsScreen"
+      title={() => args.title}
+      body={(section) => <CusineBody section={section} args={args} />}
+      checkNotified
+    />
   );
 }
