@@ -1,6 +1,13 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import Masonry from 'react-masonry-css';
 import { useProgressiveCount } from './progressive_count';
+
+type CellProps = { item: unknown; index: number; draw: (item: never, index: number) => ReactNode; className?: string };
+
+// Cells already drawn are left alone while the next batch is added.
+const Cell = memo(function Cell({ item, index, draw, className }: CellProps) {
+  return <div className={className}>{(draw as (item: unknown, index: number) => ReactNode)(item, index)}</div>;
+});
 
 /** The two-column masonry of a listing; `tight` leaves no space between rows. */
 export function ListingGrid<I>({
@@ -20,9 +27,7 @@ export function ListingGrid<I>({
       columnClassName="listing-grid__column"
     >
       {items.slice(0, count).map((item, i) => (
-        <div key={i} className="listing-grid__cell">
-          {cell(item, i)}
-        </div>
+        <Cell key={i} item={item} index={i} draw={cell} className="listing-grid__cell" />
       ))}
     </Masonry>
   );
@@ -40,7 +45,7 @@ export function ListingList<I>({
   return (
     <div className="listing-list">
       {items.slice(0, count).map((item, i) => (
-        <div key={i}>{row(item, i)}</div>
+        <Cell key={i} item={item} index={i} draw={row} />
       ))}
     </div>
   );
