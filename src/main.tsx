@@ -9,7 +9,6 @@ import { LoadingCubit } from './application/loading/loading_cubit';
 import { appConfig } from './core/app_config';
 import { appSettings } from './core/app_settings';
 import { isNotifiedValue } from './core/global_notifiers';
-import { NavKey } from './core/navigation/nav_key';
 import { getIt } from './core/service_locator';
 import './core/theme/app_theme';
 import { setExternalOpener } from './core/utils/launch_in_browser';
@@ -48,13 +47,11 @@ export async function main(): Promise<void> {
     const started = splashPainted.then(() => import('./mocks/browser')).then((m) => m.startFixtureWorker());
     started.catch((error: unknown) => console.error('The fixture services did not start', error));
     holdRequestsUntil(started);
-    // Lets the browser journeys raise the busy overlay, which no shell screen does on its own, and
-    // open a route whose screen no finished page leads to yet.
+    // Lets the browser journeys raise the busy overlay, which no shell screen does on its own.
     Object.defineProperty(window, '__lumoraFixtureHooks', {
       value: Object.freeze({
         showBusy: () => getIt.get(LoadingCubit).show(),
         hideBusy: () => getIt.get(LoadingCubit).hide(),
-        openRoute: (name: string, args?: unknown) => NavKey.navigatorKey.currentState?.push(name, args),
       }),
     });
   }

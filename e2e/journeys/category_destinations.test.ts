@@ -90,11 +90,12 @@ it('hearts: signed out the log-in prompt; logging in from it reloads the destina
   await login.getByRole('textbox', { name: 'Enter email' }).fill('asha@example.test');
   await login.getByRole('textbox', { name: 'Password' }).fill('Lumora@123');
   await login.getByRole('button', { name: 'Login' }).click();
-  await page.getByText('Login Successful').waitFor();
+  // The home below says so too: each screen that shows hearts reloads for the new user.
+  await page.getByText('Login Successful').first().waitFor();
   const again = await onScreen(page, 'DestEachCategScreen');
   await again.getByText('Other destinations').waitFor();
 
-  await page.getByText('Login Successful').waitFor({ state: 'detached', timeout: 10_000 });
+  await expect.poll(() => page.getByText('Login Successful').count(), { timeout: 10_000 }).toBe(0);
   const heart = again.locator('.dest-section').first().getByRole('button', { name: 'Add to favourites' }).first();
   await heart.click();
   await page.getByText('Added to Favorites').waitFor();

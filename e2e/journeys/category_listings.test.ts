@@ -35,9 +35,9 @@ async function openExperiences(page: Page) {
   return landing;
 }
 
-/** Tap a card of the page in front by its heading. */
+/** Tap a card of the screen in front by its heading. */
 async function tapCard(page: Page, heading: string) {
-  await page.locator(front).getByText(heading, { exact: true }).first().click();
+  await page.locator(`${front}[data-screen]`).last().getByText(heading, { exact: true }).first().click();
 }
 
 // The sub-screen bottom bar is the shell's; its grey labels are the shell scan's to answer for.
@@ -135,17 +135,9 @@ it('a failed answer shows the error view with the title; Retry loads the kinds',
   await failed.getByText('Dance').waitFor();
 });
 
-type Hooks = { openRoute(name: string, args?: unknown): void };
-
-it('video gallery: categories as a grid only -> videos as cards -> the video page', async () => {
+it('video gallery: the home videos section -> categories as a grid only -> videos as cards -> the video page', async () => {
   const page = await home();
-  // The dashboard's videos section opens the gallery; until it is there the journey opens the route itself.
-  await page.evaluate(() =>
-    (window as unknown as { __lumoraFixtureHooks: Hooks }).__lumoraFixtureHooks.openRoute('/videoGalleryCategScreen', {
-      slug: 'video-gallery',
-      title: 'Video gallery',
-    }),
-  );
+  await page.getByRole('button', { name: 'More Videos' }).click();
   const gallery = await onScreen(page, 'VideoGalleryCategScreen');
   await gallery.getByText('Wildlife').waitFor();
   expect(await gallery.getByRole('group', { name: 'Layout' }).count()).toBe(0);
