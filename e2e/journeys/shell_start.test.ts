@@ -64,7 +64,7 @@ it('fresh start: splash, onboarding with its videos, then home with the five tab
   await settledShot(page, 'shell_start_drawer');
   await menu.getByRole('button', { name: 'Travel Desk' }).click();
   await page.waitForURL('**/sideDropScreen');
-  await page.locator(`${visiblePage} ion-title`).filter({ hasText: 'Travel Desk' }).waitFor();
+  await page.locator(`${visiblePage}[data-screen="SideDropListScreen"]`).getByText('Emergency numbers').waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.waitForURL('**/home');
   await expect.poll(() => page.locator('.side-drawer-frame--open').count()).toBe(0);
@@ -73,13 +73,7 @@ it('fresh start: splash, onboarding with its videos, then home with the five tab
   await page.getByRole('button', { name: 'Open menu' }).click();
   await menu.getByRole('button', { name: 'About' }).click();
   await page.waitForURL(/\/sideDropScreen\/1$/);
-  await page
-    .locator(`${visiblePage} ion-title`)
-    .filter({ hasText: /^About$/ })
-    .waitFor();
-  await expect
-    .poll(() => page.locator(`${visiblePage} [data-screen="SideDropListScreen"]`).innerText())
-    .toContain('"about"');
+  await page.locator(`${visiblePage}[data-screen="SideDropListScreen"]`).getByText('Getting here').waitFor();
 });
 
 it('a start with the network cut skips onboarding and goes home', async () => {
