@@ -31,7 +31,9 @@ it('an app link for a festival opens its page; the system Back goes home too', a
   session = await openApp('/mobileapps?103&Lamp_Festival&lamp-festival');
   const { page } = session;
   await page.waitForURL('**/eachFestivalDetailsScreens', { timeout: 15_000 });
-  await page.locator(visibleTitle).filter({ hasText: 'Lamp Festival' }).waitFor();
+  // Once the page has loaded, so its own Back is the one listening.
+  await page.getByText('Write a Review').first().waitFor();
+  await page.waitForTimeout(600);
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await page.waitForURL('**/home');
   await page.locator('[data-screen="HomeScreen"]').waitFor();
