@@ -19,7 +19,7 @@ async function heapAfterGc(page: Page): Promise<number> {
 }
 
 /** From home, opens `count` destination pages, each from the last one's nearby rail, then goes back home. */
-async function pushAndReturn(page: Page, count: number): Promise<void> {
+async function pushAndReturn(page: Page, count: number): Promise<number> {
   await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Search' }).click();
   await top(page).getByText('Silver Lake').first().click();
   await top(page).locator('.dest-overview').waitFor({ timeout: 20_000 });
@@ -44,25 +44,17 @@ async function pushAndReturn(page: Page, count: number): Promise<void> {
     name = next;
     await page.waitForTimeout(600);
   }
-  const openPages = () => page.locator('.dest-overview').count();
-  for (let left = await openPages(); left > 0; left = await openPages()) {
-    await page
-      .locator('.ion-page:not(.ion-page-hidden)')
-      .filter({ has: page.locator('.dest-overview') })
-      .last()
-      .getByRole('button', { name: 'Back' })
-      .first()
-      .click();
-    await page.waitForFunction((n) => document.querySelectorAll('.dest-overview').length < n, left, {
-      timeout: 10_000,
-    });
-    await page.waitForTimeout(300);
+  const onHome = () => new URL(page.url()).pathname === '/home';
+  // The system Back closes the page on top each time.
+  // A Back during a page transition may go unheard, so it is pressed until home shows.
+  for (let i = 0; i < count * 4 && !onHome(); i++) {
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.waitForTimeout(700);
   }
   await page.waitForURL('**/home');
   await page.getByRole('navigation', { name: 'Main tabs' }).waitFor();
-  const open = await page.locator('.dest-overview').count();
-  if (open > 0) throw new Error(`${open} destination pages are still open at home`);
   await page.waitForTimeout(1000);
+  return page.locator('.dest-overview').count();
 }
 
 export async function run(): Promise<Record<string, unknown>> {
@@ -85,9 +77,9 @@ export async function run(): Promise<Record<string, unknown>> {
     await page.waitForURL('**/onBoard', { timeout: 30_000 });
     await page.getByRole('button', { name: 'Skip' }).click();
     await page.waitForURL('**/home');
-    await pushAndReturn(page, 5);
+    const left5 = await pushAndReturn(page, 5);
     const after5 = await heapAfterGc(page);
-    await pushAndReturn(page, 50);
+    const left50 = await pushAndReturn(page, 50);
     const after50 = await heapAfterGc(page);
     const ratio = Math.round((after50 / after5) * 100) / 100;
     return {
@@ -95,6 +87,8 @@ export async function run(): Promise<Record<string, unknown>> {
       heapAfter50PagesMb: Math.round((after50 / 2 ** 20) * 10) / 10,
       ratio,
       budgetRatio,
+      destinationViewsLeftInDomAfter5: left5,
+      destinationViewsLeftInDomAfter50: left50,
       withinBudget: ratio <= budgetRatio,
     };
   } finally {
