@@ -83,20 +83,22 @@ it('a nearby card opens the next place, which lists the first under "Recent"', a
     .filter({ hasText: /^Nearby$/ })
     .click();
   await top(page).locator('.block-rail__card').filter({ hasText: 'Pine Ridge' }).first().click();
-  await top(page).locator('ion-title').filter({ hasText: 'Pine Ridge' }).waitFor();
-  await expect.poll(() => tabLabels(page)).toContain('Recent');
-  await top(page).locator('[role="tab"]').filter({ hasText: 'Recent' }).click();
-  await top(page).getByText('Last Visited Places').waitFor();
-  await top(page).locator('.dest-rail__card').filter({ hasText: 'Silver Lake' }).waitFor();
+  // The next page, found by its title: the first may still be in view while it fades in.
+  const next = page.locator('[data-screen="DestinationDetailsScreen"]').filter({
+    has: page.locator('ion-title', { hasText: 'Pine Ridge' }),
+  });
+  await next.locator('.dest-overview').waitFor();
+  await expect.poll(() => next.locator('[role="tab"]').allInnerTexts()).toContain('Recent');
+  await next.locator('[role="tab"]').filter({ hasText: 'Recent' }).click();
+  await next.getByText('Last Visited Places').waitFor();
+  await next.locator('.dest-rail__card').filter({ hasText: 'Silver Lake' }).waitFor();
   await settledShot(page, 'dest_recent');
 
-  await top(page)
+  await next
     .locator('[role="tab"]')
     .filter({ hasText: /^Stays$/ })
     .click();
-  await top(page)
-    .getByRole('button', { name: /^More Stay Near/ })
-    .click();
+  await next.getByRole('button', { name: /^More Stay Near/ }).click();
   await page.locator(`${visible}[data-screen="StayListingScreen"]`).waitFor();
   await settledShot(page, 'dest_stay_listing_grid');
   await page.locator(visible).getByRole('button', { name: 'List view' }).click();
