@@ -27,13 +27,7 @@ describe('ContributeListingScreen', () => {
     fireEvent.click(await screen.findByText(first.heading));
     expect(document.querySelectorAll('.contribution-card')).toHaveLength(blocks.length);
     expect(screen.getByText('Contributes')).toBeInTheDocument();
-    expect(calls).toEqual([
-      [
-        'push',
-        '/eachContriDetailsScreens',
-        new EachDetailsArgs('801', first.heading),
-      ],
-    ]);
+    expect(calls).toEqual([['push', '/eachContriDetailsScreens', new EachDetailsArgs('801', first.heading)]]);
     expect(asked).toHaveLength(1);
     server.events.removeAllListeners();
   });

@@ -172,6 +172,14 @@ describe('destinations of a category', () => {
     expect(slugs).toEqual(['hill-stations']);
   });
 
+  it('a destination without an address opens nothing and its heart does nothing', async () => {
+    isLoggedInPage.value = true;
+    const { user, calls } = show(pageOf({ heading: 'Near you', items: [place('Nowhere', { link: null })] }));
+    await user.click(await screen.findByText('Nowhere', {}, slow));
+    expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeDisabled();
+    expect(calls).toEqual([]);
+  });
+
   it('signed in, a heart of a favourite sends a removal and says "Removed from Favorites"', async () => {
     isLoggedInPage.value = true;
     const forms: FormData[] = [];

@@ -1,3 +1,5 @@
+import { IonIcon } from '@ionic/react';
+import { heartOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type {
   CategDetailsBlockModel,
@@ -62,7 +64,14 @@ function NearMeCard({
       </button>
       {item.images && (
         <div className="near-card__actions">
-          <FavouriteHeartButton slug={item.link?.href ?? ''} fav={item.fav === true} pageId={FavPage.article} />
+          {item.link?.href ? (
+            <FavouriteHeartButton slug={item.link.href} fav={item.fav === true} pageId={FavPage.article} />
+          ) : (
+            // Nothing to mark without an address: the heart shows but does nothing.
+            <button type="button" className="favourite-heart" aria-label="Add to favourites" disabled>
+              <IonIcon icon={heartOutline} aria-hidden="true" />
+            </button>
+          )}
           <ShareItemWidget
             args={new ShareItemArgs(item.link?.href ?? '', item.images.vertical ?? '', heading, false, '100')}
           />
