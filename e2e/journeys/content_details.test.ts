@@ -81,3 +81,35 @@ it('an app link opens a festival: its dates, an .ics download from the calendar 
   await stays.getByRole('button', { name: /More/ }).click();
   await page.waitForURL('**/tabStayItemScreens');
 });
+
+it.each([
+  ['a reservation link', '7002', 'Lakeview_Cottage', 'Book Now', 'https://book.lumora.test/lakeview-cottage'],
+  ['a website only', '7001', 'Tea_Garden_Homestay', 'Explore', 'https://teagarden.lumora.test/'],
+  ['neither', '7003', 'Hilltop_Dorm', 'Book Now', null],
+])('an app link opens a stay with %s', async (_, id, title, label, target) => {
+  session = await openApp(`/mobileapps?104&${title}&${id}`);
+  const { page, context } = session;
+  await page.waitForURL('**/eachStayDetailsScreens', { timeout: 15_000 });
+  const stay = page.locator(visible);
+  const button = stay.getByRole('button', { name: label, exact: true });
+  await button.waitFor({ timeout: 15_000 });
+  await settledShot(page, `stay_${id}`);
+  expect(await seriousAxeFindings(page)).toEqual([]);
+  const popups: string[] = [];
+  context.on('page', (p) => popups.push(p.url()));
+  await button.click();
+  await page.waitForTimeout(800);
+  expect(popups.length > 0 ? popups[0] : null).toBe(target);
+  if (id !== '7001') return;
+
+  await stay.getByRole('button', { name: 'Add to favourites' }).click();
+  await page.getByText('Please Login to add Favorite').waitFor();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await stay.getByRole('button', { name: 'Facilities' }).click();
+  const rail = stay.locator('.block-rail').filter({ hasText: 'Stays nearby' });
+  await rail.scrollIntoViewIfNeeded();
+  await settledShot(page, 'stay_address_rails');
+  await rail.getByRole('button', { name: /More/ }).click();
+  await page.locator('.ion-page:not(.ion-page-hidden) .block-listing__grid').waitFor();
+  await settledShot(page, 'stay_listing');
+});

@@ -19,7 +19,7 @@ import { onboardingBody } from '../fixtures/onboarding';
 import { postRatingBody, ratenReviewListBody } from '../fixtures/rating';
 import { searchBody, searchResultsBody } from '../fixtures/search';
 import { drawerInfoPages, sideBarDropBody } from '../fixtures/side_bar';
-import { stayCategNamesBody, stayDetailBody, stayListBody } from '../fixtures/stay';
+import { stayCategNamesBody, stayDetailBodyFor, stayListBody } from '../fixtures/stay';
 import { listingLandings, stayListFor } from '../fixtures/listing_items';
 import { videoGallTempBody } from '../fixtures/video_gallery';
 
@@ -98,7 +98,7 @@ export const contentHandlers = [
   contentGet('article/popular', () => popularDestBody),
   contentGet('article/details', articlePage),
   contentGet('where_to_stay/list', (query) => stayListFor(stayListBody, query.get('category_id') ?? '1')),
-  contentGet('where_to_stay/detail', () => stayDetailBody),
+  contentGet('where_to_stay/detail', (query) => stayDetailBodyFor(query.get('id'))),
   contentGet('where_to_stay/category', () => stayCategNamesBody),
   contentGet('contribute/list', () => contributeListBody),
   contentGet('contribute/detailpage', () => eachContributeDetailsBody),

@@ -18,6 +18,9 @@ export const detailsPages: PageTable = {
     lazy(() => import('./festival_details_screen/festival_details_screen')),
     EachDetailsArgs.read,
   ),
-  '/eachStayDetailsScreens': placeholderRow(EachDetailsArgs.read),
+  '/eachStayDetailsScreens': row(
+    lazy(() => import('./stay_details_screen/stay_details_screen')),
+    EachDetailsArgs.read,
+  ),
   '/eachContriDetailsScreens': placeholderRow(EachDetailsArgs.read),
 };
