@@ -92,11 +92,18 @@ it.each([
   await page.waitForURL('**/eachStayDetailsScreens', { timeout: 15_000 });
   const stay = page.locator(visible);
   const button = stay.getByRole('button', { name: label, exact: true });
+  // A link opened at launch may ask before the device position is known; Retry asks again once it is.
+  await Promise.race([button.waitFor({ timeout: 15_000 }), stay.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 15_000 })]);
+  if (!(await button.isVisible())) await stay.getByRole('button', { name: 'Retry' }).click();
   await button.waitFor({ timeout: 15_000 });
   await settledShot(page, `stay_${id}`);
   expect(await seriousAxeFindings(page)).toEqual([]);
+  // The booking sites are stood in for, so the opened page shows its address.
+  await context.route(/^https:\/\/(book|teagarden)\.lumora\.test\//, (route) =>
+    route.fulfill({ body: '<title>Booking</title>', contentType: 'text/html' }),
+  );
   const popups: string[] = [];
-  context.on('page', (p) => popups.push(p.url()));
+  context.on('page', (p) => void p.waitForLoadState().then(() => popups.push(p.url())));
   await button.click();
   await page.waitForTimeout(800);
   expect(popups.length > 0 ? popups[0] : null).toBe(target);
