@@ -1,4 +1,6 @@
+import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
+import { fixtureEnv } from './fixture_env';
 import { setFramedAddressMap } from '../presentation/common/web_view/web_view_navigation';
 import { handlers } from './handlers';
 import { fixtureSitePage } from './fixture_site';
@@ -10,4 +12,11 @@ export async function startFixtureWorker(): Promise<void> {
   await worker.start({ onUnhandledFrame: 'bypass', quiet: true });
   // The worker cannot answer a framed page, so the product site and the content links open a local one.
   setFramedAddressMap(fixtureSitePage);
+}
+
+/** The next GET of `path` on the content API answers `status` (journeys show the error views). */
+export function failNextContentGet(path: string, status: number): void {
+  worker.use(
+    http.get(`${fixtureEnv.CONTENT_BASE_URL}${path}`, () => new HttpResponse(null, { status }), { once: true }),
+  );
 }
