@@ -47,14 +47,14 @@ export async function main(): Promise<void> {
     const started = splashPainted.then(() => import('./mocks/browser')).then((m) => m.startFixtureWorker());
     started.catch((error: unknown) => console.error('The fixture services did not start', error));
     holdRequestsUntil(started);
-    // Lets the browser journeys raise the busy overlay, which no shell screen does on its own, and fail
-    // a request once, which the fixture services never do.
+    // Lets the browser journeys raise the busy overlay, which no shell screen does on its own, and answer
+    // one request their own way (a failure, a large dashboard), which the fixture services never do.
     Object.defineProperty(window, '__lumoraFixtureHooks', {
       value: Object.freeze({
         showBusy: () => getIt.get(LoadingCubit).show(),
         hideBusy: () => getIt.get(LoadingCubit).hide(),
-        failNextContentGet: (path: string, status: number) =>
-          started.then(() => import('./mocks/browser')).then((m) => m.failNextContentGet(path, status)),
+        answerNextContentGet: (path: string, status: number, body?: unknown) =>
+          started.then(() => import('./mocks/browser')).then((m) => m.answerNextContentGet(path, status, body)),
       }),
     });
   }

@@ -115,6 +115,8 @@ it('near-me "more" opens the listing as a grid or a list; Back returns home', as
 it('discover: an external theme opens the web view, Cuisine its category, Festivals and Houseboat their pages', async () => {
   const page = await openHome();
   const discover = page.locator('section[aria-label="Discover"]');
+  // The list draws a section once it comes near the visible part.
+  await discover.scrollIntoViewIfNeeded();
   await discover.getByRole('button', { name: /^Cuisine/ }).scrollIntoViewIfNeeded();
   await settledShot(page, 'home_discover');
   const cases: Array<[string, string]> = [
@@ -137,7 +139,7 @@ it('the dashboard answering 500, then the network cut: the error views; Retry re
   const page = await openHome();
   const { context } = session!;
   await page.evaluate(() =>
-    (window as unknown as { __lumoraFixtureHooks: FixtureHooks }).__lumoraFixtureHooks.failNextContentGet(
+    (window as unknown as { __lumoraFixtureHooks: FixtureHooks }).__lumoraFixtureHooks.answerNextContentGet(
       'home/details',
       500,
     ),
@@ -161,4 +163,4 @@ it('the dashboard answering 500, then the network cut: the error views; Retry re
   await page.getByRole('heading', { name: 'Places near you' }).waitFor();
 });
 
-type FixtureHooks = { failNextContentGet: (path: string, status: number) => Promise<void> };
+type FixtureHooks = { answerNextContentGet: (path: string, status: number) => Promise<void> };

@@ -14,9 +14,16 @@ export async function startFixtureWorker(): Promise<void> {
   setFramedAddressMap(fixtureSitePage);
 }
 
-/** The next GET of `path` on the content API answers `status` (journeys show the error views). */
-export function failNextContentGet(path: string, status: number): void {
+/**
+ * The next GET of `path` on the content API answers `status`, with `body` as JSON when given
+ * (journeys show the error views, benchmarks a dashboard of their own).
+ */
+export function answerNextContentGet(path: string, status: number, body?: unknown): void {
   worker.use(
-    http.get(`${fixtureEnv.CONTENT_BASE_URL}${path}`, () => new HttpResponse(null, { status }), { once: true }),
+    http.get(
+      `${fixtureEnv.CONTENT_BASE_URL}${path}`,
+      () => (body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body as object, { status })),
+      { once: true },
+    ),
   );
 }

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronUp } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { isTablet } from '../../../../core/device_flags';
 import { useValueListenable } from '../../../../core/value_notifier';
 import { useBottomBarVisible, useVisibilityProvider } from '../../../../core/visibility_scope';
@@ -56,6 +56,39 @@ export function buildLayoutWidget(section: DashSectionModelData, isLast: boolean
   );
 }
 
+/** Sections drawn before any scrolling: enough to fill the open panel. */
+const eagerSections = 2;
+
+/**
+ * One entry of the lazily built list: drawn once it comes within a screen of the list's visible
+ * part, and kept from then on.
+ */
+function LazySection({ index, heading, children }: { index: number; heading: string | null; children: ReactNode }) {
+  const ref = useRef<HTMLElement | null>(null);
+  const [shown, setShown] = useState(() => index < eagerSections || typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const el = ref.current;
+    if (shown || !el) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) setShown(true);
+      },
+      { root: el.parentElement, rootMargin: '100% 0px' },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [shown]);
+  return (
+    <section
+      ref={ref}
+      className={`home-panel__section${shown ? '' : ' home-panel__section--pending'}`}
+      aria-label={heading ?? undefined}
+    >
+      {shown ? children : null}
+    </section>
+  );
+}
+
 /** Opens a closed panel and closes an open one, then flips the bottom bar. */
 export function togglePanel(controller: PanelController, toggleVisibility: () => void): void {
   if (controller.isPanelOpen) void controller.close();
@@ -98,9 +131,9 @@ export function HomeViewListWidgets({
       {top}
       <div className="home-panel__list" ref={scrollElement}>
         {sections.map((section, i) => (
-          <section key={i} className="home-panel__section" aria-label={section.heading ?? undefined}>
+          <LazySection key={i} index={i} heading={section.heading}>
             {buildLayoutWidget(section, i + 1 === sections.length, section.layout)}
-          </section>
+          </LazySection>
         ))}
       </div>
     </div>

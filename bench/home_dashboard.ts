@@ -1,0 +1,111 @@
+// The home tab on the fixture demo: the time from the dashboard's answer reaching the page to its 20
+// sections in the panel painted (and, beside it, from the tap on the tab), on a phone-sized
+// Chromium with the CPU slowed four times, against the time to the app's splash painted in the same
+// loads. Benchmarks report, never fail.
+import { loadavg } from 'node:os';
+import type { Browser } from 'playwright-core';
+import { dashboardBody } from '../src/mocks/fixtures/dashboard';
+import { splashPaintedMark } from '../src/splash_screen/splash_painted';
+import { buildAndServe, launchPhone, median, phoneContext, type BuiltApp } from './start_up_builds';
+
+export const homePaintBudgetMs = 300;
+const runs = 7;
+const cpuSlowdown = 4;
+const sectionCount = 20;
+
+/** The fixture dashboard's sections repeated to 20, the near-me section first. */
+function twentySections() {
+  const source = dashboardBody.section;
+  return { section: Array.from({ length: sectionCount }, (_, i) => source[i % source.length]) };
+}
+
+type Load = { splashMs: number; homeMs: number; fromDataMs: number };
+
+async function oneLoad(app: BuiltApp, browser: Browser): Promise<Load> {
+  const context = await browser.newContext({
+    ...phoneContext,
+    geolocation: { latitude: 9.9816, longitude: 76.2999 },
+    permissions: ['geolocation'],
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(app.url + '/');
+    await page.waitForURL(/\/(home|onBoard)$/, { timeout: 60_000 });
+    if (page.url().endsWith('/onBoard')) await page.getByRole('button', { name: 'Skip' }).click();
+    await page.locator('.home-panel__section').first().waitFor({ timeout: 60_000 });
+    const splashMs = await page.evaluate(
+      (mark) => performance.getEntriesByName(mark)[0]?.startTime ?? NaN,
+      splashPaintedMark,
+    );
+    // Away from home and back: the tab is made anew and loads the 20 sections.
+    const tabs = page.getByRole('navigation', { name: 'Main tabs' });
+    await tabs.getByRole('button', { name: 'Search' }).click();
+    await page.locator('[data-screen="SearchScreen"]').waitFor();
+    await page.evaluate(
+      (body) =>
+        (
+          window as unknown as {
+            __lumoraFixtureHooks: { answerNextContentGet(p: string, s: number, b: unknown): Promise<void> };
+          }
+        ).__lumoraFixtureHooks.answerNextContentGet('home/details', 200, body),
+      twentySections(),
+    );
+    const { homeMs, fromDataMs } = await page.evaluate(async (count) => {
+      // When the dashboard's answer reaches the page: from then on the time is the app's own.
+      let dataAt = NaN;
+      const original = window.fetch;
+      window.fetch = async (...args) => {
+        const response = await original(...args);
+        const target = args[0];
+        const url = typeof target === 'string' ? target : target instanceof URL ? target.href : target.url;
+        if (url.includes('/home/details')) dataAt = performance.now();
+        return response;
+      };
+      const home = document.querySelector<HTMLButtonElement>('nav[aria-label="Main tabs"] button[aria-label="Home"]')!;
+      const start = performance.now();
+      home.click();
+      await new Promise<void>((resolve) => {
+        const check = () =>
+          document.querySelectorAll('.home-panel__section').length >= count ? resolve() : requestAnimationFrame(check);
+        check();
+      });
+      // The frame that shows them.
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      const end = performance.now();
+      window.fetch = original;
+      return { homeMs: end - start, fromDataMs: end - dataAt };
+    }, sectionCount);
+    return { splashMs, homeMs, fromDataMs };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function run(): Promise<Record<string, unknown>> {
+  const figures: Record<string, unknown> = {
+    homePaintBudgetMs,
+    runs,
+    cpuSlowdown,
+    sections: sectionCount,
+    loadAverage: loadavg()[0]!.toFixed(2),
+  };
+  const browser = await launchPhone();
+  const app = await buildAndServe('demo');
+  try {
+    const loads: Load[] = [];
+    for (let i = 0; i < runs; i++) loads.push(await oneLoad(app, browser));
+    // From the answer at hand to the sections painted: the figure the budget is for.
+    figures.homeDashboardPaintFromDataMedianMs = median(loads.map((l) => l.fromDataMs));
+    figures.homeDashboardPaintFromDataMs = loads.map((l) => Math.round(l.fromDataMs));
+    // From the tap on the tab, the request through the fixture worker included.
+    figures.homeDashboardPaintFromTabMedianMs = median(loads.map((l) => l.homeMs));
+    figures.splashPaintMedianMs = median(loads.map((l) => l.splashMs));
+    figures.withinBudget = (figures.homeDashboardPaintFromDataMedianMs as number) <= homePaintBudgetMs;
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+  return figures;
+}
