@@ -115,8 +115,15 @@ it('near-me "more" opens the listing as a grid or a list; Back returns home', as
 it('discover: an external theme opens the web view, Cuisine its category, Festivals and Houseboat their pages', async () => {
   const page = await openHome();
   const discover = page.locator('section[aria-label="Discover"]');
-  // The list draws a section once it comes near the visible part.
-  await discover.scrollIntoViewIfNeeded();
+  // A finger scrolls the panel's list; it draws a section once it comes near the visible part.
+  const cdp = await page.context().newCDPSession(page);
+  for (let i = 0; i < 20 && (await discover.getByRole('button').count()) === 0; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 700 }] });
+    for (let y = 680; y >= 300; y -= 40) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
   await discover.getByRole('button', { name: /^Cuisine/ }).scrollIntoViewIfNeeded();
   await settledShot(page, 'home_discover');
   const cases: Array<[string, string]> = [
