@@ -13,6 +13,7 @@ import { useBottomBarVisible } from '../../../../core/visibility_scope';
 import { fixtureEnv } from '../../../../mocks/fixture_env';
 import { fixtureAccount } from '../../../../mocks/handlers/account';
 import { layOutMapsForTests } from '@/testing/map_layout';
+import { fakeNavigator } from '@/testing/fake_navigator';
 import { renderPage } from '@/testing/render_page';
 import { signInArgs } from '../../auth_screen/helpers/auth_args';
 import { HomeScreen } from './home_screen';
@@ -60,14 +61,18 @@ function BarProbe() {
 function renderHome(
   handlers = [answer({ section: [section('Places near you', 1, [place('Silver Lake')])] })],
   signedIn = false,
+  // Home is the bottom page unless a test puts one above it.
+  canPop = false,
 ) {
-  return renderPage(
+  const { nav, calls } = fakeNavigator({ canPop });
+  const page = renderPage(
     <>
       <HomeScreen />
       <BarProbe />
     </>,
-    { handlers, holders: [UserAuthBloc, PostUserFavBloc], signedIn },
+    { handlers, holders: [UserAuthBloc, PostUserFavBloc], signedIn, navigator: nav },
   );
+  return { ...page, calls };
 }
 
 beforeEach(() => {
@@ -191,6 +196,19 @@ describe('hearts on the home cards', () => {
     expect(toasts.filter((t) => t.message === 'Login Successful').map((t) => t.style['--background'])).toEqual([
       brandGreen,
     ]);
+  });
+
+  it('a log-in on a page above home reloads it without a toast of its own', async () => {
+    let loads = 0;
+    const { toasts } = renderHome(
+      [http.get(dashUrl, () => (loads++, HttpResponse.json({ section: [section('Places near you', 1)] })))],
+      false,
+      true,
+    );
+    await screen.findByRole('heading', { name: 'Places near you' });
+    authBloc().add(new LoginInitiateEvent({ email: fixtureAccount.email, password: fixtureAccount.password }));
+    await waitFor(() => expect(loads).toBe(2));
+    expect(toasts.filter((t) => t.message === 'Login Successful')).toEqual([]);
   });
 
   it.each([

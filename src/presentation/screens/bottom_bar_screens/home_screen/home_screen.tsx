@@ -12,6 +12,7 @@ import { useValueListenable } from '../../../../core/value_notifier';
 import { useBottomBarVisible, useVisibilityProvider } from '../../../../core/visibility_scope';
 import type { DashSectionModelData } from '../../../../domain/models/dashboard/dash_board_model';
 import { PageHolder } from '../../../common/page_frame/page_holder';
+import { useShellNavigator } from '../../../routes/app_navigator';
 import { MySlidingUpPanelWidget } from '../../../common/widgets/modified/sliding_up_panel/my_sliding_up_panel_widget';
 import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
 import { ShimmerLoadingWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
@@ -39,14 +40,18 @@ function BlocHomeScreen() {
 
   useEffect(() => bloc.add(new GetDashDataEvent()), [bloc]);
 
-  // A log-in or sign-up brings this user's favourite flags: load again, once per result.
+  const navigator = useShellNavigator();
+
+  // A log-in or sign-up brings this user's favourite flags: load again, once per result. The toast
+  // is the home's only when the home is in front again; a page above it says so itself.
   useBlocListener(auth, (s) => {
+    const inFront = !navigator.canPop();
     if (s instanceof LogInSuccess) {
       bloc.add(new GetDashDataEvent());
-      void showToastMessage(brandGreen, 'Login Successful');
+      if (inFront) void showToastMessage(brandGreen, 'Login Successful');
     } else if (s instanceof SignUpSuccess) {
       if (s.signupResponse?.user) bloc.add(new GetDashDataEvent());
-      void showToastMessage(brandGreen, 'SignUp Successful');
+      if (inFront) void showToastMessage(brandGreen, 'SignUp Successful');
     }
   });
 
