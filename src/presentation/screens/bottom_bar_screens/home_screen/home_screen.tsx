@@ -4,6 +4,7 @@ import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
 import { DashBoardBloc } from '../../../../application/home/dash_data/dash_board_bloc';
 import { GetDashDataEvent } from '../../../../application/home/dash_data/dash_board_event';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
+import { isLoggedInPage } from '../../../../core/global_notifiers';
 import { brandGreen } from '../../../../core/colors';
 import { isIosDevice, isTablet } from '../../../../core/device_flags';
 import { ScreenSizeScope, useScreenSize, type ScreenSize } from '../../../../core/utils/screen_size';
@@ -42,10 +43,14 @@ function BlocHomeScreen() {
 
   const navigator = useShellNavigator();
 
+  // Set when a heart here asked a signed-out user to log in.
+  const askedToLogIn = useRef(false);
+
   // A log-in or sign-up brings this user's favourite flags: load again, once per result. The toast
-  // is the home's only when the home is in front again; a page above it says so itself.
+  // is the home's when its own prompt asked for it or the home is in front; a page above says so itself.
   useBlocListener(auth, (s) => {
-    const inFront = !navigator.canPop();
+    const inFront = askedToLogIn.current || !navigator.canPop();
+    if (s instanceof LogInSuccess || s instanceof SignUpSuccess) askedToLogIn.current = false;
     if (s instanceof LogInSuccess) {
       bloc.add(new GetDashDataEvent());
       if (inFront) void showToastMessage(brandGreen, 'Login Successful');
@@ -66,7 +71,13 @@ function BlocHomeScreen() {
     view = null;
   }
   return (
-    <div className="home-screen" data-screen="HomeScreen">
+    <div
+      className="home-screen"
+      data-screen="HomeScreen"
+      onClickCapture={(e) => {
+        if (!isLoggedInPage.value && (e.target as Element).closest?.('.favourite-heart')) askedToLogIn.current = true;
+      }}
+    >
       {view}
     </div>
   );
