@@ -23,7 +23,8 @@ export function BandDialog({
 }: {
   title: string;
   children: ReactNode;
-  cancel: DialogButton;
+  /** Without it the dialog has its green button alone, as wide as the dialog. */
+  cancel?: DialogButton;
   confirm: DialogButton;
   enabled?: boolean;
   /** Asks before something that cannot be undone. */
@@ -37,7 +38,7 @@ export function BandDialog({
   const bandHeight = 0.15 * screenHeight();
   const buttonWidth = 0.3 * screenWidth();
   const button = ({ text, onTap }: DialogButton, filled: boolean) => (
-    <div style={{ width: buttonWidth }}>
+    <div style={{ width: cancel ? buttonWidth : '100%' }}>
       <ButtonWidget
         text={text}
         onTap={onTap}
@@ -76,7 +77,7 @@ export function BandDialog({
           {children}
         </div>
         <div className="app-dialog__actions">
-          {button(cancel, false)}
+          {cancel && button(cancel, false)}
           {button(confirm, true)}
         </div>
       </div>
