@@ -97,6 +97,8 @@ it('a page without a route name opens from the drawer, closes with Back, and its
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Audio guide' }).click();
   await page.waitForURL('**/page/1');
   await page.locator('.ion-page.plain-page[data-screen="AudioGuideScreen"]').waitFor();
+  // The guide asks about location first.
+  await page.getByRole('dialog', { name: 'Location Access' }).getByRole('button', { name: 'Ok' }).click();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.waitForURL('**/home');
 
