@@ -46,16 +46,17 @@ it('fresh start: splash, onboarding with its videos, then home with the five tab
   const tabs = page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button');
   await expect.poll(() => tabs.allInnerTexts()).toEqual(['Home', '', '', '', '']);
   await expect.poll(() => tabs.count()).toBe(5);
-  for (const chip of ['Destinations', 'Experiences', 'Stay']) await page.getByRole('button', { name: chip }).waitFor();
+  const chips = page.locator('.header-chips');
+  for (const chip of ['Destinations', 'Experiences', 'Stay']) await chips.getByRole('button', { name: chip }).waitFor();
   // Each chip is a third of the 390 wide screen and 45 high.
-  const chipBox = await page.getByRole('button', { name: 'Experiences' }).boundingBox();
+  const chipBox = await chips.getByRole('button', { name: 'Experiences' }).boundingBox();
   expect(chipBox?.width).toBeCloseTo(130, 0);
   expect(chipBox?.height).toBeCloseTo(45, 0);
   await settledShot(page, 'shell_start_home');
 
   await page.getByRole('button', { name: 'Search' }).click();
   await page.locator('[data-screen="SearchScreen"]').waitFor();
-  await expect.poll(() => page.getByRole('button', { name: 'Destinations' }).count()).toBe(0);
+  await expect.poll(() => chips.getByRole('button', { name: 'Destinations' }).count()).toBe(0);
 
   await page.getByRole('button', { name: 'Open menu' }).click();
   const menu = page.getByRole('navigation', { name: 'Menu' });
