@@ -9,7 +9,10 @@ export const detailsPages: PageTable = {
     lazy(() => import('./dest_details_screen/destination_details_screen')),
     EachDetailsArgs.read,
   ),
-  '/eachartDetailsScreens': placeholderRow(EachDetailsArgs.read),
+  '/eachartDetailsScreens': row(
+    lazy(() => import('./art_details_screen/art_forms_details_screen')),
+    EachDetailsArgs.read,
+  ),
   '/eachCusineDetailsScreens': row(
     lazy(() => import('./cusine_details_screen/cusine_details_screen')),
     EachDetailsArgs.read,
