@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from '../harness';
 import { seriousFindings } from './axe_scan';
+import { swipePanelUntil } from '../panel_scroll';
 import { settledShot } from './shell_shots';
 
 let session: AppSession | undefined;
@@ -137,7 +138,9 @@ it('a failed answer shows the error view with the title; Retry loads the kinds',
 
 it('video gallery: the home videos section -> categories as a grid only -> videos as cards -> the video page', async () => {
   const page = await home();
-  await page.getByRole('button', { name: 'More Videos' }).click();
+  const more = page.getByRole('button', { name: 'More Videos' });
+  await swipePanelUntil(page, more);
+  await more.click();
   const gallery = await onScreen(page, 'VideoGalleryCategScreen');
   await gallery.getByText('Wildlife').waitFor();
   expect(await gallery.getByRole('group', { name: 'Layout' }).count()).toBe(0);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from '../harness';
 import { seriousFindings } from './axe_scan';
+import { swipePanelUntil } from '../panel_scroll';
 import { settledShot } from './shell_shots';
 
 let session: AppSession | undefined;
@@ -115,15 +116,7 @@ it('near-me "more" opens the listing as a grid or a list; Back returns home', as
 it('discover: an external theme opens the web view, Cuisine its category, Festivals and Houseboat their pages', async () => {
   const page = await openHome();
   const discover = page.locator('section[aria-label="Discover"]');
-  // A finger scrolls the panel's list; it draws a section once it comes near the visible part.
-  const cdp = await page.context().newCDPSession(page);
-  for (let i = 0; i < 20 && (await discover.getByRole('button').count()) === 0; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 700 }] });
-    for (let y = 680; y >= 300; y -= 40) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
+  await swipePanelUntil(page, discover.getByRole('button'));
   await discover.getByRole('button', { name: /^Cuisine/ }).scrollIntoViewIfNeeded();
   await settledShot(page, 'home_discover');
   const cases: Array<[string, string]> = [
