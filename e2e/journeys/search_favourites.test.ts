@@ -119,7 +119,9 @@ it('favourites: log in from the tab, the list as a grid then a list, and each ki
   ] as const) {
     await tab.getByText(name, { exact: true }).click();
     await page.waitForURL(`**${path}*`);
-    await page.goBack();
+    // The page's own Back: the browser's would step back inside the web view's frame first.
+    await page.waitForTimeout(600);
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await page.waitForURL(/\/home/);
     await tab.getByText(name, { exact: true }).waitFor();
   }
