@@ -7,9 +7,14 @@ import type { EachDetailsArgs } from '../../../../core/navigation/route_args';
 import { launchInBrowser } from '../../../../core/utils/launch_in_browser';
 import { removeAllHtmlTags } from '../../../../core/utils/remove_html_tags';
 import { useScreenSize } from '../../../../core/utils/screen_size';
-import type { StayDetailBlock, StayDetailModel, StayDetailSection } from '../../../../domain/models/stay/stay_detail_model';
+import type {
+  StayDetailBlock,
+  StayDetailModel,
+  StayDetailSection,
+} from '../../../../domain/models/stay/stay_detail_model';
 import { FavPage } from '../../../common/widgets/favourite/use_favourite_heart';
 import { ExpansionTileCard } from '../../../common/widgets/modified/expansion_tile_card/expansion_tile_card';
+import { htmlToReact } from '../../../common/widgets/modified/read_more/html_text';
 import { ReadMoreHTMLText } from '../../../common/widgets/modified/read_more/read_more_html_text';
 import { ButtonWidget } from '../../../common/widgets/reusable_widgets/button_widget';
 import { ExpandCardDivider } from '../../../common/widgets/reusable_widgets/expand_card_divider';
@@ -81,7 +86,9 @@ function AddressBlock({ section }: { section: StayDetailSection }) {
         onTap={() => openAddress(`tel:${`${section.countryCode ?? ''}${mobile}`.replace(/\s+/g, '')}`)}
       />,
     );
-  entries.push(<ContactEntry key="mail" icon={mail} label={section.commEmail ?? ''} onTap={copy(section.commEmail ?? '')} />);
+  entries.push(
+    <ContactEntry key="mail" icon={mail} label={section.commEmail ?? ''} onTap={copy(section.commEmail ?? '')} />,
+  );
   if ((section.altEmail ?? '') !== '')
     entries.push(<ContactEntry key="alt" icon={mail} label={section.altEmail!} onTap={copy(section.altEmail!)} />);
   return (
@@ -139,7 +146,7 @@ function StayOverview({ section, id, screenHeight }: { section: StayDetailSectio
       {stayTextShown(section.facilities) && (
         <div className="content-cards">
           <ExpansionTileCard title="Facilities">
-            <div className="content-cards__body stay-facilities">{removeAllHtmlTags(section.facilities)}</div>
+            <div className="content-cards__body stay-facilities">{htmlToReact(section.facilities)}</div>
           </ExpansionTileCard>
           <ExpandCardDivider />
         </div>
@@ -159,9 +166,7 @@ function StayBody({ model, args }: { model: StayDetailModel; args: EachDetailsAr
         blocks={model.blocks}
         skipEmpty
         itemRoute={stayItemRoute}
-        more={(block) => () =>
-          navigator.pushPage(StayHeaderListingScreen, { title: block.heading ?? '', block })
-        }
+        more={(block) => () => navigator.pushPage(StayHeaderListingScreen, { title: block.heading ?? '', block })}
       />
     </div>
   );
