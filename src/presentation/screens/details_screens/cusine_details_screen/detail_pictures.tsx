@@ -3,41 +3,16 @@ import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
-import { CheckFavListCubit } from '../../../../application/auth/check_fav/check_fav_list_cubit';
-import { CheckLoaded } from '../../../../application/auth/check_fav/check_fav_list_state';
-import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
-import { LogInSuccess, SignUpSuccess } from '../../../../application/auth/user_auth_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
-import { brandGreen } from '../../../../core/colors';
-import { isLoggedInPage } from '../../../../core/global_notifiers';
-import { showToastMessage } from '../../../../core/utils/show_toast_message';
-import { useValueListenable } from '../../../../core/value_notifier';
 import { FavouriteHeartButton } from '../../../common/widgets/favourite/favourite_heart_button';
 import type { FavPageId } from '../../../common/widgets/favourite/use_favourite_heart';
 import { NetworkImage } from '../../../common/widgets/reusable_widgets/network_image';
 import { PlaceHolderImage, TypeImage } from '../../../common/widgets/reusable_widgets/place_holder_image';
 import { ShareItemArgs, ShareItemWidget } from '../../../common/widgets/reusable_widgets/share_item_widget';
 import { ShimmerImageLoaderWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import { useCheckedFavourite } from '../detail_frame/use_checked_favourite';
 import './detail_pictures.css';
 
 type Picture = { readonly vertical: string | null; readonly alt?: string | null };
-
-/** The heart's flag from the last check while signed in; a log-in or a sign-up checks again. */
-export function useCheckedFav(slug: string): boolean {
-  const cubit = useBloc(CheckFavListCubit);
-  const check = useBlocState(cubit);
-  const loggedIn = useValueListenable(isLoggedInPage);
-  useBlocListener(useBloc(UserAuthBloc), (state) => {
-    if (state instanceof LogInSuccess) {
-      void cubit.loadCheckDataFav(slug);
-      void showToastMessage(brandGreen, 'Login Successful');
-    } else if (state instanceof SignUpSuccess) {
-      if (state.signupResponse?.user) void cubit.loadCheckDataFav(slug);
-      void showToastMessage(brandGreen, 'SignUp Successful');
-    }
-  });
-  return loggedIn && check instanceof CheckLoaded ? (check.checkData?.favorite ?? false) : false;
-}
 
 function Slide({ src, height, alt }: { src: string; height: number; alt: string }) {
   return (
@@ -76,7 +51,7 @@ export type DetailPicturesProps = {
  */
 export function DetailPictures(props: DetailPicturesProps) {
   const { images, still, screenHeight, slug, heading, shareCode, favPage, favMessages, bars, badge } = props;
-  const fav = useCheckedFav(slug);
+  const fav = useCheckedFavourite(slug, { recheckOnToggle: false });
   const [index, setIndex] = useState(0);
   const [swiper, setSwiper] = useState<SwiperClass | null>(null);
   const height = screenHeight * 0.6;

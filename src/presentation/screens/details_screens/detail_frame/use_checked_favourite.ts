@@ -10,14 +10,21 @@ import { isLoggedInPage } from '../../../../core/global_notifiers';
 import { showToastMessage } from '../../../../core/utils/show_toast_message';
 import { useValueListenable } from '../../../../core/value_notifier';
 
-/** Whether the page's item is a favourite, as the last check said while signed in. */
-export function useCheckedFavourite(slug: string): boolean {
+/**
+ * Whether the page's item is a favourite, as the last check said while signed in;
+ * a log-in or a sign-up checks again and says so. Pages whose Part asks for it also
+ * check again after every confirmed toggle.
+ */
+export function useCheckedFavourite(
+  slug: string,
+  { recheckOnToggle = true }: { recheckOnToggle?: boolean } = {},
+): boolean {
   const cubit = useBloc(CheckFavListCubit);
   const check = useBlocState(cubit);
   const loggedIn = useValueListenable(isLoggedInPage);
   // A toggle confirmed anywhere brings this page's flag from the server again.
   useBlocListener(useBloc(PostUserFavBloc), (state) => {
-    if (state instanceof PostUserFavSuccess) void cubit.loadCheckDataFav(slug);
+    if (recheckOnToggle && state instanceof PostUserFavSuccess) void cubit.loadCheckDataFav(slug);
   });
   useBlocListener(useBloc(UserAuthBloc), (state) => {
     if (state instanceof LogInSuccess) {

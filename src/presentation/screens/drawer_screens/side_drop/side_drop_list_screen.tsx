@@ -2,18 +2,12 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { CheckFavListCubit } from '../../../../application/auth/check_fav/check_fav_list_cubit';
-import { CheckLoaded } from '../../../../application/auth/check_fav/check_fav_list_state';
-import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
-import { LogInSuccess, SignUpSuccess } from '../../../../application/auth/user_auth_state';
 import { GetSideBarDropEvent } from '../../../../application/others/other/other_event';
 import { OtherBloc } from '../../../../application/others/other/other_bloc';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
-import { brandGreen } from '../../../../core/colors';
-import { isDeepLinked, isLoggedInPage } from '../../../../core/global_notifiers';
+import { useBloc, useBlocState } from '../../../../core/bloc';
+import { isDeepLinked } from '../../../../core/global_notifiers';
 import { removeAllHtmlTags } from '../../../../core/utils/remove_html_tags';
 import { useScreenSize } from '../../../../core/utils/screen_size';
-import { showToastMessage } from '../../../../core/utils/show_toast_message';
-import { useValueListenable } from '../../../../core/value_notifier';
 import type { SideBarDropSection } from '../../../../domain/models/side_bar/side_bar_drop_model';
 import { PageHolder } from '../../../common/page_frame/page_holder';
 import { FavouriteHeartButton } from '../../../common/widgets/favourite/favourite_heart_button';
@@ -25,6 +19,7 @@ import { ShareItemArgs, ShareItemWidget } from '../../../common/widgets/reusable
 import { useShellNavigator } from '../../../routes/app_navigator';
 import type { PageProps } from '../../../routes/page_table';
 import { DetailFrame, useDetailRequest } from '../../details_screens/detail_frame/detail_frame';
+import { useCheckedFavourite } from '../../details_screens/detail_frame/use_checked_favourite';
 import { DestCarousel, OverviewPicture } from '../../details_screens/dest_details_screen/helpers/dest_carousel';
 import type { DropListArgs } from '../helpers/drop_list_args';
 import { sideDropFrameState, travelDeskPage, travelDeskRows } from './side_drop_rules';
@@ -154,19 +149,6 @@ export function SideDropOverViewWidget({ slug, section }: { slug: string; sectio
 
 /** The heart takes its first state from the favourite check, asked again after a log-in. */
 function SideDropHeart({ slug }: { slug: string }) {
-  const check = useBloc(CheckFavListCubit);
-  const auth = useBloc(UserAuthBloc);
-  const checked = useBlocState(check);
-  const loggedIn = useValueListenable(isLoggedInPage);
-  const fav = loggedIn && checked instanceof CheckLoaded ? checked.checkData?.favorite === true : false;
-  useBlocListener(auth, (s) => {
-    if (s instanceof LogInSuccess) {
-      void check.loadCheckDataFav(slug);
-      void showToastMessage(brandGreen, 'Login Successful');
-    } else if (s instanceof SignUpSuccess) {
-      if (s.signupResponse?.user) void check.loadCheckDataFav(slug);
-      void showToastMessage(brandGreen, 'SignUp Successful');
-    }
-  });
+  const fav = useCheckedFavourite(slug, { recheckOnToggle: false });
   return <FavouriteHeartButton slug={slug} fav={fav} pageId={FavPage.article} className="side-drop__heart" />;
 }
