@@ -5,7 +5,7 @@ import { artEachCategBody, artFormsListCategBody, eachArtDetailBody } from '../f
 import {
   contributeCategListBody,
   contributeListBody,
-  eachContributeDetailsBody,
+  eachContributeDetailsBodyFor,
   postContriResponseBody,
 } from '../fixtures/contribute';
 import { cusineCategBody, cusineEachCategBody, cusineEachDetailBody } from '../fixtures/cusine';
@@ -101,7 +101,7 @@ export const contentHandlers = [
   contentGet('where_to_stay/detail', (query) => stayDetailBodyFor(query.get('id'))),
   contentGet('where_to_stay/category', () => stayCategNamesBody),
   contentGet('contribute/list', () => contributeListBody),
-  contentGet('contribute/detailpage', () => eachContributeDetailsBody),
+  contentGet('contribute/detailpage', (query) => eachContributeDetailsBodyFor(query.get('id'))),
   contentGet('contribute/destination_category', () => contributeCategListBody),
   contentGet('ebrochure/list', () => eBookListBody),
   contentGet('ebrochure/details', (query) => eBookDetailBodyFor(query.get('id') ?? '')),

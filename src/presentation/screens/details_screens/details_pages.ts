@@ -1,7 +1,6 @@
 import { EachDetailsArgs } from '../../../core/navigation/route_args';
 import { lazy } from 'react';
 import { row, type PageTable } from '../../routes/page_table';
-import { placeholderRow } from '../placeholder/placeholder_row';
 
 /** The content detail pages. */
 export const detailsPages: PageTable = {
@@ -25,5 +24,8 @@ export const detailsPages: PageTable = {
     lazy(() => import('./stay_details_screen/stay_details_screen')),
     EachDetailsArgs.read,
   ),
-  '/eachContriDetailsScreens': placeholderRow(EachDetailsArgs.read),
+  '/eachContriDetailsScreens': row(
+    lazy(() => import('./contri_details_screen/contributions_details_screen')),
+    EachDetailsArgs.read,
+  ),
 };

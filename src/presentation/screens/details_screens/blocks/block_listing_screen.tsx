@@ -1,6 +1,6 @@
 import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { chevronBack, gridOutline, listOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import Masonry from 'react-masonry-css';
 import { PageFrame } from '../../../common/page_frame/page_frame';
 import { SwitchGridViewWidget } from '../../../common/widgets/reusable_widgets/switch_grid_view_widget';
@@ -11,19 +11,32 @@ import { BottomNavigationBarWidget } from '../../main_screens/main_screen/bottom
 import type { BlockItem } from './block_item';
 import './blocks.css';
 
+/** A page's own grid and list cards, in place of the shared ones. */
+export type ListingCards<I> = {
+  grid: (item: I, position: number, onTap: () => void) => ReactNode;
+  list: (item: I, position: number, onTap: () => void) => ReactNode;
+};
+
 export type BlockListingProps<I extends BlockItem> = {
   title: string;
   items: readonly I[];
   onItemTap: (item: I) => void;
   /** Names the page for journeys. */
   screen: string;
+  cards?: ListingCards<I>;
 };
 
 /**
  * A block's full list: a grid of staggered cards or a list of large ones, as
  * the toggle in the bar says; every opening starts as the grid.
  */
-export function BlockListingScreen<I extends BlockItem>({ title, items, onItemTap, screen }: BlockListingProps<I>) {
+export function BlockListingScreen<I extends BlockItem>({
+  title,
+  items,
+  onItemTap,
+  screen,
+  cards,
+}: BlockListingProps<I>) {
   const navigator = useShellNavigator();
   const [index, setIndex] = useState(0);
   const isGrid = index === 0;
@@ -70,28 +83,36 @@ export function BlockListingScreen<I extends BlockItem>({ title, items, onItemTa
       <div className="block-listing__body">
         {isGrid ? (
           <Masonry breakpointCols={2} className="block-listing__grid" columnClassName="block-listing__column">
-            {items.map((item, i) => (
-              <SwitchGridViewWidget
-                key={i}
-                position={i}
-                parity={i % 2}
-                verticalImage={item.images?.vertical ?? ''}
-                squareImage={item.images?.square ?? ''}
-                title={item.heading ?? ''}
-                onTap={() => onItemTap(item)}
-                isFixedHeight={false}
-              />
-            ))}
+            {items.map((item, i) =>
+              cards ? (
+                <div key={i}>{cards.grid(item, i, () => onItemTap(item))}</div>
+              ) : (
+                <SwitchGridViewWidget
+                  key={i}
+                  position={i}
+                  parity={i % 2}
+                  verticalImage={item.images?.vertical ?? ''}
+                  squareImage={item.images?.square ?? ''}
+                  title={item.heading ?? ''}
+                  onTap={() => onItemTap(item)}
+                  isFixedHeight={false}
+                />
+              ),
+            )}
           </Masonry>
         ) : (
-          items.map((item, i) => (
-            <SwitchListViewWidget
-              key={i}
-              image={item.images?.vertical ?? ''}
-              title={item.heading ?? ''}
-              onTap={() => onItemTap(item)}
-            />
-          ))
+          items.map((item, i) =>
+            cards ? (
+              <div key={i}>{cards.list(item, i, () => onItemTap(item))}</div>
+            ) : (
+              <SwitchListViewWidget
+                key={i}
+                image={item.images?.vertical ?? ''}
+                title={item.heading ?? ''}
+                onTap={() => onItemTap(item)}
+              />
+            ),
+          )
         )}
       </div>
     </PageFrame>

@@ -27,10 +27,12 @@ export type ContentDetailProps<H extends Holder, L> = {
   body: (loaded: L) => ReactNode;
   /** Whether Back also honours a notification's mark. */
   checkNotified: boolean;
+  /** A spinner while loading instead of the shimmer. */
+  spinner?: boolean;
 };
 
 function ContentDetailBody<H extends Holder, L>(props: ContentDetailProps<H, L>) {
-  const { args, holder, event, pick, screen, title, body, checkNotified } = props;
+  const { args, holder, event, pick, screen, title, body, checkNotified, spinner } = props;
   const bloc = useBloc(holder);
   const state = useBlocState(bloc) as DataState<ModelOf<H>>;
   const cubit = useBloc(CheckFavListCubit);
@@ -46,6 +48,7 @@ function ContentDetailBody<H extends Holder, L>(props: ContentDetailProps<H, L>)
       title={args.title}
       onRetry={request}
       screen={screen}
+      spinner={spinner}
       loaded={(loaded) => ({
         title: title(loaded),
         body: body(loaded),

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { IonSpinner } from '@ionic/react';
 import type { MainFailure } from '../../../../domain/failures/main_failure';
 import { PageFrame } from '../../../common/page_frame/page_frame';
 import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
@@ -37,6 +38,8 @@ export type DetailFrameProps<M> = {
   whiteEmpty?: boolean;
   /** Page name for journeys. */
   screen?: string;
+  /** A spinner while loading instead of the shimmer. */
+  spinner?: boolean;
   loaded: (model: M) => LoadedDetailPage;
 };
 
@@ -47,7 +50,15 @@ export type DetailFrameProps<M> = {
  * page a link opened at launch has only the splash below it, which never routes
  * again, so it goes home; otherwise it closes. The loaded page may bring its own rule.
  */
-export function DetailFrame<M>({ state, title, onRetry, whiteEmpty = false, screen, loaded }: DetailFrameProps<M>) {
+export function DetailFrame<M>({
+  state,
+  title,
+  onRetry,
+  whiteEmpty = false,
+  screen,
+  spinner = false,
+  loaded,
+}: DetailFrameProps<M>) {
   // Until the first request has started, the holder's first state stands for "loading", not "empty".
   const [started, setStarted] = useState(state.isLoading || state.hasError || state.model !== null);
   if (!started && (state.isLoading || state.hasError || state.model !== null)) setStarted(true);
@@ -71,9 +82,15 @@ export function DetailFrame<M>({ state, title, onRetry, whiteEmpty = false, scre
   }
   if (state.isLoading || !started) {
     return waiting(
-      <div className="detail-frame__shimmer" data-testid="detail-loading">
-        <ShimmerLoadingWidget showChips />
-      </div>,
+      spinner ? (
+        <div className="detail-frame__status" data-testid="detail-loading">
+          <IonSpinner name="circular" className="detail-frame__spinner" />
+        </div>
+      ) : (
+        <div className="detail-frame__shimmer" data-testid="detail-loading">
+          <ShimmerLoadingWidget showChips />
+        </div>
+      ),
     );
   }
   if (state.model === null) {

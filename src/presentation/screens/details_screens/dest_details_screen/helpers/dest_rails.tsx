@@ -1,85 +1,57 @@
-import type { ComponentType } from 'react';
 import { EachDetailsArgs } from '../../../../../core/navigation/route_args';
 import type {
   BlockModelEachDest,
   ItemModelEachDest,
 } from '../../../../../domain/models/destination_detail/each_destination_model';
 import { useShellNavigator } from '../../../../routes/app_navigator';
-import { accommodationId, onLinkedTap } from '../../blocks/block_item';
-import { BlockListingScreen } from '../../blocks/block_listing_screen';
-import { BlockRail } from '../../blocks/block_rail';
+import { FamilyRail, listingScreen, type RailSpec } from '../../blocks/block_family';
+import { accommodationId, onLinkedTap, type BlockItem } from '../../blocks/block_item';
 
-type ListingProps = { title: string; block: BlockModelEachDest };
-type Open = (href: string, heading: string) => void;
+type Open = (item: BlockItem) => void;
 
-function useOpenDestination(): Open {
+/** Opens an item's destination page; an item without a link does nothing. */
+export function useOpenDestination(): Open {
   const navigator = useShellNavigator();
-  return (href, heading) => navigator.push('/eachDestDetailsScreens', new EachDetailsArgs(href, heading));
+  return (item) =>
+    onLinkedTap(item, (href, heading) =>
+      navigator.push('/eachDestDetailsScreens', new EachDetailsArgs(href, heading)),
+    )();
 }
 
 function useOpenStay(): Open {
   const navigator = useShellNavigator();
-  return (href, heading) =>
-    navigator.push('/eachStayDetailsScreens', new EachDetailsArgs(accommodationId(href), heading));
-}
-
-const itemsOf = (block: BlockModelEachDest): ItemModelEachDest[] => block.items ?? [];
-
-/** A block's full list whose items open by `useOpen`. */
-function listingScreen(screen: string, useOpen: () => Open): ComponentType<ListingProps> {
-  function Listing({ title, block }: ListingProps) {
-    const open = useOpen();
-    return (
-      <BlockListingScreen
-        screen={screen}
-        title={title}
-        items={itemsOf(block)}
-        onItemTap={(item) => onLinkedTap(item, open)()}
-      />
-    );
-  }
-  Listing.displayName = screen;
-  return Listing;
+  return (item) =>
+    onLinkedTap(item, (href, heading) =>
+      navigator.push('/eachStayDetailsScreens', new EachDetailsArgs(accommodationId(href), heading)),
+    )();
 }
 
 /** The full lists of the "Near By", "Stay Near" and "Other" blocks. */
-export const NearYouListingScreen = listingScreen('NearYouListingScreen', useOpenDestination);
-export const StayListingScreen = listingScreen('StayListingScreen', useOpenStay);
-export const OtherHillListingScreen = listingScreen('OtherHillListingScreen', useOpenDestination);
+export const NearYouListingScreen = listingScreen<ItemModelEachDest, BlockModelEachDest>(
+  'NearYouListingScreen',
+  useOpenDestination,
+);
+export const StayListingScreen = listingScreen<ItemModelEachDest, BlockModelEachDest>('StayListingScreen', useOpenStay);
+export const OtherHillListingScreen = listingScreen<ItemModelEachDest, BlockModelEachDest>(
+  'OtherHillListingScreen',
+  useOpenDestination,
+);
 
-type RailSpec = {
-  railHeight: number;
-  railExtra?: number;
-  cardHeight: number;
-  useOpen: () => Open;
-  listing: ComponentType<ListingProps>;
-};
+type DestRailSpec = RailSpec<ItemModelEachDest, BlockModelEachDest>;
 
-function DestRail({ block, spec }: { block: BlockModelEachDest; spec: RailSpec }) {
-  const navigator = useShellNavigator();
-  const open = spec.useOpen();
-  const heading = block.heading ?? '';
-  return (
-    <BlockRail
-      heading={heading}
-      items={itemsOf(block)}
-      railHeight={spec.railHeight}
-      railExtra={spec.railExtra}
-      cardHeight={spec.cardHeight}
-      onTap={(item) => onLinkedTap(item, open)()}
-      onMore={() => navigator.pushPage(spec.listing, { title: heading, block })}
-    />
-  );
-}
-
-const nearby: RailSpec = {
+const nearby: DestRailSpec = {
   railHeight: 0.35,
   cardHeight: 0.34,
   useOpen: useOpenDestination,
   listing: NearYouListingScreen,
 };
-const stayNear: RailSpec = { railHeight: 0.3, cardHeight: 0.28, useOpen: useOpenStay, listing: StayListingScreen };
-const other: RailSpec = {
+const stayNear: DestRailSpec = {
+  railHeight: 0.3,
+  cardHeight: 0.28,
+  useOpen: useOpenStay,
+  listing: StayListingScreen,
+};
+const other: DestRailSpec = {
   railHeight: 0.32,
   railExtra: 15,
   cardHeight: 0.32,
@@ -88,14 +60,16 @@ const other: RailSpec = {
 };
 
 /** Nearby destinations. */
-export const NearbyEachWidget = ({ block }: { block: BlockModelEachDest }) => <DestRail block={block} spec={nearby} />;
+export const NearbyEachWidget = ({ block }: { block: BlockModelEachDest }) => (
+  <FamilyRail block={block} spec={nearby} />
+);
 
 /** Places to stay near the destination. */
 export const StayNearEachWidget = ({ block }: { block: BlockModelEachDest }) => (
-  <DestRail block={block} spec={stayNear} />
+  <FamilyRail block={block} spec={stayNear} />
 );
 
 /** Other destinations like this one. */
 export const DetailListViewWidget = ({ block }: { block: BlockModelEachDest }) => (
-  <DestRail block={block} spec={other} />
+  <FamilyRail block={block} spec={other} />
 );

@@ -2,10 +2,6 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { play } from 'ionicons/icons';
 import rotateBadge from '../../assets/rotate.svg';
 import { useScreenSize } from '../../../../../core/utils/screen_size';
-import type {
-  BlockModelEachDest,
-  ItemModelEachDest,
-} from '../../../../../domain/models/destination_detail/each_destination_model';
 import { BlockHeader } from '../../blocks/block_header';
 import { NetworkImage } from '../../../../common/widgets/reusable_widgets/network_image';
 import { PlaceHolderImage, TypeImage } from '../../../../common/widgets/reusable_widgets/place_holder_image';
@@ -20,7 +16,15 @@ export function videoMember(videos: unknown, name: 'url' | 'horizontal'): string
   return typeof value === 'string' ? value : '';
 }
 
-function usePlay(): (item: ItemModelEachDest) => void {
+/** What the video rails read of a block: its items' headings and video records. */
+type VideoItem = { readonly heading: string | null; readonly videos: unknown };
+type VideoBlock = {
+  readonly heading: string | null;
+  readonly items: readonly VideoItem[] | null;
+  readonly link: { readonly href: string | null } | null;
+};
+
+function usePlay(): (item: VideoItem) => void {
   const navigator = useShellNavigator();
   return (item) => {
     const url = videoMember(item.videos, 'url');
@@ -28,7 +32,7 @@ function usePlay(): (item: ItemModelEachDest) => void {
   };
 }
 
-function Thumbnail({ item, kind }: { item: ItemModelEachDest; kind: TypeImage }) {
+function Thumbnail({ item, kind }: { item: VideoItem; kind: TypeImage }) {
   return (
     <NetworkImage
       src={videoMember(item.videos, 'horizontal')}
@@ -45,11 +49,11 @@ function Thumbnail({ item, kind }: { item: ItemModelEachDest; kind: TypeImage })
 }
 
 /** The block's link address and heading, for its gallery. */
-const galleryArgs = (block: BlockModelEachDest) =>
+const galleryArgs = (block: VideoBlock) =>
   new EachItemArgs({ slug: block.link?.href ?? '', title: block.heading ?? '' });
 
 /** 360-degree videos of the place, in a rail. */
-export function Video360Widget({ block }: { block: BlockModelEachDest }) {
+export function Video360Widget({ block }: { block: VideoBlock }) {
   const navigator = useShellNavigator();
   const playVideo = usePlay();
   const { width, height } = useScreenSize();
@@ -81,8 +85,15 @@ export function Video360Widget({ block }: { block: BlockModelEachDest }) {
   );
 }
 
+export type VideosDetailProps = {
+  block: VideoBlock;
+  /** The rail cards' play icon size and the space closing the block, in pixels. */
+  playSize?: number;
+  endSpace?: number;
+};
+
 /** The place's videos: the first as a large card, the others in a rail under it. */
-export function VideosDetailWidget({ block }: { block: BlockModelEachDest }) {
+export function VideosDetailWidget({ block, playSize = 25, endSpace = 8 }: VideosDetailProps) {
   const navigator = useShellNavigator();
   const playVideo = usePlay();
   const { width, height } = useScreenSize();
@@ -120,14 +131,14 @@ export function VideosDetailWidget({ block }: { block: BlockModelEachDest }) {
                 onClick={() => playVideo(item)}
               >
                 <Thumbnail item={item} kind={TypeImage.horizontal} />
-                <IonIcon className="dest-video__play" icon={play} aria-hidden="true" />
+                <IonIcon className="dest-video__play" style={{ fontSize: playSize }} icon={play} aria-hidden="true" />
               </button>
               <span className="dest-video__title">{item.heading ?? ''}</span>
             </div>
           ))}
         </div>
       )}
-      <div style={{ height: 8 }} />
+      <div style={{ height: endSpace }} />
     </div>
   );
 }

@@ -1,10 +1,7 @@
 import Masonry from 'react-masonry-css';
 import { WebViewArgs } from '../../../../../core/navigation/route_args';
 import type { AppNavigator } from '../../../../../core/navigation/nav_key';
-import type {
-  BlockModelEachDest,
-  ItemModelEachDest,
-} from '../../../../../domain/models/destination_detail/each_destination_model';
+import { ShimmerImageLoaderWidget } from '../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
 import { NetworkImage } from '../../../../common/widgets/reusable_widgets/network_image';
 import { PlaceHolderImage, TypeImage } from '../../../../common/widgets/reusable_widgets/place_holder_image';
 import { BlockHeader } from '../../blocks/block_header';
@@ -12,21 +9,25 @@ import { useShellNavigator } from '../../../../routes/app_navigator';
 import { EachItemArgs } from '../../../category_screens/each_categ_screens/destination/helpers/each_item_args';
 import { TabBarItemArgs } from '../../../category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
 import { DropListArgs } from '../../../drawer_screens/helpers/drop_list_args';
-import { itemHeading, itemHref } from '../../blocks/block_item';
+import { itemHeading, itemHref, type BlockItem } from '../../blocks/block_item';
 
 /** Where a tapped experience leads: the first rule that matches, or nowhere. */
 export type StaggRoute = { name: string; args: unknown } | null;
 
 const sideDropHeadings = new Set(['Monsoon', 'Village life', 'Houseboat']);
 
-export function staggItemRoute(item: ItemModelEachDest): StaggRoute {
+/**
+ * The page a tapped experience opens. The destination page spells the cuisine
+ * heading "Cusine"; the contribution page spells it "Cuisine".
+ */
+export function staggItemRoute(item: BlockItem, cuisineHeading = 'Cusine'): StaggRoute {
   if (!item.link) return null;
   const address = itemHref(item);
   const heading = itemHeading(item);
   const listing = (name: string) => ({ name, args: new EachItemArgs({ slug: address, title: heading }) });
   if (item.link.type === 'external')
     return { name: '/web-view', args: new WebViewArgs(address, heading, '', true, false) };
-  if (heading === 'Cusine' || address.includes('lumora-food/')) return listing('/cusineCategScreen');
+  if (heading === cuisineHeading || address.includes('lumora-food/')) return listing('/cusineCategScreen');
   if (heading === 'Festivals') return listing('/festivalCategScreen');
   if (heading === 'Artforms') return listing('/artformCategScreen');
   if (heading === 'Waterfalls') return listing('/destEachCategScreens');
@@ -36,13 +37,30 @@ export function staggItemRoute(item: ItemModelEachDest): StaggRoute {
 }
 
 /** Opens a tapped experience by its rule. */
-export function onEachItemClick(navigator: AppNavigator, item: ItemModelEachDest): void {
-  const route = staggItemRoute(item);
+export function onEachItemClick(navigator: AppNavigator, item: BlockItem, cuisineHeading?: string): void {
+  const route = staggItemRoute(item, cuisineHeading);
   if (route) navigator.push(route.name, route.args);
 }
 
+type StaggBlock = { readonly items: readonly BlockItem[] | null };
+
+export type StaggViewProps = {
+  heading: string;
+  block: StaggBlock;
+  cuisineHeading?: string;
+  /** A shimmer while each picture loads (else nothing is drawn until it has). */
+  shimmer?: boolean;
+  oneLineTitles?: boolean;
+};
+
 /** Experiences or activities as a two-column staggered grid that scrolls with the page. */
-export function StaggViewWidget({ heading, block }: { heading: string; block: BlockModelEachDest }) {
+export function StaggViewWidget({
+  heading,
+  block,
+  cuisineHeading,
+  shimmer = false,
+  oneLineTitles = false,
+}: StaggViewProps) {
   const navigator = useShellNavigator();
   return (
     <div className="dest-stagg">
@@ -62,18 +80,20 @@ export function StaggViewWidget({ heading, block }: { heading: string; block: Bl
               type="button"
               className="dest-stagg__cell"
               data-position={i}
-              onClick={() => onEachItemClick(navigator, item)}
+              onClick={() => onEachItemClick(navigator, item, cuisineHeading)}
             >
               <span className={odd ? 'dest-stagg__picture dest-stagg__picture--square' : 'dest-stagg__picture'}>
                 <NetworkImage
                   src={(odd ? item.images?.square : item.images?.vertical) ?? ''}
                   alt=""
                   style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-                  loading={null}
+                  loading={shimmer ? <ShimmerImageLoaderWidget height={odd ? 200 : 240} /> : null}
                   fallback={<PlaceHolderImage widthFactor={0.5} kind={odd ? TypeImage.square : TypeImage.vertical} />}
                 />
               </span>
-              <span className="dest-stagg__title">{item.heading ?? ''}</span>
+              <span className={oneLineTitles ? 'dest-stagg__title dest-stagg__title--one' : 'dest-stagg__title'}>
+                {item.heading ?? ''}
+              </span>
             </button>
           );
         })}
