@@ -3,6 +3,7 @@ import { play } from 'ionicons/icons';
 import rotateBadge from '../../assets/rotate.svg';
 import { useScreenSize } from '../../../../../core/utils/screen_size';
 import { BlockHeader } from '../../blocks/block_header';
+import './block_media.css';
 import { NetworkImage } from '../../../../common/widgets/reusable_widgets/network_image';
 import { PlaceHolderImage, TypeImage } from '../../../../common/widgets/reusable_widgets/place_holder_image';
 import { YoutubeVideoArgs } from '../../../../common/widgets/video_player/youtube_video_args';
@@ -109,7 +110,7 @@ export function VideosDetailWidget({ block, playSize = 25, endSpace = 8 }: Video
         <button
           type="button"
           className="dest-video dest-video--large"
-          style={{ width: width - 24, height: height * 0.22 }}
+          style={{ width: '100%', height: height * 0.22 }}
           onClick={() => playVideo(first)}
         >
           <span className="dest-video__thumb" style={{ height: '100%' }}>

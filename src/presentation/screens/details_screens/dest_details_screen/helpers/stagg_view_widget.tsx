@@ -5,6 +5,7 @@ import { ShimmerImageLoaderWidget } from '../../../../common/widgets/reusable_wi
 import { NetworkImage } from '../../../../common/widgets/reusable_widgets/network_image';
 import { PlaceHolderImage, TypeImage } from '../../../../common/widgets/reusable_widgets/place_holder_image';
 import { BlockHeader } from '../../blocks/block_header';
+import './block_media.css';
 import { useShellNavigator } from '../../../../routes/app_navigator';
 import { EachItemArgs } from '../../../category_screens/each_categ_screens/destination/helpers/each_item_args';
 import { TabBarItemArgs } from '../../../category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
