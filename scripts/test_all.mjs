@@ -10,11 +10,16 @@ mkdirSync(reports, { recursive: true });
 
 let passed = 0;
 let failed = 0;
+// The steps that failed, repeated at the end where a log's tail shows them.
+const failedSteps = [];
 
 function step(name, cmd, args, jsonReport) {
   console.log(`\n=== ${name} ===`);
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
-  if (r.status !== 0) console.log(`--- ${name}: failed (exit ${r.status ?? r.signal})`);
+  if (r.status !== 0) {
+    console.log(`--- ${name}: failed (exit ${r.status ?? r.signal})`);
+    failedSteps.push(`${name} (exit ${r.status ?? r.signal})`);
+  }
   if (jsonReport) {
     try {
       const report = JSON.parse(readFileSync(jsonReport, 'utf8'));
@@ -43,6 +48,7 @@ step(
 const chromium = spawnSync('node', ['scripts/ensure_chromium.mjs'], { stdio: 'inherit' });
 if (chromium.status !== 0) {
   failed += 1;
+  failedSteps.push('browser set-up');
 } else {
   const e2e = join(reports, 'e2e.json');
   step(
@@ -61,5 +67,6 @@ if (chromium.status !== 0) {
   );
 }
 
+if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join('; ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
