@@ -87,3 +87,33 @@ it('an app link opens an art form: pictures, ratings and rails; "more" opens the
   await page.waitForURL('**/artformCategScreen');
   await settledShot(page, 'art_more');
 });
+
+it('signed in, the hearts of an art form, a festival and a stay each say what they did', async () => {
+  session = await openApp('/mobileapps?101&Lamp_dance&art-forms/lamp-dance');
+  const { page } = session;
+  const heart = () => page.locator(visible).getByRole('button', { name: 'Add to favourites' });
+  await heart().waitFor({ timeout: 15_000 });
+  await heart().click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signInOnLoginPage(page);
+  await page.getByText('Login Successful').waitFor();
+  await heart().click();
+  await page.getByText('Added to Favorites').waitFor();
+
+  // The account stays signed in across app links; the stay is already one of its favourites.
+  const visits = [
+    ['/mobileapps?103&Lake_Cup&festivals/lake-cup', 'Add to favourites', 'Added to Favorites'],
+    ['/mobileapps?104&Tea_Garden_Homestay&7001', 'Remove from favourites', 'Removed from Favorites'],
+  ] as const;
+  for (const [link, name, toast] of visits) {
+    await page.goto(new URL(link, page.url()).href);
+    const button = page.locator(visible).getByRole('button', { name });
+    // A stay opened at launch may ask before the device position is known; Retry asks again once it is.
+    const retry = page.locator(visible).getByRole('button', { name: 'Retry' });
+    await Promise.race([button.waitFor({ timeout: 15_000 }), retry.waitFor({ timeout: 15_000 })]);
+    if (await retry.isVisible()) await retry.click();
+    await button.click();
+    await page.getByText(toast).waitFor();
+  }
+  await settledShot(page, 'stay_heart_signed_in');
+});

@@ -24,6 +24,15 @@ describe('toasts', () => {
     ]);
   });
 
+  it('the same toast asked twice in one turn shows once; asked again later, it shows again', async () => {
+    void showToastMessage(brandGreen, 'Login Successful');
+    void showToastMessage(brandGreen, 'Login Successful');
+    void showToastMessage(brandGreen, 'SignUp Successful');
+    await Promise.resolve();
+    await showToastMessage(brandGreen, 'Login Successful');
+    expect(shown.map((r) => r.message)).toEqual(['Login Successful', 'SignUp Successful', 'Login Successful']);
+  });
+
   it('defaults to the long toast', async () => {
     await showToastMessage(errorRed, 'Removed from Favorites');
     expect(shown[0]?.duration).toBe(3500);

@@ -72,8 +72,16 @@ export function toastRequest(color: string, message: string, { isTop = false } =
   };
 }
 
+// Toasts asked for in the current turn. Two parts of one page that answer the same event
+// (a log-in heard by the heart and by the ratings) would otherwise stack the same words twice.
+const askedThisTurn = new Set<string>();
+
 /** A toast in the snack-bar position: white 16 px text on `color`. */
 export function showToastMessage(color: string, message: string, options: { isTop?: boolean } = {}): Promise<void> {
+  const key = `${color}\n${message}`;
+  if (askedThisTurn.has(key)) return Promise.resolve();
+  if (askedThisTurn.size === 0) queueMicrotask(() => askedThisTurn.clear());
+  askedThisTurn.add(key);
   return presenter(toastRequest(color, message, options)).catch(() => undefined);
 }
 
