@@ -92,10 +92,8 @@ it.each([
   await page.waitForURL('**/eachStayDetailsScreens', { timeout: 15_000 });
   const stay = page.locator(visible);
   const button = stay.getByRole('button', { name: label, exact: true });
-  // A link opened at launch may ask before the device position is known; Retry asks again once it is.
-  await Promise.race([button.waitFor({ timeout: 15_000 }), stay.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 15_000 })]);
-  if (!(await button.isVisible())) await stay.getByRole('button', { name: 'Retry' }).click();
-  await button.waitFor({ timeout: 15_000 });
+  // Opened at launch, the page waits for the splash's position before asking for the stay.
+  await button.waitFor({ timeout: 20_000 });
   await settledShot(page, `stay_${id}`);
   expect(await seriousAxeFindings(page)).toEqual([]);
   // The booking sites are stood in for, so the opened page shows its address.

@@ -108,10 +108,7 @@ it('signed in, the hearts of an art form, a festival and a stay each say what th
   for (const [link, name, toast] of visits) {
     await page.goto(new URL(link, page.url()).href);
     const button = page.locator(visible).getByRole('button', { name });
-    // A stay opened at launch may ask before the device position is known; Retry asks again once it is.
-    const retry = page.locator(visible).getByRole('button', { name: 'Retry' });
-    await Promise.race([button.waitFor({ timeout: 15_000 }), retry.waitFor({ timeout: 15_000 })]);
-    if (await retry.isVisible()) await retry.click();
+    await button.waitFor({ timeout: 20_000 });
     await button.click();
     await page.getByText(toast).waitFor();
   }

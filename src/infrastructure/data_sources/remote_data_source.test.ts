@@ -5,7 +5,7 @@ import { fixtureEnv } from '../../mocks/fixture_env';
 import { currentLat, currentLon, currentPosition, type DevicePosition } from '../../core/location_values';
 import { PostContriParams } from '../../domain/entities/form_params';
 import { contentDataSource, withFixtureContentService } from '../repo_impl/data_repo_implementation_test_support';
-import type { RemoteDataSourceImpl } from './remote_data_source';
+import { positionWaitMs, type RemoteDataSourceImpl } from './remote_data_source';
 
 const content = fixtureEnv.CONTENT_BASE_URL;
 
@@ -120,11 +120,28 @@ describe('the position texts', () => {
     ['getDestinationCategDetailsApi', (ds: RemoteDataSourceImpl) => ds.getDestinationCategDetailsApi('x')],
     ['getWhereToStayCategApi', (ds: RemoteDataSourceImpl) => ds.getWhereToStayCategApi('1')],
     ['getWhereToStayDetailApi', (ds: RemoteDataSourceImpl) => ds.getWhereToStayDetailApi('1')],
-  ])('%s with an empty text and no position fails before sending', async (_name, run) => {
-    withTexts('1.00000', '');
-    await expect(run(source(1))).rejects.toThrow(/position/);
+  ])('%s with an empty text and no position waits for it, then fails before sending', async (_name, run) => {
+    vi.useFakeTimers();
+    try {
+      withTexts('1.00000', '');
+      const result = expect(run(source(1))).rejects.toThrow(/position/);
+      await vi.advanceTimersByTimeAsync(positionWaitMs);
+      await result;
+      expect(seen).toHaveLength(0);
+      expect([currentLat.value, currentLon.value]).toEqual(['1.00000', '']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a request made before the first position is sent with it once it comes', async () => {
+    withTexts('', '');
+    const request = source(1).getWhereToStayDetailApi('3');
+    await new Promise((r) => setTimeout(r, 10));
     expect(seen).toHaveLength(0);
-    expect([currentLat.value, currentLon.value]).toEqual(['1.00000', '']);
+    currentPosition.value = at(10.5, 76.25);
+    await request;
+    expect(sent()).toEqual(['where_to_stay/detail?id=3&lat=10.50000&lon=76.25000']);
   });
 
   it('operations without a position need none', async () => {

@@ -1,4 +1,10 @@
-import { coordinateText, currentLat, currentLon, currentPosition } from '../../core/location_values';
+import {
+  coordinateText,
+  currentLat,
+  currentLon,
+  currentPosition,
+  type DevicePosition,
+} from '../../core/location_values';
 import type { FormMap, PostContriParams } from '../../domain/entities/form_params';
 import { ArtEachCategModel } from '../../domain/models/art_forms/art_each_categ_model';
 import { ArtFormsListCategModel } from '../../domain/models/art_forms/art_forms_list_categ_model';
@@ -91,7 +97,7 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
 
   async getDashHomeApi(): Promise<DashSectionModelData[] | null> {
     const user = await this.#userIdText();
-    const [lat, lon] = positionTexts();
+    const [lat, lon] = await positionTexts();
     const body = await this.#get(
       `home/details?lat=${q(lat)}&lon=${q(lon)}&distance=50&language=english&user_id=${q(user)}`,
     );
@@ -108,7 +114,7 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
 
   async getDestinationCategDetailsApi(slug: string) {
     const user = await this.#userIdText();
-    const [lat, lon] = positionTexts();
+    const [lat, lon] = await positionTexts();
     const path = `${article(slug)}&lat=${q(lat)}&lon=${q(lon)}&user_id=${q(user)}`;
     return DestCategDetailsModel.fromJson(await this.#get(path));
   }
@@ -162,13 +168,13 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
   }
 
   async getWhereToStayCategApi(categoryId: string) {
-    const [lat, lon] = positionTexts();
+    const [lat, lon] = await positionTexts();
     const path = `where_to_stay/list?language=english&lat=${q(lat)}&lon=${q(lon)}&slug=where-to-stay&category_id=${q(categoryId)}`;
     return StayListModel.fromJson(await this.#get(path));
   }
 
   async getWhereToStayDetailApi(id: string) {
-    const [lat, lon] = positionTexts();
+    const [lat, lon] = await positionTexts();
     return StayDetailModel.fromJson(await this.#get(`where_to_stay/detail?id=${q(id)}&lat=${q(lat)}&lon=${q(lon)}`));
   }
 
@@ -233,10 +239,29 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
  * refilled from the last known position and kept for later requests; with no
  * position at all the operation fails before anything is sent.
  */
-function positionTexts(): [string, string] {
+/** How long a request that needs the device position waits for the first one (past the splash's own limit). */
+export const positionWaitMs = 20_000;
+
+// A page opened by a link at launch asks before the splash has a position (real or fallback); it waits for it.
+function firstPosition(): Promise<DevicePosition> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error('No device position is known yet'));
+    }, positionWaitMs);
+    const stop = currentPosition.addListener(() => {
+      const position = currentPosition.value;
+      if (position === null) return;
+      clearTimeout(timer);
+      stop();
+      resolve(position);
+    });
+  });
+}
+
+async function positionTexts(): Promise<[string, string]> {
   if (currentLat.value === '' || currentLon.value === '') {
-    const position = currentPosition.value;
-    if (position === null) throw new Error('No device position is known yet');
+    const position = currentPosition.value ?? (await firstPosition());
     currentLat.value = coordinateText(position.latitude);
     currentLon.value = coordinateText(position.longitude);
   }
