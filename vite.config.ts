@@ -5,7 +5,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { envAssetPlugin } from './scripts/gen_env.mjs';
-import { ionicReactPure, ionicReactSplit } from './scripts/ionic_react_pure.mjs';
+import { ionicReactSplit } from './scripts/ionic_react_pure.mjs';
 
 // Ionic core ships no `sideEffects` field; without this hint every component is kept.
 const sideEffectFree = /node_modules\/@ionic\/core\/components\//;
@@ -19,7 +19,6 @@ const fixtureFiles = ['mockServiceWorker.js', 'fixtures'];
 export default defineConfig({
   plugins: [
     react(),
-    ionicReactPure(),
     ionicReactSplit(),
     // Every dev server and build serves a fresh configuration asset (assets/.env); a build that is
     // not the fixture demo refuses the fixture settings.

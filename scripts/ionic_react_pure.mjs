@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 
-const ionicReactBundle = /node_modules\/@ionic\/react\/dist\/index\.js$/;
 const classStart = /^class (\w+) extends (React\.(?:Pure)?Component) \{$/;
 const pureCalls = /^(const \w+ = )(createForwardRef|createReactComponent|React\.createContext|React\.memo)\(/;
 
@@ -40,85 +39,200 @@ export function markIonicReactPure(code) {
   return lines.join('\n');
 }
 
-/** @returns {import('vite').Plugin} */
-export function ionicReactPure() {
-  return {
-    name: 'ionic-react-pure',
-    enforce: 'pre',
-    // Only the production bundle is tree-shaken; the dev server serves the library as it is.
-    apply: 'build',
-    transform(code, id) {
-      if (!ionicReactBundle.test(id)) return null;
-      return { code: markIonicReactPure(code), map: null };
-    },
+// Keys and member names are not references to a top-level binding.
+function isNameOnly(node, parent, key) {
+  if (!parent) return false;
+  if (key === 'property' && parent.type === 'MemberExpression' && !parent.computed) return true;
+  if (key === 'key' && !parent.computed && ['MethodDefinition', 'PropertyDefinition'].includes(parent.type))
+    return true;
+  if (key === 'key' && parent.type === 'Property' && !parent.computed && !parent.shorthand) return true;
+  return key === 'label';
+}
+
+/** Every identifier a statement uses and the names it assigns; shadowed names count too (harmless). */
+function namesIn(root) {
+  const used = new Set();
+  const assigned = new Set();
+  const walk = (node, parent, key) => {
+    if (Array.isArray(node)) {
+      for (const child of node) walk(child, parent, key);
+      return;
+    }
+    if (!node || typeof node.type !== 'string') return;
+    if ((node.type === 'Identifier' || node.type === 'JSXIdentifier') && !isNameOnly(node, parent, key))
+      used.add(node.name);
+    if (node.type === 'AssignmentExpression' && node.left.type === 'Identifier') assigned.add(node.left.name);
+    if (node.type === 'UpdateExpression' && node.argument.type === 'Identifier') assigned.add(node.argument.name);
+    for (const [k, v] of Object.entries(node)) if (v && typeof v === 'object') walk(v, node, k);
   };
+  walk(root, null, null);
+  return { used, assigned };
 }
 
-const leafStart = /^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{$/;
-// Compared by type inside the bundle (tabs look for their IonTab children), so it stays there.
-const keptInBundle = new Set(['IonTab']);
+function declaredNames(statement) {
+  if (statement.type === 'FunctionDeclaration' || statement.type === 'ClassDeclaration') return [statement.id.name];
+  return statement.declarations.map((d) => {
+    if (d.id.type !== 'Identifier') throw new Error('module-split: a destructuring declaration at the top level');
+    return d.id.name;
+  });
+}
+
+function importLine(local, { source, imported }) {
+  if (imported === '*') return `import * as ${local} from ${JSON.stringify(source)};`;
+  if (imported === 'default') return `import ${local} from ${JSON.stringify(source)};`;
+  return `import { ${imported === local ? local : `${imported} as ${local}`} } from ${JSON.stringify(source)};`;
+}
 
 /**
- * The plain element wrappers of Ionic React's bundle (`createComponent({...})` over one Ionic
- * element), each as the source of a module of its own: its import of the element, its definition.
+ * Splits one ES module into parts, each a group of its top-level declarations that imports what it
+ * uses (the module's own imports, or the other parts), so that each part can load with the code
+ * that needs it. Declarations that refer to each other, directly or through others, share a part,
+ * so the parts import each other without cycles; a binding assigned outside its declaration stays
+ * with the code that assigns it; a top-level statement that is no declaration (registering an
+ * element, setting a display name) goes with the declarations it touches, and runs only if they load.
+ * `partId(n)` names the n-th part in the imports between parts.
  */
-export function ionicLeafModules(code) {
-  const lines = code.split('\n');
+export function splitModule(code, parse, partId) {
   const imports = new Map();
-  for (const line of lines) {
-    const m =
-      /^import \{ (\w+) as ([\w$]+), defineCustomElement as ([\w$]+) \} from '@ionic\/core\/components\/[\w-]+\.js';$/.exec(
-        line,
-      );
-    if (m) imports.set(m[2], line);
+  const exportList = [];
+  const reexports = [];
+  const units = [];
+  for (const statement of parse(code).body) {
+    const text = code.slice(statement.start, statement.end);
+    if (statement.type === 'ImportDeclaration') {
+      if (statement.specifiers.length === 0) throw new Error(`module-split: a bare import (${text})`);
+      for (const s of statement.specifiers) {
+        const imported =
+          s.type === 'ImportNamespaceSpecifier'
+            ? '*'
+            : s.type === 'ImportDefaultSpecifier'
+              ? 'default'
+              : (s.imported.name ?? s.imported.value);
+        imports.set(s.local.name, { source: statement.source.value, imported });
+      }
+    } else if (statement.type === 'ExportNamedDeclaration' && statement.source) {
+      reexports.push(text);
+    } else if (statement.type === 'ExportNamedDeclaration' && !statement.declaration) {
+      for (const s of statement.specifiers) exportList.push([s.local.name, s.exported.name ?? s.exported.value]);
+    } else if (['VariableDeclaration', 'FunctionDeclaration', 'ClassDeclaration'].includes(statement.type)) {
+      units.push({ text, declares: declaredNames(statement), ...namesIn(statement) });
+    } else if (['IfStatement', 'ExpressionStatement'].includes(statement.type)) {
+      units.push({ text, declares: [], ...namesIn(statement) });
+    } else throw new Error(`module-split: a top-level ${statement.type}`);
   }
-  const modules = new Map();
-  for (let i = 0; i < lines.length; i++) {
-    const start = leafStart.exec(lines[i]);
-    if (!start || keptInBundle.has(start[1])) continue;
-    const end = lines.indexOf('});', i);
-    if (end < 0) throw new Error(`ionic-react-split: ${start[1]} has no end`);
-    const body = lines.slice(i, end + 1);
-    const elementClass = /^\s+elementClass: ([\w$]+),$/.exec(body.find((l) => /^\s+elementClass: /.test(l)) ?? '')?.[1];
-    const elementImport = elementClass && imports.get(elementClass);
-    if (!elementImport) throw new Error(`ionic-react-split: no element import for ${start[1]}`);
-    modules.set(
-      start[1],
-      [
-        "import React from 'react';",
-        "import { createComponent } from '@stencil/react-output-target/runtime';",
-        elementImport,
-        `export ${body.join('\n')}`,
-      ].join('\n'),
-    );
-    i = end;
+  const declaredBy = new Map();
+  units.forEach((u, i) => u.declares.forEach((name) => declaredBy.set(name, i)));
+  const refs = units.map((u) => [...u.used].filter((n) => declaredBy.has(n)).map((n) => declaredBy.get(n)));
+
+  // Units that must share a module: an assignment or a plain statement and what it touches.
+  const group = units.map((_, i) => i);
+  const find = (i) => (group[i] === i ? i : (group[i] = find(group[i])));
+  const join = (a, b) => (group[find(a)] = find(b));
+  units.forEach((u, i) => {
+    for (const name of u.assigned) if (declaredBy.has(name)) join(i, declaredBy.get(name));
+    if (u.declares.length === 0) {
+      if (refs[i].length === 0) throw new Error(`module-split: a top-level statement that touches nothing (${u.text})`);
+      for (const r of refs[i]) join(i, r);
+    }
+  });
+  // Then the cycles between the groups (Tarjan's strongly connected components).
+  const roots = [...new Set(units.map((_, i) => find(i)))];
+  const edges = new Map(roots.map((r) => [r, new Set()]));
+  units.forEach((_, i) => refs[i].forEach((r) => find(r) !== find(i) && edges.get(find(i)).add(find(r))));
+  const index = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const component = new Map();
+  let counter = 0;
+  let components = 0;
+  const connect = (v) => {
+    index.set(v, counter);
+    low.set(v, counter++);
+    stack.push(v);
+    onStack.add(v);
+    for (const w of edges.get(v)) {
+      if (!index.has(w)) {
+        connect(w);
+        low.set(v, Math.min(low.get(v), low.get(w)));
+      } else if (onStack.has(w)) low.set(v, Math.min(low.get(v), index.get(w)));
+    }
+    if (low.get(v) === index.get(v)) {
+      let w;
+      do {
+        w = stack.pop();
+        onStack.delete(w);
+        component.set(w, components);
+      } while (w !== v);
+      components++;
+    }
+  };
+  for (const r of roots) if (!index.has(r)) connect(r);
+
+  const partOf = units.map((_, i) => component.get(find(i)));
+  const parts = [];
+  for (let p = 0; p < components; p++) {
+    const mine = units.map((u, i) => ({ u, i })).filter(({ i }) => partOf[i] === p);
+    const declared = new Set(mine.flatMap(({ u }) => u.declares));
+    const used = new Set(mine.flatMap(({ u }) => [...u.used]));
+    const lines = [];
+    for (const [local, from] of imports)
+      if (used.has(local) && !declared.has(local)) lines.push(importLine(local, from));
+    const fromParts = new Map();
+    for (const name of used) {
+      const q = declaredBy.has(name) ? partOf[declaredBy.get(name)] : p;
+      if (q !== p) fromParts.set(q, [...(fromParts.get(q) ?? []), name]);
+    }
+    for (const [q, names] of fromParts) lines.push(`import { ${names.join(', ')} } from ${JSON.stringify(partId(q))};`);
+    lines.push(...mine.map(({ u }) => u.text));
+    if (declared.size > 0) lines.push(`export { ${[...declared].join(', ')} };`);
+    parts.push(lines.join('\n'));
   }
-  if (modules.size === 0) throw new Error('ionic-react-split: no element wrapper found; has the bundle changed shape?');
-  return modules;
+  const exported = new Map();
+  for (const [local, name] of exportList) {
+    if (declaredBy.has(local)) exported.set(name, { part: partOf[declaredBy.get(local)], local });
+    else if (imports.has(local)) {
+      const { source, imported } = imports.get(local);
+      const what = imported === '*' ? `* as ${name}` : `{ ${imported === name ? name : `${imported} as ${name}`} }`;
+      reexports.push(`export ${what} from ${JSON.stringify(source)};`);
+    } else throw new Error(`module-split: ${local} is exported but not declared`);
+  }
+  return { parts, exported, reexports };
 }
 
-const facadeId = '\0ionic-react-facade';
-const leafPrefix = '\0ionic-react-leaf:';
+/** The module as the parts of `splitModule` put back together: every export it had, from its part. */
+export function splitFacade({ exported, reexports }, partId) {
+  const fromParts = [...exported].map(
+    ([name, { part, local }]) =>
+      `export { ${local === name ? name : `${local} as ${name}`} } from ${JSON.stringify(partId(part))};`,
+  );
+  return [...reexports, ...fromParts].join('\n');
+}
+
+const splitPrefix = '\0ionic-react-split:';
+const facadeId = `${splitPrefix}facade`;
+const partId = (n) => `${splitPrefix}${n}`;
 
 /**
- * The app's imports of Ionic React go through a facade that takes the plain element wrappers from
- * modules of their own. The bundle is one module, so every wrapper any page uses (and the Ionic
- * element under it) would otherwise load with the first screen; on their own they load with the
- * pages that use them.
+ * Every import of Ionic React goes through a facade over the parts of its bundle (`splitModule`).
+ * The bundle is one module, so whatever any page uses of it (overlays, icons, buttons and the
+ * Ionic elements under them) would load with the first screen; in parts, each loads with the code
+ * that uses it. The bundle is first marked pure (`markIonicReactPure`), so that a part keeps only
+ * what is used of it.
  */
 export function ionicReactSplit() {
   let bundlePath = '';
-  let leaves = new Map();
+  let parts = [];
   return {
     name: 'ionic-react-split',
     enforce: 'pre',
+    // Only the production bundle is split; the dev server serves the library as it is.
     apply: 'build',
     async resolveId(source, importer, options) {
-      if (source === '@ionic/react' && importer && !importer.includes('/node_modules/') && !importer.startsWith('\0'))
-        return facadeId;
-      if (source.startsWith(leafPrefix)) return source;
-      // The leaves' own imports resolve as the bundle's do.
-      if (importer?.startsWith(leafPrefix)) return this.resolve(source, bundlePath, { ...options, skipSelf: true });
+      if (source === '@ionic/react') return facadeId;
+      if (source.startsWith(splitPrefix)) return source;
+      // The facade's and the parts' own imports resolve as the bundle's do.
+      if (importer?.startsWith(splitPrefix)) return this.resolve(source, bundlePath, { ...options, skipSelf: true });
       return null;
     },
     async load(id) {
@@ -126,16 +240,14 @@ export function ionicReactSplit() {
         const resolved = await this.resolve('@ionic/react', undefined, { skipSelf: true });
         if (!resolved) throw new Error('ionic-react-split: @ionic/react not found');
         bundlePath = resolved.id;
-        leaves = ionicLeafModules(readFileSync(bundlePath, 'utf8'));
-        const code = [
-          `export * from ${JSON.stringify(bundlePath)};`,
-          ...[...leaves.keys()].map((name) => `export { ${name} } from ${JSON.stringify(leafPrefix + name)};`),
-        ].join('\n');
-        // Nothing runs on import: a wrapper nobody renders is dropped, one a page renders loads with it.
+        const split = splitModule(markIonicReactPure(readFileSync(bundlePath, 'utf8')), (c) => this.parse(c), partId);
+        parts = split.parts;
+        const code = splitFacade(split, partId);
+        // Nothing runs on import: a part nobody uses is dropped, one a page uses loads with it.
         return { code, moduleSideEffects: false };
       }
-      if (id.startsWith(leafPrefix)) {
-        const code = leaves.get(id.slice(leafPrefix.length));
+      if (id.startsWith(splitPrefix)) {
+        const code = parts[Number(id.slice(splitPrefix.length))];
         return code === undefined ? null : { code, moduleSideEffects: false };
       }
       return null;

@@ -1,9 +1,12 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { parseAst } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { ionicLeafModules, markIonicReactPure } from './ionic_react_pure.mjs';
+import { markIonicReactPure, splitFacade, splitModule } from './ionic_react_pure.mjs';
 
 describe('markIonicReactPure', () => {
   it.each([
@@ -42,56 +45,98 @@ describe('markIonicReactPure', () => {
   });
 });
 
-describe('ionicLeafModules', () => {
-  const badgeImport =
-    "import { IonBadge as IonBadge$1, defineCustomElement as defineCustomElement$5 } from '@ionic/core/components/ion-badge.js';";
-  const badge = [
-    'const IonBadge = /*@__PURE__*/ createComponent({',
-    "    tagName: 'ion-badge',",
-    '    elementClass: IonBadge$1,',
-    '    react: React,',
-    '    events: {},',
-    '    defineCustomElement: defineCustomElement$5',
-    '});',
-  ];
-  const bundle = [
-    badgeImport,
-    "import { IonTab as IonTab$1, defineCustomElement as defineCustomElement$11 } from '@ionic/core/components/ion-tab.js';",
-    ...badge,
-    'const IonTab = /*@__PURE__*/ createComponent({',
-    "    tagName: 'ion-tab',",
-    '    elementClass: IonTab$1,',
-    '});',
+const parse = (code: string) => parseAst(code);
+const byPart = (n: number) => `part:${n}`;
+
+/** The part that declares a name, and the names that part imports from other parts. */
+function partWith(split: ReturnType<typeof splitModule>, declaration: string) {
+  const n = split.parts.findIndex((p) => p.includes(declaration));
+  const code = split.parts[n]!;
+  const fromParts = [...code.matchAll(/^import \{ (.+) \} from "part:\d+";$/gm)].flatMap((m) => m[1]!.split(', '));
+  return { n, code, fromParts };
+}
+
+describe('splitModule', () => {
+  const module = [
+    "import { base as b } from 'lib';",
+    'const helper = (n) => n + b;',
+    'function one() { return helper(1); }',
+    'const two = () => 2;',
+    'function even(n) { return n === 0 || odd(n - 1); }',
+    'function odd(n) { return n !== 0 && even(n - 1); }',
+    'let count = 0;',
+    'const bump = () => ++count;',
+    'class Element {}',
+    'if (typeof customElements !== "undefined") customElements.define("x-el", Element);',
+    'const name = 1;',
+    'const keyed = { name: 2, get: (o) => o.name };',
+    'export { one, two, even, bump, keyed, Element as El, b as base, b as origin };',
   ].join('\n');
 
-  it('gives each plain wrapper a module with its element import; IonTab, compared by type, stays', () => {
-    const modules = ionicLeafModules(bundle);
-    expect([...modules.keys()]).toEqual(['IonBadge']);
-    expect(modules.get('IonBadge')).toBe(
-      [
-        "import React from 'react';",
-        "import { createComponent } from '@stencil/react-output-target/runtime';",
-        badgeImport,
-        `export ${badge.join('\n')}`,
-      ].join('\n'),
-    );
+  it.each([
+    ['a declaration imports the one it calls from its part', 'function one', ['helper'], null],
+    ['a declaration that uses nothing of the module imports nothing', 'const two', [], null],
+    ['declarations that call each other share a part', 'function even', [], 'function odd'],
+    ['a binding assigned elsewhere stays with the code that assigns it', 'const bump', [], 'let count'],
+    ['a statement that is no declaration goes with what it touches', 'customElements.define', [], 'class Element'],
+    ['keys and member names are not taken for the declaration of the same name', 'const keyed', [], null],
+  ])('%s', (_, declaration, fromParts, partner) => {
+    const part = partWith(splitModule(module, parse, byPart), declaration);
+    expect(part.fromParts).toEqual(fromParts);
+    if (partner) expect(part.code).toContain(partner);
+  });
+
+  it('maps each export to its part and passes on the exported imports', () => {
+    const split = splitModule(module, parse, byPart);
+    expect(split.exported.get('El')).toEqual({ part: partWith(split, 'class Element').n, local: 'Element' });
+    expect(split.exported.get('one')).toEqual({ part: partWith(split, 'function one').n, local: 'one' });
+    expect(split.reexports).toEqual(['export { base } from "lib";', 'export { base as origin } from "lib";']);
+  });
+
+  it('gives parts that run as the module did', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'split-'));
+    try {
+      const split = splitModule(module, parse, (n) => `./part${n}.mjs`);
+      const local = (code: string) => code.replaceAll(/from (["'])lib\1/g, 'from "./lib.mjs"');
+      split.parts.forEach((code, n) => writeFileSync(join(dir, `part${n}.mjs`), local(code)));
+      writeFileSync(join(dir, 'lib.mjs'), 'export const base = 10;');
+      writeFileSync(join(dir, 'facade.mjs'), local(splitFacade(split, (n) => `./part${n}.mjs`)));
+      const m = await import(pathToFileURL(join(dir, 'facade.mjs')).href);
+      const results = [m.one(), m.two(), m.even(4), m.bump(), m.bump(), m.keyed.get({ name: 3 }), m.origin];
+      expect(results).toEqual([11, 2, true, 1, 2, 3, 10]);
+      expect(typeof m.El).toBe('function');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it.each([
-    ['a wrapper whose element is not imported', bundle.split('\n').slice(1).join('\n')],
-    ['a bundle with no plain wrapper', 'const a = 1;'],
+    ['a bare import', "import 'styles';\nconst a = 1;\nexport { a };"],
+    ['a top-level statement that touches no declaration', 'console.log(1);\nconst a = 1;\nexport { a };'],
+    ['an export of nothing declared', 'export { missing };'],
+    ['a destructuring declaration', 'const { a } = {};\nexport { a };'],
   ])('refuses %s', (_, input) => {
-    expect(() => ionicLeafModules(input)).toThrow(/ionic-react-split/);
+    expect(() => splitModule(input, parse, byPart)).toThrow(/module-split/);
   });
 
-  it('splits the installed bundle into modules that parse, with the wrappers the pages use', () => {
+  it('keeps the overlays, buttons and icons of the installed Ionic React out of the parts the first screen uses', () => {
     const require = createRequire(import.meta.url);
-    const modules = ionicLeafModules(readFileSync(require.resolve('@ionic/react'), 'utf8'));
-    for (const name of ['IonHeader', 'IonToolbar', 'IonContent', 'IonRefresher', 'IonSearchbar'])
-      expect(modules.has(name)).toBe(true);
-    for (const [name, code] of modules) {
-      expect(() => parseAst(code)).not.toThrow();
-      expect(code).toContain(`export const ${name} = `);
-    }
+    const split = splitModule(markIonicReactPure(readFileSync(require.resolve('@ionic/react'), 'utf8')), parse, byPart);
+    for (const code of split.parts) expect(() => parseAst(code)).not.toThrow();
+    // The root, the splash page and what the router package takes from Ionic React.
+    const firstScreen = ['IonApp', 'IonRouterOutlet', 'IonPage', 'IonContent', 'setupIonicReact', 'NavContext'];
+    firstScreen.push('useIonRouter', 'IonRoute', 'ViewStacks', 'StackContext', 'RouteManagerContext', 'NavManager');
+    const reached = new Set<number>();
+    const visit = (n: number) => {
+      if (reached.has(n)) return;
+      reached.add(n);
+      for (const m of split.parts[n]!.matchAll(/from "part:(\d+)"/g)) visit(Number(m[1]));
+    };
+    for (const name of firstScreen) visit(split.exported.get(name)!.part);
+    const loaded = [...reached].map((n) => split.parts[n]).join('\n');
+    for (const element of ['ion-modal', 'ion-popover', 'ion-toast', 'ion-button', 'ion-icon'])
+      expect(loaded).not.toContain(`/components/${element}.js`);
+    expect(split.exported.get('IonModal')).toBeDefined();
+    expect(loaded).toContain('/components/ion-app.js');
   });
 });
