@@ -1,7 +1,17 @@
-import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonApp, IonRouterOutlet, NavContext, type NavContextState } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Capacitor } from '@capacitor/core';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Route } from 'react-router-dom';
 import { LoadingCubit } from './application/loading/loading_cubit';
 import { MultiBlocProvider } from './core/bloc';
@@ -14,10 +24,9 @@ import { capacitorAppLinks } from './platform/app_links';
 import { appPushMessaging } from './platform/push_messaging';
 import { RootErrorBoundary } from './presentation/common/error_boundary/root_error_boundary';
 import { LoadingScreen } from './presentation/common/loading_screen/loading_screen';
-import { plainPagePattern, repeatPattern, RootNavigator } from './presentation/routes/app_navigator';
+import { RootNavigator } from './presentation/routes/app_navigator';
 import { FadePageRouteBuilder } from './presentation/routes/fade_page_route';
-import { PlainPageRoute, RegistryReadyContext, RoutePage } from './presentation/routes/route_page';
-import { routeSpecs } from './presentation/routes/route_settings';
+import { RegistryReadyContext, SplashRoutePage } from './presentation/routes/first_route';
 import type { RootRegistry } from './root_registry';
 import { splashPainted } from './splash_screen/splash_painted';
 
@@ -39,6 +48,61 @@ function defaultRootDeps(): RootDeps {
 }
 
 const noHolders: Holder[] = [];
+
+// The outlet holds the splash's route alone until the splash is on screen; the rest of the table,
+// with every family's pages and records behind it, loads then.
+const splashRoute = <Route key="/" path="/" element={<SplashRoutePage />} />;
+const loadRouteTable = () =>
+  splashPainted
+    .then(() => import('./presentation/routes/route_table'))
+    .then(({ routeTable }) => routeTable(splashRoute));
+
+/**
+ * Navigation asked for before the whole table is in the outlet (a launch link opens its page right
+ * after the first frame) waits for it, since the outlet opens no page for an address it has no
+ * route for; once the table is in, the router's own context passes through.
+ */
+export function NavigationAfterRoutes({ routesIn, children }: { routesIn: Promise<void> | null; children: ReactNode }) {
+  const nav = useContext(NavContext);
+  const latest = useRef(nav);
+  useLayoutEffect(() => {
+    latest.current = nav;
+  });
+  const value = useMemo<NavContextState>(
+    () =>
+      routesIn === null
+        ? nav
+        : { ...nav, navigate: (...args) => void routesIn.then(() => latest.current.navigate(...args)) },
+    [nav, routesIn],
+  );
+  return <NavContext.Provider value={value}>{children}</NavContext.Provider>;
+}
+
+/** The outlet's routes: the splash's until the table has loaded, then the table. */
+function useRouteTable(): { routes: ReactElement[]; routesIn: Promise<void> | null } {
+  const [routes, setRoutes] = useState<ReactElement[] | null>(null);
+  const [routesIn] = useState(() => {
+    let settle!: () => void;
+    return { promise: new Promise<void>((resolve) => (settle = resolve)), settle };
+  });
+  useEffect(() => {
+    let live = true;
+    loadRouteTable().then(
+      (table) => {
+        if (live) setRoutes(table);
+      },
+      (error: unknown) => console.error('The route table did not load', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  // Held navigation goes on once the outlet has rendered with the table.
+  useEffect(() => {
+    if (routes) routesIn.settle();
+  }, [routes, routesIn]);
+  return routes ? { routes, routesIn: null } : { routes: [splashRoute], routesIn: routesIn.promise };
+}
 
 // React Router's v7 behaviour now, so it does not warn on every load.
 const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
@@ -73,6 +137,8 @@ export function LumoraTourismApp({
     return () => state.dispose();
   }, [state, registry]);
 
+  const { routes, routesIn } = useRouteTable();
+
   const [providers, setProviders] = useState<Holder[]>(noHolders);
   useEffect(() => {
     if (!ready) return;
@@ -84,30 +150,17 @@ export function LumoraTourismApp({
       <MultiBlocProvider providers={providers}>
         <IonApp className="lumora-app">
           <IonReactRouter future={routerFuture}>
-            <RootNavigator>
-              <RegistryReadyContext.Provider value={state.whenReady}>
-                <LoadingScreen cubit={ready ? state.holder(LoadingCubit) : null}>
-                  <RootErrorBoundary>
-                    <IonRouterOutlet animation={FadePageRouteBuilder}>
-                      {routeSpecs.map(([name]) => (
-                        <Route key={name} path={name} element={<RoutePage name={name} />} />
-                      ))}
-                      {/* Further openings of a route; the splash at "/" is never opened again. */}
-                      {routeSpecs
-                        .filter(([name]) => name !== '/')
-                        .map(([name]) => (
-                          <Route
-                            key={`${name}${repeatPattern}`}
-                            path={`${name}${repeatPattern}`}
-                            element={<RoutePage name={name} />}
-                          />
-                        ))}
-                      <Route path={plainPagePattern} element={<PlainPageRoute />} />
-                    </IonRouterOutlet>
-                  </RootErrorBoundary>
-                </LoadingScreen>
-              </RegistryReadyContext.Provider>
-            </RootNavigator>
+            <NavigationAfterRoutes routesIn={routesIn}>
+              <RootNavigator>
+                <RegistryReadyContext.Provider value={state.whenReady}>
+                  <LoadingScreen cubit={ready ? state.holder(LoadingCubit) : null}>
+                    <RootErrorBoundary>
+                      <IonRouterOutlet animation={FadePageRouteBuilder}>{routes}</IonRouterOutlet>
+                    </RootErrorBoundary>
+                  </LoadingScreen>
+                </RegistryReadyContext.Provider>
+              </RootNavigator>
+            </NavigationAfterRoutes>
           </IonReactRouter>
         </IonApp>
       </MultiBlocProvider>

@@ -1,11 +1,9 @@
-import { createContext, Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 import { usePlainEntry, useRouteArgs } from './app_navigator';
+import { RegistryReadyContext } from './first_route';
 import { generateRoute } from './route_generator';
 import { RouteInfoContext, type RouteInfo } from './route_info';
 import { routeSpecByName } from './route_settings';
-
-/** Settles once the root has its app-wide holders; only the splash may show before. */
-export const RegistryReadyContext = createContext<Promise<void>>(Promise.resolve());
 
 function AfterRegistry({ children }: { children: ReactNode }) {
   use(use(RegistryReadyContext));
@@ -28,7 +26,7 @@ export function RoutePage({ name }: { name: string }) {
   const page = generateRoute({ name, arguments: args });
   return (
     <RouteInfoContext.Provider value={info}>
-      {name === '/' ? page : <Deferred>{page}</Deferred>}
+      <Deferred>{page}</Deferred>
     </RouteInfoContext.Provider>
   );
 }
