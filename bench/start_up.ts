@@ -117,13 +117,15 @@ export async function run(): Promise<Record<string, unknown>> {
 
     for (const app of builds) {
       const mine = loads.get(app)!;
-      const sets = new Set(mine.map((l) => l.scripts.join(' ')));
-      const scripts = mine[0]!.scripts;
+      // Every script any load asked for before its splash was on screen, so that the figure does not
+      // depend on which load came first; one that some loads asked for only later races the splash.
+      const scripts = [...new Set(mine.flatMap((l) => l.scripts))].sort();
+      const racing = scripts.filter((f) => !mine.every((l) => l.scripts.includes(f)));
       const v = app.variant;
       figures[`${v}FirstScreenJsGzipKb`] = gzipKb(app.dir, scripts);
       figures[`${v}FirstScreenScripts`] = Object.fromEntries(scripts.map((f) => [f, gzipKb(app.dir, [f])]));
-      // The same scripts on every load: nothing races the splash.
-      figures[`${v}FirstScreenSameEveryRun`] = sets.size === 1;
+      figures[`${v}FirstScreenSameEveryRun`] = racing.length === 0;
+      if (racing.length > 0) figures[`${v}FirstScreenRacing`] = racing;
       figures[`${v}StaticSplashPaintMedianMs`] = median(mine.map((l) => l.staticSplashMs));
       figures[`${v}SplashPaintMedianMs`] = median(mine.map((l) => l.appSplashMs));
       figures[`${v}SplashPaintMs`] = mine.map((l) => Math.round(l.appSplashMs));
