@@ -6,10 +6,11 @@ describe('fixture pictures', () => {
     ['backwater-h.jpg', 'width="900" height="600"', 'backwater'],
     ['backwater-v.jpg', 'width="600" height="900"', 'backwater'],
     ['lake-cup-s.jpg', 'width="600" height="600"', 'lake cup'],
-  ])('%s is drawn in its shape with its caption', (file, size, caption) => {
+  ])('%s is drawn in its shape and named, without text drawn over it', (file, size, caption) => {
     const svg = fixturePicture(file);
     expect(svg).toContain(size);
-    expect(svg).toContain(`>${caption}</text>`);
+    expect(svg).toContain(`<title>${caption}</title>`);
+    expect(svg).not.toContain('<text');
   });
 
   it('escapes a name that would break the markup', () => {

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 // Fixture bodies name pictures under /fixtures/images/; the demo draws each one so it runs
-// offline and ships no photographs. The colour and the scene follow from the name.
+// offline and ships no photographs. The colour and the scene follow from the name; the name is the
+// picture's title, not drawn, since the screens lay their own titles over pictures.
 function hash(text: string): number {
   let h = 2166136261;
   for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
@@ -19,13 +20,13 @@ export function fixturePicture(file: string): string {
   const [w, hgt] = /-v$/.test(name) ? [600, 900] : /-s$/.test(name) ? [600, 600] : [900, 600];
   const ridge = 0.45 + ((h >> 9) % 20) / 100;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${hgt}" viewBox="0 0 ${w} ${hgt}">
+<title>${label}</title>
 <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
 <stop offset="0" stop-color="hsl(${hue} 60% 78%)"/><stop offset="1" stop-color="hsl(${(hue + 30) % 360} 55% 90%)"/></linearGradient></defs>
 <rect width="100%" height="100%" fill="url(#sky)"/>
 <circle cx="${w * 0.78}" cy="${hgt * 0.22}" r="${Math.min(w, hgt) * 0.08}" fill="hsl(45 95% 70%)"/>
 <path d="M0 ${hgt * ridge} L${w * 0.3} ${hgt * (ridge - 0.18)} L${w * 0.55} ${hgt * (ridge - 0.05)} L${w * 0.8} ${hgt * (ridge - 0.22)} L${w} ${hgt * (ridge - 0.1)} V${hgt} H0 Z" fill="hsl(${(hue + 120) % 360} 30% 45%)"/>
 <path d="M0 ${hgt * (ridge + 0.2)} Q${w * 0.5} ${hgt * (ridge + 0.08)} ${w} ${hgt * (ridge + 0.22)} V${hgt} H0 Z" fill="hsl(${(hue + 150) % 360} 35% 35%)"/>
-<text x="50%" y="${hgt * 0.9}" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(w / 16)}" fill="#fff" fill-opacity="0.85">${label}</text>
 </svg>`;
 }
 
