@@ -1,4 +1,4 @@
-import { Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
 import { usePlainEntry, useRouteArgs } from './app_navigator';
 import { RegistryReadyContext } from './first_route';
 import { generateRoute } from './route_generator';
@@ -18,30 +18,40 @@ function Deferred({ children }: { children: ReactNode }) {
   );
 }
 
-/** One route of the outlet: the generator's page for this name and the record it was opened with. */
+/**
+ * One route of the outlet: the generator's page for this name and the record it was opened with.
+ * Every route change renders each open route again (the router's context changes); the page
+ * is made once, as its record is, so the pages below the one in front stay as they are.
+ */
 export function RoutePage({ name }: { name: string }) {
   const args = useRouteArgs();
-  const spec = routeSpecByName.get(name);
-  const info: RouteInfo = { name, screen: spec?.screen ?? '', back: spec?.back ?? 'pop', plain: false };
-  const page = generateRoute({ name, arguments: args });
-  return (
-    <RouteInfoContext.Provider value={info}>
-      <Deferred>{page}</Deferred>
-    </RouteInfoContext.Provider>
-  );
+  const [content] = useState(() => {
+    const spec = routeSpecByName.get(name);
+    const info: RouteInfo = { name, screen: spec?.screen ?? '', back: spec?.back ?? 'pop', plain: false };
+    const page = generateRoute({ name, arguments: args });
+    return (
+      <RouteInfoContext.Provider value={info}>
+        <Deferred>{page}</Deferred>
+      </RouteInfoContext.Provider>
+    );
+  });
+  return content;
 }
 
 /** A page pushed without a route name; an address typed or reloaded without one shows home. */
 export function PlainPageRoute() {
   const entry = usePlainEntry();
-  if (!entry) return <RoutePage name="/home" />;
-  const Page = entry.page as ComponentType<object>;
-  const info: RouteInfo = { name: '', screen: Page.displayName ?? Page.name, back: 'pop', plain: true };
-  return (
-    <RouteInfoContext.Provider value={info}>
-      <Deferred>
-        <Page {...entry.props} />
-      </Deferred>
-    </RouteInfoContext.Provider>
-  );
+  const [content] = useState(() => {
+    if (!entry) return <RoutePage name="/home" />;
+    const Page = entry.page as ComponentType<object>;
+    const info: RouteInfo = { name: '', screen: Page.displayName ?? Page.name, back: 'pop', plain: true };
+    return (
+      <RouteInfoContext.Provider value={info}>
+        <Deferred>
+          <Page {...entry.props} />
+        </Deferred>
+      </RouteInfoContext.Provider>
+    );
+  });
+  return content;
 }
