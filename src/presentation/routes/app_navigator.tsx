@@ -13,6 +13,7 @@ import {
 import { NavKey, type AppNavigator } from '../../core/navigation/nav_key';
 import { NavigationUtils, parseRouteNameLink } from './navigation_utils';
 import { plainPagePattern, plainPagePrefix, routeSpecByName } from './route_settings';
+import { restoreEntryBelow } from './session_history';
 
 /** The root navigator as the screens see it. */
 export interface ShellNavigator extends AppNavigator {
@@ -91,7 +92,12 @@ export function RootNavigator({ children }: { children: ReactNode }) {
     return {
       push: (name, args) => go(name, 'push', args),
       pushReplacement: (name, args) => go(name, 'replace', args),
-      pop: () => latest.current.router.goBack(),
+      pop: () => {
+        const { router } = latest.current;
+        const below = router.routeInfo?.pushedByRoute;
+        if (below && router.canGoBack()) restoreEntryBelow(below);
+        router.goBack();
+      },
       canPop: () => latest.current.router.canGoBack(),
       popUntil,
       popUntilHome: () => popUntil('/home'),
