@@ -1,28 +1,49 @@
 // Destination pages opened one on top of another and closed again must not leave memory behind:
 // the JS heap at home after forced garbage collection, once after 5 pages and once after 50,
 // on the fixture demo in a phone-sized Chromium. Budget: the second at most 1.5 times the first.
-import type { Page } from 'playwright-core';
+import { loadavg } from 'node:os';
+import type { CDPSession, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/ensure_chromium.mjs';
 import { buildAndServe, phoneContext } from './start_up_builds';
 
 export const budgetRatio = 1.5;
 
-const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const shown = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+const top = (page: Page) => page.locator(shown).last();
+const path = (page: Page) => new URL(page.url()).pathname;
 
-async function heapAfterGc(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize;
+/** Waits until one page is left showing: the transition in or out is over. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 1, shown, { timeout: 20_000 });
 }
 
-/** From home, opens `count` destination pages, each from the last one's nearby rail, then goes back home. */
-async function pushAndReturn(page: Page, count: number): Promise<number> {
+/** The system Back, pressed until the address changes; returns the presses that went unheard. */
+async function systemBack(page: Page): Promise<number> {
+  for (let unheard = 0; unheard < 5; unheard++) {
+    const before = page.url();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    const moved = await page
+      .waitForFunction((b) => location.href !== b, before, { timeout: 3_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (moved) {
+      await settled(page);
+      return unheard;
+    }
+  }
+  throw new Error(`Back does nothing on ${path(page)}`);
+}
+
+type Round = { unheardBacks: number; destinationPagesLeft: number; seconds: number };
+
+/** From home, opens `count` destination pages, each from the last one's nearby rail, then Back to home. */
+async function pushAndReturn(page: Page, count: number): Promise<Round> {
+  const started = Date.now();
   await page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button', { name: 'Search' }).click();
   await top(page).getByText('Silver Lake').first().click();
   await top(page).locator('.dest-overview').waitFor({ timeout: 20_000 });
+  await settled(page);
   let name = 'Silver Lake';
   for (let i = 1; i < count; i++) {
     await top(page)
@@ -31,30 +52,43 @@ async function pushAndReturn(page: Page, count: number): Promise<number> {
       .click();
     const card = top(page).locator('.block-rail__card').first();
     const next = (await card.innerText()).trim();
+    if (next === name) throw new Error('the rail opens the same place');
     await card.click();
-    await page.waitForFunction(
-      (expected) =>
-        [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-title')].some((t) =>
-          (t.textContent ?? '').includes(expected),
-        ) && document.querySelectorAll('.dest-overview').length > 0,
-      next,
-    );
-    await top(page).locator('.dest-overview').waitFor({ timeout: 20_000 });
-    if (next === name) throw new Error('the rail opened the same place');
+    await page
+      .locator(shown)
+      .filter({ has: page.locator('ion-title', { hasText: next }) })
+      .locator('.dest-overview')
+      .waitFor({ timeout: 20_000 });
+    await settled(page);
     name = next;
-    await page.waitForTimeout(600);
   }
-  const onHome = () => new URL(page.url()).pathname === '/home';
-  // The system Back closes the page on top each time.
-  // A Back during a page transition may go unheard, so it is pressed until home shows.
-  for (let i = 0; i < count * 4 && !onHome(); i++) {
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await page.waitForTimeout(700);
-  }
-  await page.waitForURL('**/home');
+  let unheardBacks = 0;
+  for (let i = 0; i < count && path(page) !== '/home'; i++) unheardBacks += await systemBack(page);
+  if (path(page) !== '/home') throw new Error(`${count} Backs end on ${path(page)}`);
   await page.getByRole('navigation', { name: 'Main tabs' }).waitFor();
-  await page.waitForTimeout(1000);
-  return page.locator('.dest-overview').count();
+  // The last page is taken out of the page once its fade is over.
+  await page.waitForFunction((sel) => !document.querySelector(`${sel} .dest-overview`), shown);
+  await page.waitForTimeout(1500);
+  return {
+    unheardBacks,
+    destinationPagesLeft: await page.locator('.dest-overview').count(),
+    seconds: Math.round((Date.now() - started) / 100) / 10,
+  };
+}
+
+type Heap = { heapMb: number; domNodes: number; jsEventListeners: number; load1m: number };
+
+async function heapAfterGc(cdp: CDPSession): Promise<Heap> {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const used = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
+  const counters = await cdp.send('Memory.getDOMCounters');
+  return {
+    heapMb: Math.round((used / 2 ** 20) * 100) / 100,
+    domNodes: counters.nodes,
+    jsEventListeners: counters.jsEventListeners,
+    load1m: Math.round(loadavg()[0]! * 100) / 100,
+  };
 }
 
 export async function run(): Promise<Record<string, unknown>> {
@@ -64,7 +98,7 @@ export async function run(): Promise<Record<string, unknown>> {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--js-flags=--expose-gc'],
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
     const context = await browser.newContext({
@@ -77,19 +111,34 @@ export async function run(): Promise<Record<string, unknown>> {
     await page.waitForURL('**/onBoard', { timeout: 30_000 });
     await page.getByRole('button', { name: 'Skip' }).click();
     await page.waitForURL('**/home');
-    const left5 = await pushAndReturn(page, 5);
-    const after5 = await heapAfterGc(page);
-    const left50 = await pushAndReturn(page, 50);
-    const after50 = await heapAfterGc(page);
-    const ratio = Math.round((after50 / after5) * 100) / 100;
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    // One page first: it loads the page's code, and Ionic keeps the route's first opening after
+    // Back until the next push, so the two measured rounds start from the same pages.
+    await pushAndReturn(page, 1);
+    const atHome = await heapAfterGc(cdp);
+    const five = await pushAndReturn(page, 5);
+    const after5 = await heapAfterGc(cdp);
+    const fifty = await pushAndReturn(page, 50);
+    const after50 = await heapAfterGc(cdp);
+    const ratio = Math.round((after50.heapMb / after5.heapMb) * 100) / 100;
     return {
-      heapAfter5PagesMb: Math.round((after5 / 2 ** 20) * 10) / 10,
-      heapAfter50PagesMb: Math.round((after50 / 2 ** 20) * 10) / 10,
+      heapAtHomeMb: atHome.heapMb,
+      heapAfter5PagesMb: after5.heapMb,
+      heapAfter50PagesMb: after50.heapMb,
       ratio,
       budgetRatio,
-      destinationViewsLeftInDomAfter5: left5,
-      destinationViewsLeftInDomAfter50: left50,
       withinBudget: ratio <= budgetRatio,
+      domNodes: { atHome: atHome.domNodes, after5: after5.domNodes, after50: after50.domNodes },
+      jsEventListeners: {
+        atHome: atHome.jsEventListeners,
+        after5: after5.jsEventListeners,
+        after50: after50.jsEventListeners,
+      },
+      destinationPagesLeftInDom: { after5: five.destinationPagesLeft, after50: fifty.destinationPagesLeft },
+      unheardBacks: { after5: five.unheardBacks, after50: fifty.unheardBacks },
+      roundSeconds: { five: five.seconds, fifty: fifty.seconds },
+      loadAverage1m: { after5: after5.load1m, after50: after50.load1m },
     };
   } finally {
     await browser.close();
