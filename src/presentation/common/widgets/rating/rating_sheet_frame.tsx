@@ -1,6 +1,6 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useId, type ReactNode } from 'react';
+import { useId, useMemo, type ReactNode } from 'react';
 import { ExpandCardDivider } from '../reusable_widgets/expand_card_divider';
 import './rating.css';
 
@@ -24,7 +24,11 @@ export function RatingSheetFrame({
   children?: ReactNode;
 }) {
   const titleId = useId();
-  const breakpoints = [...new Set([0.2, initialHeight, maxHeight])].sort((a, b) => a - b);
+  // The same array across renders: a new one makes the sheet element update itself on every page render.
+  const breakpoints = useMemo(
+    () => [...new Set([0.2, initialHeight, maxHeight])].sort((a, b) => a - b),
+    [initialHeight, maxHeight],
+  );
   return (
     <IonModal
       isOpen={isOpen}
