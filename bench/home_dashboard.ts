@@ -1,7 +1,8 @@
 // The home tab on the fixture demo: the time from the dashboard's answer reaching the page to its 20
 // sections in the panel painted (and, beside it, from the tap on the tab), on a phone-sized
 // Chromium with the CPU slowed four times, against the time to the app's splash painted in the same
-// loads. Benchmarks report, never fail.
+// loads. Beside the paint, the time until the work queued by then (the map under the panel, the
+// carousels starting, the pictures) has run as well. Benchmarks report, never fail.
 import { loadavg } from 'node:os';
 import type { Browser } from 'playwright-core';
 import { dashboardBody } from '../src/mocks/fixtures/dashboard';
@@ -19,7 +20,7 @@ function twentySections() {
   return { section: Array.from({ length: sectionCount }, (_, i) => source[i % source.length]) };
 }
 
-type Load = { splashMs: number; homeMs: number; fromDataMs: number };
+type Load = { splashMs: number; homeMs: number; fromDataMs: number; settledMs: number };
 
 async function oneLoad(app: BuiltApp, browser: Browser): Promise<Load> {
   const context = await browser.newContext({
@@ -52,7 +53,7 @@ async function oneLoad(app: BuiltApp, browser: Browser): Promise<Load> {
         ).__lumoraFixtureHooks.answerNextContentGet('home/details', 200, body),
       twentySections(),
     );
-    const { homeMs, fromDataMs } = await page.evaluate(async (count) => {
+    const { homeMs, fromDataMs, settledMs } = await page.evaluate(async (count) => {
       // When the dashboard's answer reaches the page: from then on the time is the app's own.
       let dataAt = NaN;
       const original = window.fetch;
@@ -64,20 +65,31 @@ async function oneLoad(app: BuiltApp, browser: Browser): Promise<Load> {
         return response;
       };
       const home = document.querySelector<HTMLButtonElement>('nav[aria-label="Main tabs"] button[aria-label="Home"]')!;
+      // A task posted from a frame's callbacks at the highest priority runs right after that
+      // frame's paint, ahead of the picture and tile answers the fixture worker has queued.
+      const afterPaint = (done: () => void) => {
+        const scheduler = (window as unknown as { scheduler?: { postTask(f: () => void, o: object): unknown } })
+          .scheduler;
+        if (scheduler) scheduler.postTask(done, { priority: 'user-blocking' });
+        else setTimeout(done, 0);
+      };
       const start = performance.now();
       home.click();
       await new Promise<void>((resolve) => {
         const check = () =>
-          document.querySelectorAll('.home-panel__section').length >= count ? resolve() : requestAnimationFrame(check);
-        check();
+          document.querySelectorAll('.home-panel__section').length >= count
+            ? afterPaint(resolve)
+            : requestAnimationFrame(check);
+        requestAnimationFrame(check);
       });
-      // The frame that shows them.
-      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
       const end = performance.now();
+      // Until every task queued by then has run as well (the map under the panel, the pictures).
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      const settled = performance.now();
       window.fetch = original;
-      return { homeMs: end - start, fromDataMs: end - dataAt };
+      return { homeMs: end - start, fromDataMs: end - dataAt, settledMs: settled - dataAt };
     }, sectionCount);
-    return { splashMs, homeMs, fromDataMs };
+    return { splashMs, homeMs, fromDataMs, settledMs };
   } finally {
     await context.close();
   }
@@ -100,6 +112,7 @@ export async function run(): Promise<Record<string, unknown>> {
     figures.homeDashboardPaintFromDataMedianMs = median(loads.map((l) => l.fromDataMs));
     figures.homeDashboardPaintFromDataMs = loads.map((l) => Math.round(l.fromDataMs));
     // From the tap on the tab, the request through the fixture worker included.
+    figures.homeDashboardSettledFromDataMedianMs = median(loads.map((l) => l.settledMs));
     figures.homeDashboardPaintFromTabMedianMs = median(loads.map((l) => l.homeMs));
     figures.splashPaintMedianMs = median(loads.map((l) => l.splashMs));
     figures.withinBudget = (figures.homeDashboardPaintFromDataMedianMs as number) <= homePaintBudgetMs;

@@ -12,6 +12,7 @@ import { fakePosition } from '../../../../platform/geolocation';
 import { useBottomBarVisible } from '../../../../core/visibility_scope';
 import { fixtureEnv } from '../../../../mocks/fixture_env';
 import { fixtureAccount } from '../../../../mocks/handlers/account';
+import { afterFirstPaint } from '@/testing/frames';
 import { layOutMapsForTests } from '@/testing/map_layout';
 import { fakeNavigator } from '@/testing/fake_navigator';
 import { renderPage } from '@/testing/render_page';
@@ -154,6 +155,8 @@ describe('sections by layout id', () => {
   ])('%s: map, handle and map buttons only when not trending', async (_, heading, hasMap) => {
     renderHome([answer({ section: [section(heading, 1, [place('Silver Lake')])] })]);
     await screen.findByRole('heading', { name: heading });
+    // The map is built in the task after the sections' first frame.
+    await afterFirstPaint();
     expect(screen.queryByRole('region', { name: 'Nearby places map' }) !== null).toBe(hasMap);
     expect(screen.queryByRole('button', { name: 'Show map' }) !== null).toBe(hasMap);
     expect(screen.queryAllByRole('button', { name: 'Show on map' }).length > 0).toBe(hasMap);
@@ -170,6 +173,13 @@ describe('sections by layout id', () => {
 });
 
 describe('hearts on the home cards', () => {
+  // The carousel's cards once it has started after the first frame.
+  const startedHearts = async () => {
+    await screen.findAllByRole('button', { name: 'Add to favourites' });
+    await afterFirstPaint();
+    return screen.getAllByRole('button', { name: 'Add to favourites' });
+  };
+
   it('signed out: the prompt; logging in from it closes it, reloads the dashboard and says so once', async () => {
     let loads = 0;
     const { user, calls, toasts } = renderHome([
@@ -180,7 +190,7 @@ describe('hearts on the home cards', () => {
         });
       }),
     ]);
-    const hearts = await screen.findAllByRole('button', { name: 'Add to favourites' });
+    const hearts = await startedHearts();
     await user.click(hearts[0]!);
     expect(screen.getByText('Please Login to add Favorite')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Login' }));
@@ -226,7 +236,7 @@ describe('hearts on the home cards', () => {
       ],
       true,
     );
-    const heart = (await screen.findAllByRole('button', { name: 'Add to favourites' }))[0]!;
+    const heart = (await startedHearts())[0]!;
     await user.click(heart);
     await waitFor(() => expect(toasts.map((t) => t.message)).toContain(message));
     expect(toasts.filter((t) => /Favorites/.test(t.message))).toHaveLength(1);

@@ -7,6 +7,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { isLoggedInPage } from '../../../../core/global_notifiers';
 import { brandGreen } from '../../../../core/colors';
 import { isIosDevice, isTablet } from '../../../../core/device_flags';
+import { useAfterFirstPaint } from '../../../../core/utils/after_first_paint';
 import { ScreenSizeScope, useScreenSize, type ScreenSize } from '../../../../core/utils/screen_size';
 import { showToastMessage } from '../../../../core/utils/show_toast_message';
 import { useValueListenable } from '../../../../core/value_notifier';
@@ -111,6 +112,8 @@ function HomePanel({ sections }: { sections: readonly DashSectionModelData[] }) 
   const tablet = useValueListenable(isTablet);
   const controller = useValueListenable(myController);
   const trending = isTrendingDashboard(sections);
+  // The sections are drawn first; the map under them is built in the task after that frame.
+  const mapReady = useAfterFirstPaint();
 
   return (
     <div className="home-screen__panel" ref={ref}>
@@ -125,7 +128,13 @@ function HomePanel({ sections }: { sections: readonly DashSectionModelData[] }) 
             ios,
             tablet,
           })}
-          body={trending ? undefined : <MapScreenWidget items={sections[0]?.items ?? []} />}
+          body={
+            trending ? undefined : mapReady ? (
+              <MapScreenWidget items={sections[0]?.items ?? []} />
+            ) : (
+              <div className="home-map home-map--waiting" />
+            )
+          }
           panelBuilder={(scroll) => (
             // Inside the panel the sections measure themselves against the panel's area.
             <ScreenSizeScope.Provider value={area}>

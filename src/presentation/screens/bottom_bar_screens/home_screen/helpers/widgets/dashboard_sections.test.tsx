@@ -5,6 +5,7 @@ import { UserAuthBloc } from '../../../../../../application/auth/user_auth_bloc'
 import { currentPlaceName } from '../../../../../../core/location_values';
 import { EachDetailsArgs } from '../../../../../../core/navigation/route_args';
 import { DashSectionModelData } from '../../../../../../domain/models/dashboard/dash_board_model';
+import { afterFirstPaint } from '@/testing/frames';
 import { renderPage } from '@/testing/render_page';
 import { EachItemArgs } from '../../../../category_screens/each_categ_screens/destination/helpers/each_item_args';
 import { TabBarItemArgs } from '../../../../category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
@@ -35,8 +36,10 @@ const section = (heading: string, items: object[], href = 'landing-slug') =>
   DashSectionModelData.fromJson({ heading, layout: 1, link: { href, type: 'landing' }, items });
 const places = (count: number, extra: object = {}) => Array.from({ length: count }, (_, i) => place(i + 1, extra));
 
-function show(ui: React.ReactNode) {
-  return renderPage(ui, { holders: [UserAuthBloc, PostUserFavBloc] });
+async function show(ui: React.ReactNode) {
+  const shown = renderPage(ui, { holders: [UserAuthBloc, PostUserFavBloc] });
+  await afterFirstPaint();
+  return shown;
 }
 const markers = () => screen.queryAllByRole('button', { name: /^Show page/ });
 
@@ -46,12 +49,25 @@ afterEach(() => {
 });
 
 describe('near me', () => {
+  it('shows its first card alone until the first frame is drawn, then starts the carousel', async () => {
+    renderPage(<NearMeWidget section={section('Places near you', places(3))} />, {
+      holders: [UserAuthBloc, PostUserFavBloc],
+    });
+    expect([...document.querySelectorAll('.near-me__card .near-me__heading')].map((h) => h.textContent)).toEqual([
+      'Place 1',
+    ]);
+    expect(document.querySelector('.swiper')).toBeNull();
+    await afterFirstPaint();
+    expect(document.querySelector('.swiper')).not.toBeNull();
+    expect(document.querySelectorAll('.near-me__card')).toHaveLength(3);
+  });
+
   it.each([
     [3, 3, '40px'],
     [5, 5, '40px'],
     [12, 5, '20px'],
-  ])('%d items: %d cards and bars %s wide', (count, shown, width) => {
-    show(<NearMeWidget section={section('Places near you', places(count))} />);
+  ])('%d items: %d cards and bars %s wide', async (count, shown, width) => {
+    await show(<NearMeWidget section={section('Places near you', places(count))} />);
     expect(markers()).toHaveLength(shown);
     expect((document.querySelector('.home-page-markers') as HTMLElement).style.getPropertyValue('--marker-width')).toBe(
       width,
@@ -60,7 +76,7 @@ describe('near me', () => {
   });
 
   it('its more button opens the listing of every item, whose taps open the destination', async () => {
-    const { calls, user } = show(<NearMeWidget section={section('Places near you', places(12))} />);
+    const { calls, user } = await show(<NearMeWidget section={section('Places near you', places(12))} />);
     await user.click(screen.getByRole('button', { name: 'More Places near you' }));
     const [kind, page, props] = calls[0] as [
       'page',
@@ -69,7 +85,7 @@ describe('near me', () => {
     ];
     expect([kind, page, props.title]).toEqual(['page', NearByListingScreen, 'Places near you']);
     cleanup();
-    const listing = show(<NearByListingScreen {...props} />);
+    const listing = await show(<NearByListingScreen {...props} />);
     expect(document.querySelectorAll('.lt-grid-card')).toHaveLength(12);
     await listing.user.click(screen.getByRole('button', { name: 'List view' }));
     expect(document.querySelectorAll('.lt-grid-card')).toHaveLength(0);
@@ -83,16 +99,16 @@ describe('near me', () => {
     ['nearby', 'Places near you', 'Highland', true],
     ['trending', 'Trending now', 'Highland', false],
     ['nearby, a one-letter place', 'Places near you', 'H', false],
-  ])('%s: place line and map buttons', (_, heading, placeName, shows) => {
+  ])('%s: place line and map buttons', async (_, heading, placeName, shows) => {
     currentPlaceName.value = placeName;
-    show(<NearMeWidget section={section(heading, places(2))} />);
+    await show(<NearMeWidget section={section(heading, places(2))} />);
     expect(screen.queryByText(placeName) !== null).toBe(shows && placeName.length > 1);
     expect(screen.queryAllByRole('button', { name: 'Show on map' }).length > 0).toBe(heading !== 'Trending now');
   });
 
   it('shows the weather with no decimals; without weather the title box is wider; a card opens its place', async () => {
     const weather = { temperature: 27.6, icon: '//content.lumora.test/icons/sunny.svg', condition: 'Sunny' };
-    const { user, calls } = show(
+    const { user, calls } = await show(
       <NearMeWidget section={section('Places near you', [place(1, { weather }), place(2), { heading: 'No link' }])} />,
     );
     expect(screen.getByText('28°c')).toBeInTheDocument();
@@ -113,8 +129,8 @@ describe('near me', () => {
     expect(screen.getAllByRole('button', { name: /^Share/ })).toHaveLength(2);
   });
 
-  it('draws nothing for a section without items', () => {
-    const { container } = show(<NearMeWidget section={section('Places near you', [])} />);
+  it('draws nothing for a section without items', async () => {
+    const { container } = await show(<NearMeWidget section={section('Places near you', [])} />);
     expect(container.textContent).toBe('');
   });
 });
@@ -123,24 +139,24 @@ describe('featured place', () => {
   it.each([
     [5, '70px', 5],
     [3, '40px', 3],
-  ])('%d items: dots %s from the right', (count, right, dots) => {
-    show(<ZembarWidget section={section('Featured', places(count))} />);
+  ])('%d items: dots %s from the right', async (count, right, dots) => {
+    await show(<ZembarWidget section={section('Featured', places(count))} />);
     expect(markers()).toHaveLength(dots);
     expect((document.querySelector('.home-page-markers--dots') as HTMLElement).style.right).toBe(right);
   });
 
-  it('one item is a still picture; none leaves only the header', () => {
-    show(<ZembarWidget section={section('Featured', places(1))} />);
+  it('one item is a still picture; none leaves only the header', async () => {
+    await show(<ZembarWidget section={section('Featured', places(1))} />);
     expect(document.querySelector('.zembar__still')).not.toBeNull();
     expect(markers()).toHaveLength(0);
     cleanup();
-    show(<ZembarWidget section={section('Featured', [])} />);
+    await show(<ZembarWidget section={section('Featured', [])} />);
     expect(screen.getByRole('button', { name: 'More Featured' })).toBeInTheDocument();
     expect(document.querySelector('.zembar__still, .home-carousel')).toBeNull();
   });
 
   it('every card and the header open the section link; an empty description reads "Explore"', async () => {
-    const { user, calls } = show(
+    const { user, calls } = await show(
       <ZembarWidget
         section={section('Old Harbour', [place(1), place(2, { description: '' })], 'destination/old-harbour')}
       />,
@@ -160,14 +176,16 @@ describe('videos', () => {
   });
 
   it('one item: the large card only, opening its video', async () => {
-    const { user, calls } = show(<VideosHomeWidget section={section('Videos', [video(1)])} />);
+    const { user, calls } = await show(<VideosHomeWidget section={section('Videos', [video(1)])} />);
     expect(document.querySelector('.videos__rail')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Play Video 1' }));
     expect(calls).toEqual([['push', '/youtubeScreen', new YoutubeVideoArgs('https://youtu.be/Lumora00001')]]);
   });
 
   it('three items: the rail shows the second and third; an empty first address opens nothing', async () => {
-    const { user, calls } = show(<VideosHomeWidget section={section('Videos', [video(1, ''), video(2), video(3)])} />);
+    const { user, calls } = await show(
+      <VideosHomeWidget section={section('Videos', [video(1, ''), video(2), video(3)])} />,
+    );
     const rail = document.querySelector('.videos__rail') as HTMLElement;
     expect(
       within(rail)
@@ -185,18 +203,18 @@ describe('videos', () => {
 describe("what's new, discover and cuisine", () => {
   it("what's new shows each story with its link text; more opens the listing with read-more descriptions", async () => {
     const s = section("What's new", [place(1), place(2)]);
-    const { user, calls } = show(<WhatsNewWidget section={s} />);
+    const { user, calls } = await show(<WhatsNewWidget section={s} />);
     expect(screen.getByText('About place 1')).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: 'Read on' })).toHaveLength(2);
     await user.click(screen.getByRole('button', { name: "More What's new" }));
     expect(calls).toEqual([['page', WhatsNewListingScreen, { title: "What's new", section: s }]]);
     cleanup();
-    show(<WhatsNewListingScreen title="What's new" section={s} />);
+    await show(<WhatsNewListingScreen title="What's new" section={s} />);
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['Place 1', 'Place 2']);
   });
 
   it('discover: more opens the "Experience" tab page', async () => {
-    const { user, calls } = show(<DiscoverWidget section={section('Discover', places(2))} />);
+    const { user, calls } = await show(<DiscoverWidget section={section('Discover', places(2))} />);
     await user.click(screen.getByRole('button', { name: 'More Discover' }));
     expect(calls).toEqual([
       ['push', '/tabBarItemScreens', new TabBarItemArgs({ title: 'Experience', slug: 'Experience' })],
@@ -206,16 +224,16 @@ describe("what's new, discover and cuisine", () => {
   it.each([
     [7, 5],
     [3, 3],
-  ])('cuisine of %d dishes shows %d pages', (count, pages) => {
-    show(<CusineWidget section={section('Cuisine', places(count))} />);
+  ])('cuisine of %d dishes shows %d pages', async (count, pages) => {
+    await show(<CusineWidget section={section('Cuisine', places(count))} />);
     expect(markers()).toHaveLength(pages);
   });
 
   it('cuisine without dishes shows nothing; more opens "Cusine"; a dish opens its category', async () => {
-    const empty = show(<CusineWidget section={section('Cuisine', [])} />);
+    const empty = await show(<CusineWidget section={section('Cuisine', [])} />);
     expect(empty.container.textContent).toBe('');
     cleanup();
-    const { user, calls } = show(<CusineWidget section={section('Cuisine', places(1), 'lumora-food/cuisine')} />);
+    const { user, calls } = await show(<CusineWidget section={section('Cuisine', places(1), 'lumora-food/cuisine')} />);
     await user.click(screen.getByRole('button', { name: 'More Cuisine' }));
     await user.click(screen.getByRole('button', { name: 'Place 1' }));
     expect(calls).toEqual([

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
+import { useAfterFirstPaint } from '../../../../../../core/utils/after_first_paint';
 
 export type HomeCarouselProps = {
   count: number;
@@ -30,24 +31,33 @@ export function HomeCarousel({
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const [current, setCurrent] = useState(0);
   const goTo = (index: number) => swiper?.slideToLoop(index, 800);
+  // The slider measures and rearranges its slides as it starts, which forces a layout of the whole
+  // new page; it starts after the first frame, which shows the first page as it will stand.
+  const started = useAfterFirstPaint();
   return (
     <div className="home-carousel" style={{ height }} role="group" aria-roledescription="carousel" aria-label={label}>
-      <Swiper
-        modules={[Autoplay]}
-        slidesPerView={1}
-        loop={count > 1}
-        speed={800}
-        autoplay={count > 1 ? { delay: delayMs, disableOnInteraction: stopOnTouch } : false}
-        onSwiper={setSwiper}
-        onSlideChange={(s) => setCurrent(s.realIndex)}
-        style={{ height }}
-      >
-        {Array.from({ length: count }, (_, i) => (
-          <SwiperSlide key={i} aria-label={`${i + 1} of ${count}`}>
-            {renderSlide(i)}
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      {started ? (
+        <Swiper
+          modules={[Autoplay]}
+          slidesPerView={1}
+          loop={count > 1}
+          speed={800}
+          autoplay={count > 1 ? { delay: delayMs, disableOnInteraction: stopOnTouch } : false}
+          onSwiper={setSwiper}
+          onSlideChange={(s) => setCurrent(s.realIndex)}
+          style={{ height }}
+        >
+          {Array.from({ length: count }, (_, i) => (
+            <SwiperSlide key={i} aria-label={`${i + 1} of ${count}`}>
+              {renderSlide(i)}
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      ) : (
+        <div className="home-carousel__first" style={{ height }}>
+          {count > 0 && <div aria-label={`1 of ${count}`}>{renderSlide(0)}</div>}
+        </div>
+      )}
       {indicator?.(current, goTo)}
     </div>
   );

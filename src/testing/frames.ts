@@ -1,0 +1,6 @@
+import { act } from '@testing-library/react';
+
+/** Lets the first frame be drawn and the work queued after it run (parts that start once painted). */
+export function afterFirstPaint(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
