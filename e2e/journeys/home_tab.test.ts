@@ -164,3 +164,20 @@ it('the dashboard answering 500, then the network cut: the error views; Retry re
 });
 
 type FixtureHooks = { answerNextContentGet: (path: string, status: number) => Promise<void> };
+
+it('contributions "more": every contribution as a grid and as a list; a card opens its page', async () => {
+  const page = await openHome();
+  const contributions = page.locator('section[aria-label="Contributions"]');
+  await swipePanelUntil(page, contributions.getByRole('button', { name: 'More Contributions' }));
+  await contributions.getByRole('button', { name: 'More Contributions' }).click();
+  await page.waitForURL('**/contriListScreens');
+  const listing = page.locator('.ion-page:not(.ion-page-hidden)');
+  await listing.getByText('Spice Market Colours').waitFor({ timeout: 15_000 });
+  await settledShot(page, 'contributions_listing_grid');
+  expect((await seriousFindings(page, ['.bottom-bar', '.ion-page-hidden'])).left).toEqual([]);
+  await listing.getByRole('button', { name: 'List view' }).click();
+  await settledShot(page, 'contributions_listing_list');
+  await listing.getByText('Boats on Silver Lake').click();
+  await page.waitForURL('**/eachContriDetailsScreens');
+  await page.locator('.ion-page:not(.ion-page-hidden)').getByText('Asha', { exact: true }).waitFor({ timeout: 15_000 });
+});

@@ -234,11 +234,6 @@ export class RemoteDataSourceImpl extends RemoteDataSource {
   }
 }
 
-/**
- * The position texts sent as "lat" and "lon". When either is empty both are
- * refilled from the last known position and kept for later requests; with no
- * position at all the operation fails before anything is sent.
- */
 /** How long a request that needs the device position waits for the first one (past the splash's own limit). */
 export const positionWaitMs = 20_000;
 
@@ -259,6 +254,12 @@ function firstPosition(): Promise<DevicePosition> {
   });
 }
 
+/**
+ * The position texts sent as "lat" and "lon". When either is empty both are
+ * refilled from the last known position and kept for later requests; with no
+ * position yet the operation waits for the first one, and fails before anything
+ * is sent if none comes within `positionWaitMs`.
+ */
 async function positionTexts(): Promise<[string, string]> {
   if (currentLat.value === '' || currentLon.value === '') {
     const position = currentPosition.value ?? (await firstPosition());

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 import { useShellNavigator } from '../../../routes/app_navigator';
 import type { BlockItem } from './block_item';
 import { BlockListingScreen, type ListingCards } from './block_listing_screen';
@@ -12,6 +12,9 @@ export type FamilyBlock<I extends BlockItem> = {
 
 export type ListingProps<B> = { title: string; block: B };
 
+/** A listing page; one that reads less of a block serves pages whose blocks hold more. */
+export type ListingPage<B> = ((props: ListingProps<B>) => ReactElement) & { displayName?: string };
+
 /** A hook giving what a tap on an item does (the page's own routing). */
 export type UseOpenItem<I> = () => (item: I) => void;
 
@@ -20,7 +23,7 @@ export function listingScreen<I extends BlockItem, B extends FamilyBlock<I>>(
   screen: string,
   useOpen: UseOpenItem<I>,
   cards?: ListingCards<I>,
-): ComponentType<ListingProps<B>> {
+): ListingPage<B> {
   function Listing({ title, block }: ListingProps<B>) {
     const open = useOpen();
     return (
@@ -38,7 +41,7 @@ export type RailSpec<I extends BlockItem, B extends FamilyBlock<I>> = {
   cardHeight: number;
   subtitle?: (item: I) => string;
   useOpen: UseOpenItem<I>;
-  listing: ComponentType<ListingProps<B>>;
+  listing: ListingPage<B>;
 };
 
 /** A block as a rail of cards whose "more" opens the member's listing page. */

@@ -3,14 +3,15 @@ import type {
   ContriItemModel,
 } from '../../../../domain/models/contribute/each_contribute_model_details';
 import { intelliSubTrim } from '../../../../core/utils/string_extension';
-import { NetworkImage } from '../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../common/widgets/reusable_widgets/place_holder_image';
-import { ShimmerImageLoaderWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
 import { useShellNavigator } from '../../../routes/app_navigator';
+import {
+  ContributionBandRow,
+  ContributionGridCell,
+} from '../../category_screens/contribute_listing/contribution_cards';
 import { FamilyRail, listingScreen, type RailSpec } from '../blocks/block_family';
 import type { ListingCards } from '../blocks/block_listing_screen';
 import { push } from '../cusine_details_screen/detail_routes';
-import { useOpenDestination } from '../dest_details_screen/helpers/dest_rails';
+import { OtherHillListingScreen, useOpenDestination } from '../dest_details_screen/helpers/dest_rails';
 import { Video360Widget, VideosDetailWidget } from '../dest_details_screen/helpers/dest_videos';
 import { StaggViewWidget } from '../dest_details_screen/helpers/stagg_view_widget';
 import { contriItemRoute, contriLayoutKey } from './contri_rules';
@@ -21,44 +22,17 @@ function useOpenContribution(): (item: ContriItemModel) => void {
   return (item) => push(navigator, contriItemRoute(item));
 }
 
-/** The other contributions' own cards: captioned pictures in the grid, banded squares in the list. */
+/** The other contributions' own cards: the description cut short in the grid, the flat band in the list. */
 const otherContriCards: ListingCards<ContriItemModel> = {
-  grid: (item, position, onTap) => {
-    const even = position % 2 === 0;
-    const heading = item.heading ?? '';
-    return (
-      <div className="lt-grid-card" style={{ animationDelay: `${Math.min(position, 10) * 60}ms` }}>
-        <button type="button" className="lt-grid-card__button contri-card" onClick={onTap}>
-          <div className="lt-card-picture">
-            <NetworkImage
-              src={(even ? item.images?.vertical : item.images?.square) ?? ''}
-              alt={heading}
-              className="lt-card-picture__img lt-card-picture__img--natural"
-              loading={<ShimmerImageLoaderWidget height={even ? 240 : 200} />}
-              fallback={<PlaceHolderImage widthFactor={0.5} kind={even ? TypeImage.vertical : TypeImage.square} />}
-            />
-          </div>
-          <span className="contri-card__heading lt-one-line">{heading}</span>
-          <span className="contri-card__description lt-one-line">{intelliSubTrim(item.description ?? '')}</span>
-        </button>
-      </div>
-    );
-  },
-  list: (item, _position, onTap) => (
-    <button type="button" className="contri-band-card" onClick={onTap}>
-      <NetworkImage
-        src={item.images?.square ?? ''}
-        alt={item.heading ?? ''}
-        className="contri-band-card__picture"
-        loading={<ShimmerImageLoaderWidget height={450} />}
-        fallback={<PlaceHolderImage widthFactor={0.5} kind={TypeImage.square} />}
-      />
-      <span className="contri-band-card__band">
-        <span className="contri-band-card__heading lt-one-line">{item.heading ?? ''}</span>
-        <span className="contri-band-card__description lt-one-line">{item.description ?? ''}</span>
-      </span>
-    </button>
+  grid: (item, position, onTap) => (
+    <ContributionGridCell
+      item={item}
+      position={position}
+      description={intelliSubTrim(item.description ?? '')}
+      onTap={onTap}
+    />
   ),
+  list: (item, _position, onTap) => <ContributionBandRow item={item} flat onTap={onTap} />,
 };
 
 /** The full lists of the "Contributes by", "Other Contributes" and "Other Hills" blocks. */
@@ -70,10 +44,6 @@ export const OtherContriListingScreen = listingScreen<ContriItemModel, ContriBlo
   'OtherContriListingScreen',
   useOpenContribution,
   otherContriCards,
-);
-export const OtherHillContriListingScreen = listingScreen<ContriItemModel, ContriBlockModel>(
-  'OtherHillListingScreen',
-  useOpenDestination,
 );
 
 type ContriRailSpec = RailSpec<ContriItemModel, ContriBlockModel>;
@@ -95,7 +65,7 @@ const otherHills: ContriRailSpec = {
   railHeight: 0.32,
   cardHeight: 0.32,
   useOpen: useOpenDestination,
-  listing: OtherHillContriListingScreen,
+  listing: OtherHillListingScreen,
 };
 
 /** A block of the contribution page, in the view its heading chooses; others draw nothing. */

@@ -1,18 +1,11 @@
 import { EachDetailsArgs, WebViewArgs } from '../../../../core/navigation/route_args';
 import type { ContriItemModel } from '../../../../domain/models/contribute/each_contribute_model_details';
-import { chooseByKeyword, contains, type KeywordRule } from '../detail_frame/block_view';
+import { chooseByKeyword, contains, plainVideos, type KeywordRule } from '../detail_frame/block_view';
 import type { DetailRoute } from '../cusine_details_screen/detail_routes';
 
 /** The views a contribution block can have, keyed as the page names them. */
 export type ContriLayoutKey =
-  | 'Contribute_sby'
-  | 'Other_Contributes'
-  | 'Experience'
-  | 'Activities'
-  | 'Other_Hills'
-  | '360_Videos'
-  | 'Videos'
-  | '';
+  'Contribute_sby' | 'Other_Contributes' | 'Experience' | 'Activities' | 'Other_Hills' | '360_Videos' | 'Videos' | '';
 
 const contriRules: ReadonlyArray<KeywordRule<ContriLayoutKey>> = [
   [contains('Contributes by'), 'Contribute_sby'],
@@ -21,7 +14,7 @@ const contriRules: ReadonlyArray<KeywordRule<ContriLayoutKey>> = [
   [contains('Activities'), 'Activities'],
   [contains('Other Hills'), 'Other_Hills'],
   [contains('360 Videos'), '360_Videos'],
-  [(h) => h.includes('Videos') && !h.includes('360'), 'Videos'],
+  [plainVideos, 'Videos'],
 ];
 
 /** The view of a contribution block, by the first keyword its heading holds. */

@@ -6,7 +6,7 @@ import type {
   HowToReach,
   Travel,
 } from '../../../../domain/models/destination_detail/each_destination_model';
-import { chooseByKeyword, contains, type KeywordRule } from '../detail_frame/block_view';
+import { chooseByKeyword, contains, plainVideos, type KeywordRule } from '../detail_frame/block_view';
 
 /** The views a destination block can have, keyed as the page names them. */
 export type DestLayoutKey =
@@ -19,7 +19,7 @@ const destRules: ReadonlyArray<KeywordRule<DestLayoutKey>> = [
   [contains('Activities'), 'Activities'],
   [contains('Other'), 'Other'],
   [contains('360 Videos'), '360_Videos'],
-  [(h) => h.includes('Videos') && !h.includes('360'), 'Videos'],
+  [plainVideos, 'Videos'],
 ];
 
 /** The view of a block, by the first keyword its heading holds. */

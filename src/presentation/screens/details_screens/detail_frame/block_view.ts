@@ -15,3 +15,6 @@ export const contains =
   (word: string) =>
   (heading: string): boolean =>
     heading.includes(word);
+
+/** Headings of plain video blocks: "Videos" without "360". */
+export const plainVideos = (heading: string): boolean => heading.includes('Videos') && !heading.includes('360');

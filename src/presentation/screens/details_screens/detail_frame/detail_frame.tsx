@@ -84,7 +84,7 @@ export function DetailFrame<M>({
     return waiting(
       spinner ? (
         <div className="detail-frame__status" data-testid="detail-loading">
-          <IonSpinner name="circular" className="detail-frame__spinner" />
+          <IonSpinner name="circular" className="detail-frame__spinner" aria-label="Loading" />
         </div>
       ) : (
         <div className="detail-frame__shimmer" data-testid="detail-loading">

@@ -4,7 +4,7 @@ import type {
   ItemModelEachDest,
 } from '../../../../../domain/models/destination_detail/each_destination_model';
 import { useShellNavigator } from '../../../../routes/app_navigator';
-import { FamilyRail, listingScreen, type RailSpec } from '../../blocks/block_family';
+import { FamilyRail, listingScreen, type FamilyBlock, type RailSpec } from '../../blocks/block_family';
 import { accommodationId, onLinkedTap, type BlockItem } from '../../blocks/block_item';
 
 type Open = (item: BlockItem) => void;
@@ -32,7 +32,8 @@ export const NearYouListingScreen = listingScreen<ItemModelEachDest, BlockModelE
   useOpenDestination,
 );
 export const StayListingScreen = listingScreen<ItemModelEachDest, BlockModelEachDest>('StayListingScreen', useOpenStay);
-export const OtherHillListingScreen = listingScreen<ItemModelEachDest, BlockModelEachDest>(
+// Any page's "Other Hills" block lists destinations; the contribution page's opens this one too.
+export const OtherHillListingScreen = listingScreen<BlockItem, FamilyBlock<BlockItem>>(
   'OtherHillListingScreen',
   useOpenDestination,
 );
