@@ -29,6 +29,7 @@ import { FadePageRouteBuilder } from './presentation/routes/fade_page_route';
 import { RegistryReadyContext, SplashRoutePage } from './presentation/routes/first_route';
 import type { RootRegistry } from './root_registry';
 import { splashPainted } from './splash_screen/splash_painted';
+import { afterNextPaint } from './core/utils/after_paint';
 
 function defaultRootDeps(): RootDeps {
   return {
@@ -43,7 +44,7 @@ function defaultRootDeps(): RootDeps {
       ),
     appLinks: capacitorAppLinks,
     registry: getIt,
-    afterFirstFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+    afterFirstFrame: (callback) => void afterNextPaint(callback),
   };
 }
 
@@ -122,9 +123,7 @@ export function LumoraTourismApp({
   // Asked for once the splash is on screen, so its code does not hold up the first paint.
   const [registry] = useState(
     () =>
-      new Promise<RootRegistry>((resolve, reject) =>
-        requestAnimationFrame(() => setTimeout(() => loadRegistry().then(resolve, reject), 0)),
-      ),
+      new Promise<RootRegistry>((resolve, reject) => void afterNextPaint(() => loadRegistry().then(resolve, reject))),
   );
   const ready = useSyncExternalStore(
     (l) => state.subscribe(l),

@@ -1,5 +1,6 @@
 import { appConfig } from '../core/app_config';
 import { NavKey } from '../core/navigation/nav_key';
+import { afterNextPaint } from '../core/utils/after_paint';
 import { launchInBrowser } from '../core/utils/launch_in_browser';
 import { capacitorDevice } from '../platform/device';
 import { capacitorGeolocation, withReverseGeocoder } from '../platform/geolocation';
@@ -30,6 +31,6 @@ export function defaultSplashDeps(): SplashDeps {
     ),
     navigator: () => NavKey.navigatorKey.currentState,
     launchInBrowser,
-    nextFrame: () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+    nextFrame: () => new Promise((resolve) => void afterNextPaint(resolve)),
   };
 }

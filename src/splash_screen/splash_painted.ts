@@ -1,3 +1,5 @@
+import { afterNextPaint } from '../core/utils/after_paint';
+
 /** The page's own splash in index.html, drawn before any script runs. */
 export const staticSplashId = 'static-splash';
 /** A user-timing mark at the moment the app's splash is on screen. */
@@ -33,19 +35,16 @@ export function removeStaticSplash(): void {
  */
 export function whenElementPainted(element: () => Element | null, callback: () => void): () => void {
   let frame = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelPaint: (() => void) | undefined;
   const check = () => {
     const el = element();
     if (el && (!el.classList.contains('ion-page-invisible') || el.classList.contains('ion-page-hidden'))) {
-      // The next frame's callbacks run before its paint; a task queued from there runs after it.
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(callback, 0);
-      });
+      cancelPaint = afterNextPaint(callback);
     } else frame = requestAnimationFrame(check);
   };
   check();
   return () => {
     cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    cancelPaint?.();
   };
 }

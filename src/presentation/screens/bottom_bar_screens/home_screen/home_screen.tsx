@@ -7,7 +7,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { isLoggedInPage } from '../../../../core/global_notifiers';
 import { brandGreen } from '../../../../core/colors';
 import { isIosDevice, isTablet } from '../../../../core/device_flags';
-import { useAfterFirstPaint } from '../../../../core/utils/after_first_paint';
+import { useAfterFirstPaint } from '../../../../core/utils/after_paint';
 import { ScreenSizeScope, useScreenSize, type ScreenSize } from '../../../../core/utils/screen_size';
 import { showToastMessage } from '../../../../core/utils/show_toast_message';
 import { useValueListenable } from '../../../../core/value_notifier';

@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * Calls back once the next frame has been painted: a frame's callbacks run before its paint, and
+ * a task queued from there runs after it. Returns a cancel function.
+ */
+export function afterNextPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * False until the component's first frame has been drawn, then true. Lets a page show its own
+ * content first and build a costly part it covers (a map under a panel) right after.
+ */
+export function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => (painted ? undefined : afterNextPaint(() => setPainted(true))), [painted]);
+  return painted;
+}
