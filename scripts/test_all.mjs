@@ -12,6 +12,23 @@ let passed = 0;
 let failed = 0;
 // The steps that failed, repeated at the end where a log's tail shows them.
 const failedSteps = [];
+// The tests that failed with the first line of their error, repeated there too.
+const failedTests = [];
+
+function collectFailures(report) {
+  for (const file of report.testResults ?? []) {
+    for (const t of file.assertionResults ?? []) {
+      if (t.status !== 'failed') continue;
+      const first = (t.failureMessages?.[0] ?? '').split('\n')[0].slice(0, 300);
+      failedTests.push(`${file.name}: ${t.fullName}${first ? ` -- ${first}` : ''}`);
+    }
+    // A file that failed to load or threw outside its tests.
+    if (file.status === 'failed' && !(file.assertionResults ?? []).some((t) => t.status === 'failed')) {
+      const first = (file.message ?? '').split('\n')[0].slice(0, 300);
+      failedTests.push(`${file.name}${first ? ` -- ${first}` : ''}`);
+    }
+  }
+}
 
 function step(name, cmd, args, jsonReport) {
   console.log(`\n=== ${name} ===`);
@@ -25,6 +42,7 @@ function step(name, cmd, args, jsonReport) {
       const report = JSON.parse(readFileSync(jsonReport, 'utf8'));
       passed += report.numPassedTests ?? 0;
       failed += report.numFailedTests ?? 0;
+      collectFailures(report);
       // A file that fails to load has no tests but still fails the run.
       if (r.status !== 0 && (report.numFailedTests ?? 0) === 0) failed += 1;
       return;
@@ -67,6 +85,7 @@ if (chromium.status !== 0) {
   );
 }
 
+if (failedTests.length > 0) console.log(`\nFailed tests:\n${failedTests.map((t) => `  ${t}`).join('\n')}`);
 if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join('; ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -84,7 +84,7 @@ describe('Prefs loading', () => {
     await Prefs.init();
     Prefs.setBool('IsHeliProvLogin', true);
     Prefs.setStringValue('USER_MAIL', 'a@b.in');
-    await vi.waitFor(() => expect(plain.values.get('USER_MAIL')).toBe('a@b.in'));
+    await vi.waitFor(() => expect(plain.values.get('USER_MAIL')).toBe('a@b.in'), { timeout: 5000 });
     Prefs.useStores(plain, secure);
     await Prefs.init();
     expect(Prefs.getBool('IsHeliProvLogin')).toBe(true);

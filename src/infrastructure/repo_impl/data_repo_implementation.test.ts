@@ -11,7 +11,7 @@ import { AlreadyExistsException, UnauthorisedException } from '../../domain/fail
 import { FormatException } from '../../domain/models/json_kit';
 import { requestTimeoutMs } from '../api_core/api_client';
 import { SocketException } from '../api_core/socket_exception';
-import type { RemoteDataSource } from '../data_sources/remote_data_source';
+import { positionWaitMs, type RemoteDataSource } from '../data_sources/remote_data_source';
 import { DataRepoImplementation } from './data_repo_implementation';
 import { contentRepository, settle, withFixtureContentService } from './data_repo_implementation_test_support';
 import { ArtEachCategModel } from '../../domain/models/art_forms/art_each_categ_model';
@@ -58,6 +58,18 @@ function answerAll(reply: () => Response | Promise<Response>) {
 }
 
 const repository = () => contentRepository(42);
+
+// Runs an operation that waits for a first position which never comes, past the wait's limit.
+async function afterPositionWait<T>(run: () => Promise<T>): Promise<T> {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    const result = run();
+    await vi.advanceTimersByTimeAsync(positionWaitMs);
+    return await result;
+  } finally {
+    vi.useRealTimers();
+  }
+}
 
 withFixtureContentService({ lat: '10.12346', lon: '76.50000' });
 beforeEach(() => {
@@ -323,7 +335,8 @@ describe('over the fixture service', () => {
     const started = vi.fn();
     server.events.on('request:start', started);
     try {
-      expect(settle(await repository().getDashDataRepo())).toEqual(failure(MainFailure.serverFailure()));
+      const result = afterPositionWait(() => repository().getDashDataRepo());
+      expect(settle(await result)).toEqual(failure(MainFailure.serverFailure()));
       expect(started).not.toHaveBeenCalled();
     } finally {
       server.events.removeListener('request:start', started);
@@ -363,7 +376,8 @@ describe('over the fixture service', () => {
 
   it('a missing position in the stay detail is a server failure', async () => {
     currentLon.value = '';
-    expect(settle(await repository().getWhereToStayDetailRepo('1'))).toEqual(failure(MainFailure.serverFailure()));
+    const result = afterPositionWait(() => repository().getWhereToStayDetailRepo('1'));
+    expect(settle(await result)).toEqual(failure(MainFailure.serverFailure()));
   });
 
   it('the dashboard without "section" is a value holding nothing', async () => {

@@ -1,5 +1,5 @@
 import { stubNavigator } from '@/testing/fake_navigator';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
 import { LogInSuccess, SignUpSuccess, type UserAuthState } from '../../../../application/auth/user_auth_state';
 import { FakeCase, failure, value } from '../../../../application/common/test_support';
@@ -16,9 +16,6 @@ import type { OperationResult } from '../../../../domain/failures/operation_resu
 import { PostRatingModel, RatenReviewListModel } from '../../../../domain/models/rating/rating_models';
 import { UserLocalModel } from '../../../../domain/models/user_local/user_local_model';
 import { RatenReviewWidget } from './raten_review_widget';
-
-// Sheets present through Ionic's overlay machinery, which can be slow on a busy machine.
-configure({ asyncUtilTimeout: 4000 });
 
 class TestAuthBloc extends UserAuthBloc {
   deliver(state: UserAuthState) {

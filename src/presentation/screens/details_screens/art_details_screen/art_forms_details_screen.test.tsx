@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { PostUserFavBloc } from '../../../../application/auth/post_fav/post_user_fav_bloc';
 import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
@@ -11,8 +11,6 @@ import { EachItemArgs } from '../../category_screens/each_categ_screens/destinat
 import { TabBarItemArgs } from '../../category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
 import ArtFormsDetailsScreen from './art_forms_details_screen';
 import { artItemRoute, artMoreRoute } from './art_routes';
-
-configure({ asyncUtilTimeout: 4000 });
 
 const slug = 'art-forms/test-art';
 const image = (name: string) => ({ caption: name, alt: name, horizontal: '', vertical: `/v/${name}`, square: '' });

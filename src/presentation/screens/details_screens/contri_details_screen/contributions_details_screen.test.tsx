@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PostUserFavBloc } from '../../../../application/auth/post_fav/post_user_fav_bloc';
@@ -13,7 +13,6 @@ import { YoutubeVideoArgs } from '../../../common/widgets/video_player/youtube_v
 import { OtherContriListingScreen } from './contri_block_views';
 import ContributeDetailsScreen from './contributions_details_screen';
 
-configure({ asyncUtilTimeout: 4000 });
 vi.setConfig({ testTimeout: 20_000 });
 
 const id = '801';

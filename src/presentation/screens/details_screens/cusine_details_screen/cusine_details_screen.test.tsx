@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PostUserFavBloc } from '../../../../application/auth/post_fav/post_user_fav_bloc';
@@ -11,7 +11,6 @@ import { fixtureEnv } from '../../../../mocks/fixture_env';
 import { renderPage } from '@/testing/render_page';
 import CusineDetailsScreen from './cusine_details_screen';
 
-configure({ asyncUtilTimeout: 4000 });
 vi.setConfig({ testTimeout: 20_000 });
 
 const slug = 'lumora-food/test-dish';

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PostUserFavBloc } from '../../../../application/auth/post_fav/post_user_fav_bloc';
@@ -16,8 +16,6 @@ import { pressHardwareBack } from '@/testing/press_hardware_back';
 import { renderPage } from '@/testing/render_page';
 import DestinationDetailsScreen from './destination_details_screen';
 
-// Sheets present through Ionic's overlay machinery, which can be slow on a busy machine.
-configure({ asyncUtilTimeout: 4000 });
 // The first render loads Ionic's overlays and the carousel, which takes long on a loaded machine.
 vi.setConfig({ testTimeout: 20_000 });
 

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PostUserFavBloc } from '../../../../application/auth/post_fav/post_user_fav_bloc';
@@ -13,7 +13,6 @@ import { fakeClipboard, setClipboard } from '../../../../platform/clipboard';
 import { renderPage } from '@/testing/render_page';
 import FestivalDetailsScreen from './festival_details_screen';
 
-configure({ asyncUtilTimeout: 4000 });
 vi.setConfig({ testTimeout: 20_000 });
 
 const slug = 'festivals/test-fest';

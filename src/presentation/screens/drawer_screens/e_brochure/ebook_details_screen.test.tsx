@@ -1,4 +1,4 @@
-import { act, cleanup, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PostUserFavBloc } from '../../../../application/auth/post_fav/post_user_fav_bloc';
@@ -21,8 +21,6 @@ vi.mock('../../../../platform/share', async (actual) => {
   return { ...real, shareSheet: shared.sheet };
 });
 
-// Sheets present through Ionic's overlay machinery, which can be slow on a busy machine.
-configure({ asyncUtilTimeout: 4000 });
 vi.setConfig({ testTimeout: 20_000 });
 
 const content = fixtureEnv.CONTENT_BASE_URL;

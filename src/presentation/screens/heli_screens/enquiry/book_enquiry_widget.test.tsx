@@ -1,14 +1,11 @@
 import { renderPage } from '@/testing/render_page';
-import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { fixtureEnv } from '../../../../mocks/fixture_env';
 import { fixtureOtp } from '../../../../mocks/fixtures/heli_extra_replies';
 import { setExternalOpener } from '../../../../core/utils/launch_in_browser';
 import { BookEnquiryWidget, type BookEnquiryProps } from './book_enquiry_widget';
 import { EnquirySuccessScreen } from './enquiry_success_screen';
-
-// The fixture services answer through the full stack, which is slow on a busy machine.
-configure({ asyncUtilTimeout: 4000 });
 
 const base = fixtureEnv.HELI_BASE_URL;
 const enquiry: BookEnquiryProps = { isBooking: false, itemType: 0, typeId: 3, providerId: 21, bookingUrl: '' };

@@ -1,13 +1,10 @@
 import { renderPage } from '@/testing/render_page';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { fixtureEnv } from '../../../../mocks/fixture_env';
 import { fixtureOtp } from '../../../../mocks/fixtures/heli_extra_replies';
 import { EnquirySuccessScreen } from './enquiry_success_screen';
 import { HeliCustomRideScreen, toggleEngine } from './heli_custom_ride_screen';
-
-// The fixture services answer through the full stack, which is slow on a busy machine.
-configure({ asyncUtilTimeout: 4000 });
 
 const base = fixtureEnv.HELI_BASE_URL;
 

@@ -1,5 +1,5 @@
 import { renderPage } from '@/testing/render_page';
-import { configure, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { fixtureEnv } from '../../../../mocks/fixture_env';
 import { packagesDetailBody, ridesDetailBody, servicesDetailBody } from '../../../../mocks/fixtures/heli_detail';
@@ -7,9 +7,6 @@ import { HeliDetailsArgs, HeliListingArgs } from '../helpers/heli_args';
 import { PackagesDetailsScreen } from './packages_details_screen';
 import { RidesDetailsScreen } from './rides_details_screen';
 import { ServicesDetailsScreen } from './services_details_screen';
-
-// The fixture services answer through the full stack, which is slow on a busy machine.
-configure({ asyncUtilTimeout: 4000 });
 
 const details = (body: object) => [
   http.get(`${fixtureEnv.HELI_BASE_URL}article/details`, () => HttpResponse.json(body as never)),

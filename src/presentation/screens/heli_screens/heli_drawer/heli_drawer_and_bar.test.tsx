@@ -1,5 +1,5 @@
 import { renderPage } from '@/testing/render_page';
-import { configure, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { indexHeliChangeNotifier } from '../../../../core/global_notifiers';
 import { WebViewArgs } from '../../../../core/navigation/route_args';
 import { Prefs } from '../../../../infrastructure/local/prefs';
@@ -9,9 +9,6 @@ import { DrawerController } from '../../../common/drawer/drawer_controller';
 import { HeliListingArgs } from '../helpers/heli_args';
 import { HeliBottomNavigationBarWidget } from './heli_bottom_navigation_bar_widget';
 import { HeliNavigationSideDrawer, providerLoginUrl, providerRegistrationUrl } from './heli_navigation_side_drawer';
-
-// The fixture services answer through the full stack, which is slow on a busy machine.
-configure({ asyncUtilTimeout: 4000 });
 
 beforeEach(() => {
   Prefs.useStores(new MemoryPreferences(), new MemorySecureStore());

@@ -1,13 +1,10 @@
 import { renderPage } from '@/testing/render_page';
-import { configure, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { fixtureEnv } from '../../../../mocks/fixture_env';
 import { heliHomeBody } from '../../../../mocks/fixtures/heli_home';
 import { HeliDetailsArgs, HeliListingArgs } from '../helpers/heli_args';
 import { HeliHomeScreen } from './heli_home_screen';
-
-// The fixture services answer through the full stack, which is slow on a busy machine.
-configure({ asyncUtilTimeout: 4000 });
 
 const home = (body: object) => [
   http.get(`${fixtureEnv.HELI_BASE_URL}home/details`, () => HttpResponse.json(body as never)),

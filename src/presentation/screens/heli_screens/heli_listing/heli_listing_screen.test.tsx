@@ -1,14 +1,11 @@
 import { renderPage } from '@/testing/render_page';
-import { configure, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { WebViewArgs } from '../../../../core/navigation/route_args';
 import { setExternalOpener } from '../../../../core/utils/launch_in_browser';
 import { fixtureEnv } from '../../../../mocks/fixture_env';
 import { HeliDetailsArgs, HeliListingArgs } from '../helpers/heli_args';
 import { HeliListingScreen } from './heli_listing_screen';
-
-// The fixture services answer through the full stack, which is slow on a busy machine.
-configure({ asyncUtilTimeout: 4000 });
 
 const item = (id: number, heading: string, link: object | null) => ({ id, heading, link, image: null });
 const listing = (sections: object[]) => [
@@ -48,7 +45,7 @@ describe('the heli listing', () => {
       ['push', '/heliPackagesDetailScreen', new HeliDetailsArgs('coast', 'Coast')],
       ['push', '/web-view', new WebViewArgs('https://deal.test/', 'Web deal', '', true, false)],
     ]);
-    await vi.waitFor(() => expect(opened).toEqual(['https://app.test/']));
+    await vi.waitFor(() => expect(opened).toEqual(['https://app.test/']), { timeout: 5000 });
   });
 
   it('switches between grid and list with the same items, the bar below', async () => {

@@ -1,5 +1,5 @@
 import { renderPage } from '@/testing/render_page';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { WebViewArgs } from '../../../../core/navigation/route_args';
 import { fixtureEnv } from '../../../../mocks/fixture_env';
@@ -9,9 +9,6 @@ import { searchDateText, shownDateText } from './heli_search_dates';
 import { HeliSearchFilterScreen } from './heli_search_filter_screen';
 import { HeliSearchResultWidget } from './heli_search_result_widget';
 import { HeliSearchResultModel } from '../../../../domain/models/heli_search/heli_search_models';
-
-// The fixture services answer through the full stack, which is slow on a busy machine.
-configure({ asyncUtilTimeout: 4000 });
 
 const base = fixtureEnv.HELI_BASE_URL;
 

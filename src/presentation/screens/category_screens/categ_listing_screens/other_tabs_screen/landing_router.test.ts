@@ -83,7 +83,7 @@ describe('landing router', () => {
       openLandingItem(nav, entry('Adventure', 'landing', 'adventure'));
       openLandingItem(nav, entry('Tea', 'external-app', 'https://ok.test/tea'));
       openLandingItem(nav, entry('Tea', 'external-app', 'https://refused.test/tea'));
-      await vi.waitFor(() => expect(opened).toHaveLength(2));
+      await vi.waitFor(() => expect(opened).toHaveLength(2), { timeout: 5000 });
       expect(calls).toEqual([['push', '/artformCategScreen', new EachItemArgs({ slug: 'art', title: 'Artforms' })]]);
     } finally {
       setExternalOpener(null);

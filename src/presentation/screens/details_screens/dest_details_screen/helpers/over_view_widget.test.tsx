@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckFavListCubit } from '../../../../../application/auth/check_fav/check_fav_list_cubit';
 import { PostUserFavBloc } from '../../../../../application/auth/post_fav/post_user_fav_bloc';
@@ -11,7 +11,6 @@ import { fakeClipboard, setClipboard } from '../../../../../platform/clipboard';
 import { renderPage } from '@/testing/render_page';
 import { OverViewWidget } from './over_view_widget';
 
-configure({ asyncUtilTimeout: 4000 });
 vi.setConfig({ testTimeout: 20_000 });
 
 const image = (name: string, caption = name) => ({ caption, vertical: `/v/${name}` });
