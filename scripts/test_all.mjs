@@ -30,9 +30,25 @@ function collectFailures(report) {
   }
 }
 
+// Errors thrown outside any test fail a run without failing a test; they are repeated at the end too.
+const unhandled = [];
+const unhandledReporter = join('scripts', 'unhandled_errors_reporter.mjs');
+
 function step(name, cmd, args, jsonReport) {
   console.log(`\n=== ${name} ===`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  const errorsFile = jsonReport ? `${jsonReport}.unhandled.json` : undefined;
+  const env = errorsFile ? { ...process.env, UNHANDLED_ERRORS_FILE: errorsFile } : process.env;
+  const r = spawnSync(cmd, errorsFile ? [...args, `--reporter=./${unhandledReporter}`] : args, {
+    stdio: 'inherit',
+    env,
+  });
+  if (errorsFile) {
+    try {
+      for (const line of JSON.parse(readFileSync(errorsFile, 'utf8'))) unhandled.push(`${name}: ${line}`);
+    } catch {
+      // The runner ended before reporting.
+    }
+  }
   if (r.status !== 0) {
     console.log(`--- ${name}: failed (exit ${r.status ?? r.signal})`);
     failedSteps.push(`${name} (exit ${r.status ?? r.signal})`);
@@ -85,6 +101,7 @@ if (chromium.status !== 0) {
   );
 }
 
+if (unhandled.length > 0) console.log(`\nUnhandled errors:\n${unhandled.map((e) => `  ${e}`).join('\n')}`);
 if (failedTests.length > 0) console.log(`\nFailed tests:\n${failedTests.map((t) => `  ${t}`).join('\n')}`);
 if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join('; ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
