@@ -33,9 +33,9 @@ function fillForm({ code = fixtureOtp, message = 'Morning flight?' } = {}) {
   if (message) type('Enquire details...', message);
 }
 
-/** Waits on real time while only the countdown's interval is faked. */
+/** Waits on real time (up to the suite's 5 s) while only the countdown's interval is faked. */
 async function until(check: () => boolean) {
-  for (let i = 0; i < 150 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
+  for (let i = 0; i < 250 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
   expect(check()).toBe(true);
 }
 

@@ -108,14 +108,38 @@ describe('nearby-places map', () => {
         return reply.clone();
       }),
     ]);
-    await screen.findByRole('button', { name: label });
-    // The first locate's camera move ends first; its markers would replace the answer's.
-    await act(() => new Promise((r) => setTimeout(r, 600)));
-    fireEvent.click(screen.getByRole('button', { name: label }));
+    fireEvent.click(await screen.findByRole('button', { name: label }));
     await waitFor(() => expect(toasts.map((t) => t.message)).toEqual([message]));
     expect(toasts[0]!.style['--background']).toBe(colour);
     expect(asked).toEqual([`?user=0&type=${type}&lat=9.98000&lon=76.29000`]);
     await waitFor(() => expect(pinColours()).toEqual([red]));
+  });
+
+  it('a kind chosen while the start-up locate is still under way keeps its markers when the locate ends', async () => {
+    currentPosition.value = null;
+    const geolocation = fakeGeolocation({ position: fakePosition(9.98, 76.29) });
+    let release = () => {};
+    const located = new Promise<void>((resolve) => (release = resolve));
+    const read = geolocation.getCurrentPosition.bind(geolocation);
+    geolocation.getCurrentPosition = async (options) => {
+      await located;
+      return read(options);
+    };
+    renderMap(geolocation, [
+      http.get(`${base}airports/list`, () =>
+        HttpResponse.json({
+          results: [{ name: 'Harbour Airport', geometry: { location: { lat: 10.1, lng: 76.4 } } }],
+        }),
+      ),
+    ]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Airport' }));
+    await waitFor(() => expect(pinColours()).toEqual([azure]));
+    release();
+    await waitFor(() => expect(currentPosition.value).toEqual(fakePosition(9.98, 76.29)));
+    // Markers set as the locate ends are drawn in the next render.
+    await act(async () => {});
+    expect(pinColours()).toEqual([azure]);
+    expect(screen.getByRole('button', { name: 'Airport', pressed: true })).toBeInTheDocument();
   });
 
   it('without permission: no category bar, the full height, and the locate button asks for the device setting', async () => {

@@ -117,6 +117,8 @@ export function MapScreenWidget({
   );
   const [granted, setGranted] = useState(false);
   const [category, setCategory] = useState(0);
+  // The chosen kind, for callbacks that finish after the user has picked another.
+  const chosen = useRef(0);
   const controller = useRef<MapController | null>(null);
   const disposed = useRef(false);
   const own = useRef<DevicePosition | null>(null);
@@ -166,7 +168,8 @@ export function MapScreenWidget({
     return answer !== 'deniedForever';
   };
 
-  const getCurrentLocation = async () => {
+  // `initial`: the locate the map starts with, which the user did not ask for.
+  const getCurrentLocation = async (initial = false) => {
     if (!(await handleLocationPermission())) {
       void showToastMessage(inkColor, noPermissionMessage);
       return;
@@ -180,13 +183,19 @@ export function MapScreenWidget({
       await controller.current.moveCamera(at(position), 12);
       own.current = position;
       publishPosition(position);
-      updateMarkers();
+      showPlacesAfterLocate(initial);
       return;
     }
     if (disposed.current || !controller.current) return;
     await controller.current.moveCamera(at(known), 12);
     own.current = known;
-    updateMarkers();
+    showPlacesAfterLocate(initial);
+  };
+
+  // A kind picked while the start-up camera move was running keeps its markers; the locate button
+  // brings the dashboard's back.
+  const showPlacesAfterLocate = (initial: boolean) => {
+    if (!initial || chosen.current === 0) updateMarkers();
   };
 
   const fetchNearbyPlaces = async (index: number) => {
@@ -218,6 +227,7 @@ export function MapScreenWidget({
   };
 
   const onItemTapped = (index: number) => {
+    chosen.current = index;
     setCategory(index);
     if (!controller.current) return;
     if (index === 0) updateMarkers();
@@ -232,7 +242,7 @@ export function MapScreenWidget({
       if (disposed.current) return;
       if (answer === 'granted') {
         setGranted(true);
-        await getCurrentLocation();
+        await getCurrentLocation(true);
       }
     };
     initialLocCheck().catch(() => undefined);
