@@ -2,10 +2,9 @@ import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { server } from './src/mocks/node';
+import { busyMachineWaitMs } from './src/testing/waits';
 
-// findBy and waitFor wait up to 5 s: on a machine busy with other work a screen's answers take longer
-// than the default second, and a passing wait returns as soon as its check holds.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: busyMachineWaitMs });
 
 beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
 // Ionic finishes closing a sheet after waiting on the sheet's own lock, and only then looks up the

@@ -3,6 +3,7 @@ import { MemoryPreferences, type PreferencesStore } from '../../platform/prefere
 import { MemorySecureStore } from '../../platform/secure_storage';
 import { Prefs, readTopicFlag, notificationTopics, selectAllNotiKey } from './prefs';
 import { matchesPasswordVerifier } from './password_verifier';
+import { busyMachineWaitMs } from '@/testing/waits';
 
 let plain: MemoryPreferences;
 let secure: MemorySecureStore;
@@ -84,7 +85,7 @@ describe('Prefs loading', () => {
     await Prefs.init();
     Prefs.setBool('IsHeliProvLogin', true);
     Prefs.setStringValue('USER_MAIL', 'a@b.in');
-    await vi.waitFor(() => expect(plain.values.get('USER_MAIL')).toBe('a@b.in'), { timeout: 5000 });
+    await vi.waitFor(() => expect(plain.values.get('USER_MAIL')).toBe('a@b.in'), { timeout: busyMachineWaitMs });
     Prefs.useStores(plain, secure);
     await Prefs.init();
     expect(Prefs.getBool('IsHeliProvLogin')).toBe(true);

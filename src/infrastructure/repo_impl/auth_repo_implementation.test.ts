@@ -26,6 +26,7 @@ import { AuthLocalDataSourceImpl } from '../data_sources/auth/auth_local_data_so
 import { authAccountBox, authLoginBox, BoxStore, loggedInKey, readStoredUserId, userDataKey } from '../local/box_store';
 import { Prefs } from '../local/prefs';
 import { AuthRepoImplementation } from './auth_repo_implementation';
+import { busyMachineWaitMs } from '@/testing/waits';
 
 const content = fixtureEnv.CONTENT_BASE_URL;
 const id = fixtureAccount.userId;
@@ -75,7 +76,8 @@ async function deviceState() {
 const signedOut = { loggedIn: false, user: undefined, mail: '', code: '' };
 
 /** Waits for the verifier that a sign-in derives without being awaited. */
-const codeSettled = () => vi.waitFor(() => expect(Prefs.getStringValue('USER_CODE')).not.toBe(''), { timeout: 5000 });
+const codeSettled = () =>
+  vi.waitFor(() => expect(Prefs.getStringValue('USER_CODE')).not.toBe(''), { timeout: busyMachineWaitMs });
 
 function record(method: 'get' | 'post', path: string, reply: () => Response): Request[] {
   const seen: Request[] = [];
@@ -383,7 +385,9 @@ describe('signing in', () => {
     await codeSettled();
     await signedInAs(asha());
     await repo.changeUserPasswordRepo(changePass);
-    await vi.waitFor(async () => expect(await Prefs.matchesPassword('N3w&pass')).toBe(true), { timeout: 5000 });
+    await vi.waitFor(async () => expect(await Prefs.matchesPassword('N3w&pass')).toBe(true), {
+      timeout: busyMachineWaitMs,
+    });
     const kept = [...plain.values.values(), ...secure.values.values()].join('\n');
     for (const password of [fixtureAccount.password, 'N3w&pass']) expect(kept).not.toContain(password);
     expect(plain.values.has('USER_CODE')).toBe(false);
@@ -405,7 +409,9 @@ describe('password change and profile edit', () => {
     expect(value(await repo.changeUserPasswordRepo(changePass))).toMatchObject({
       message: 'Password Changed Successfully',
     });
-    await vi.waitFor(async () => expect(await Prefs.matchesPassword('N3w&pass')).toBe(true), { timeout: 5000 });
+    await vi.waitFor(async () => expect(await Prefs.matchesPassword('N3w&pass')).toBe(true), {
+      timeout: busyMachineWaitMs,
+    });
     expect(Prefs.getStringValue('USER_MAIL')).toBe(fixtureAccount.email);
   });
 

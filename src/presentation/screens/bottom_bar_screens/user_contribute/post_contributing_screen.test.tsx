@@ -77,7 +77,7 @@ describe('PostContributingScreen', () => {
     const { calls, toasts } = await openForm();
     await fill();
     fireEvent.click(screen.getByRole('button', { name: 'Post' }));
-    await waitFor(() => expect(calls).toEqual([['root', '/home', undefined]]), { timeout: 5000 });
+    await waitFor(() => expect(calls).toEqual([['root', '/home', undefined]]));
     expect(forms).toHaveLength(1);
     const form = forms[0]!;
     expect([form.get('name'), form.get('description'), form.get('category')]).toEqual([
@@ -97,11 +97,9 @@ describe('PostContributingScreen', () => {
     });
     await fill();
     fireEvent.click(screen.getByRole('button', { name: 'Post' }));
-    await waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['Some Fields Mising']), { timeout: 5000 });
+    await waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['Some Fields Mising']));
     fireEvent.click(screen.getByRole('button', { name: 'Post' }));
-    await waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['Some Fields Mising', 'Some Fields Mising']), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['Some Fields Mising', 'Some Fields Mising']));
     expect(calls).toEqual([]);
     expect(screen.getByRole('textbox', { name: 'Name of the place or title' })).toHaveValue('Silver Lake');
   });

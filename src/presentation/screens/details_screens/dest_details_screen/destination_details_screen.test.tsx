@@ -130,9 +130,8 @@ describe('the page frame', () => {
       handlers: [handler],
       holders: [LoadingCubit, UserAuthBloc, PostUserFavBloc, RateReviewBloc],
     });
-    await waitFor(
-      () => expect(document.body.textContent).toContain('Please check your network connection and Retry  ...'),
-      { timeout: 8000 },
+    await waitFor(() =>
+      expect(document.body.textContent).toContain('Please check your network connection and Retry  ...'),
     );
   });
 

@@ -6,6 +6,7 @@ import { fixtureOtp } from '../../../../mocks/fixtures/heli_extra_replies';
 import { setExternalOpener } from '../../../../core/utils/launch_in_browser';
 import { BookEnquiryWidget, type BookEnquiryProps } from './book_enquiry_widget';
 import { EnquirySuccessScreen } from './enquiry_success_screen';
+import { busyMachineWaitMs } from '@/testing/waits';
 
 const base = fixtureEnv.HELI_BASE_URL;
 const enquiry: BookEnquiryProps = { isBooking: false, itemType: 0, typeId: 3, providerId: 21, bookingUrl: '' };
@@ -33,9 +34,9 @@ function fillForm({ code = fixtureOtp, message = 'Morning flight?' } = {}) {
   if (message) type('Enquire details...', message);
 }
 
-/** Waits on real time (up to the suite's 5 s) while only the countdown's interval is faked. */
+/** Waits on real time while only the countdown's interval is faked. */
 async function until(check: () => boolean) {
-  for (let i = 0; i < 250 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
+  for (let i = 0; i < busyMachineWaitMs / 20 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
   expect(check()).toBe(true);
 }
 

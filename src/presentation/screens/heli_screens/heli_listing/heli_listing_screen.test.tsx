@@ -6,6 +6,7 @@ import { setExternalOpener } from '../../../../core/utils/launch_in_browser';
 import { fixtureEnv } from '../../../../mocks/fixture_env';
 import { HeliDetailsArgs, HeliListingArgs } from '../helpers/heli_args';
 import { HeliListingScreen } from './heli_listing_screen';
+import { busyMachineWaitMs } from '@/testing/waits';
 
 const item = (id: number, heading: string, link: object | null) => ({ id, heading, link, image: null });
 const listing = (sections: object[]) => [
@@ -45,7 +46,7 @@ describe('the heli listing', () => {
       ['push', '/heliPackagesDetailScreen', new HeliDetailsArgs('coast', 'Coast')],
       ['push', '/web-view', new WebViewArgs('https://deal.test/', 'Web deal', '', true, false)],
     ]);
-    await vi.waitFor(() => expect(opened).toEqual(['https://app.test/']), { timeout: 5000 });
+    await vi.waitFor(() => expect(opened).toEqual(['https://app.test/']), { timeout: busyMachineWaitMs });
   });
 
   it('switches between grid and list with the same items, the bar below', async () => {

@@ -4,6 +4,7 @@ import { fakeNavigator } from '@/testing/fake_navigator';
 import { DropListArgs } from '../../../drawer_screens/helpers/drop_list_args';
 import { EachItemArgs } from '../../each_categ_screens/destination/helpers/each_item_args';
 import { landingTarget, openLandingItem, type LandingTarget } from './landing_router';
+import { busyMachineWaitMs } from '@/testing/waits';
 
 const entry = (heading: string | null, type: string | null, href: string | null = 'some/page') => ({
   heading,
@@ -83,7 +84,7 @@ describe('landing router', () => {
       openLandingItem(nav, entry('Adventure', 'landing', 'adventure'));
       openLandingItem(nav, entry('Tea', 'external-app', 'https://ok.test/tea'));
       openLandingItem(nav, entry('Tea', 'external-app', 'https://refused.test/tea'));
-      await vi.waitFor(() => expect(opened).toHaveLength(2), { timeout: 5000 });
+      await vi.waitFor(() => expect(opened).toHaveLength(2), { timeout: busyMachineWaitMs });
       expect(calls).toEqual([['push', '/artformCategScreen', new EachItemArgs({ slug: 'art', title: 'Artforms' })]]);
     } finally {
       setExternalOpener(null);

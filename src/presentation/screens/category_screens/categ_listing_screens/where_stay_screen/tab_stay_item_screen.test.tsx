@@ -42,9 +42,6 @@ function service({
   return { handlers, asked };
 }
 
-// Two requests in a row: a busy machine needs more than the default second.
-const slow = { timeout: 5000 };
-
 const tabs = () => screen.getAllByRole('tab').map((t) => t.textContent);
 
 // The stays are asked for around the device.
@@ -65,7 +62,7 @@ describe('where to stay', () => {
     renderPage(<TabStayItemScreen args={args} />, { handlers });
     expect(screen.getByText('Where to stay')).toBeInTheDocument();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-    expect(await screen.findByText('Tea Garden', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('Tea Garden')).toBeInTheDocument();
     expect(screen.getByText('Where To Stay')).toBeInTheDocument();
     expect(tabs()).toEqual(['Homestays', 'Resorts']);
     expect(screen.getByRole('tab', { name: 'Homestays' })).toHaveAttribute('aria-selected', 'true');
@@ -85,15 +82,15 @@ describe('where to stay', () => {
       },
     });
     const { user, calls } = renderPage(<TabStayItemScreen args={args} />, { handlers });
-    await screen.findByText('Tea Garden', {}, slow);
+    await screen.findByText('Tea Garden');
     await user.click(screen.getByRole('tab', { name: 'Resorts' }));
-    expect(await screen.findByText('Lake Resort', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('Lake Resort')).toBeInTheDocument();
     expect(screen.queryByText('Tea Garden')).toBeNull();
     await user.click(screen.getByRole('tab', { name: 'Homestays' }));
-    expect(await screen.findByText('Tea Garden', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('Tea Garden')).toBeInTheDocument();
     await user.click(screen.getByRole('tab', { name: 'Homestays' }));
     await waitFor(() => expect(asked).toEqual(['1', '2', '1', '1']));
-    await user.click(await screen.findByText('Tea Garden', {}, slow));
+    await user.click(await screen.findByText('Tea Garden'));
     expect(calls).toEqual([['push', '/eachStayDetailsScreens', new EachDetailsArgs('7001', 'Tea Garden')]]);
   });
 
@@ -104,21 +101,21 @@ describe('where to stay', () => {
   ])('a category with %s shows the empty view in its page', async (_case, body, text) => {
     const { handlers } = service({ byCategory: { '1': body } });
     renderPage(<TabStayItemScreen args={args} />, { handlers });
-    expect(await screen.findByText(text, {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
     expect(tabs()).toEqual(['Homestays', 'Resorts']);
   });
 
   it('a failed category shows the error in its page with the tabs still there; Retry loads that category', async () => {
     const { handlers, asked } = service({ byCategory: { '1': stays([stay('Tea Garden', '7001')]) } });
     const { user } = renderPage(<TabStayItemScreen args={args} />, { handlers });
-    await screen.findByText('Tea Garden', {}, slow);
+    await screen.findByText('Tea Garden');
     await user.click(screen.getByRole('tab', { name: 'Resorts' }));
-    expect(await screen.findByText('Something went wrong...Try again', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('Something went wrong...Try again')).toBeInTheDocument();
     expect(screen.getByText('Where To Stay')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(asked).toEqual(['1', '2', '2']));
     await user.click(screen.getByRole('tab', { name: 'Homestays' }));
-    expect(await screen.findByText('Tea Garden', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('Tea Garden')).toBeInTheDocument();
   });
 
   it.each([
@@ -138,7 +135,7 @@ describe('where to stay', () => {
       });
       const { handlers } = service({ byCategory: { '1': stays([stay('Tea Garden', '7001')]) } });
       const { user } = renderPage(<TabStayItemScreen args={args} />, { handlers: [handler, ...handlers] });
-      expect(await screen.findByText('Something went wrong...Try again', {}, slow)).toBeInTheDocument();
+      expect(await screen.findByText('Something went wrong...Try again')).toBeInTheDocument();
       expect(screen.getByText('Where to Stay')).toBeInTheDocument();
       expect(screen.queryByRole('navigation', { name: 'Main tabs' })).toBeNull();
       answer = { section: [{ id: '1', name: 'Homestays' }] };
@@ -146,7 +143,7 @@ describe('where to stay', () => {
       await user.click(screen.getByRole('button', { name: 'Retry' }));
       expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
       release();
-      expect(await screen.findByText('Tea Garden', {}, slow)).toBeInTheDocument();
+      expect(await screen.findByText('Tea Garden')).toBeInTheDocument();
       expect(tabs()).toEqual(['Homestays']);
     },
   );
@@ -157,7 +154,7 @@ describe('where to stay', () => {
       byCategory: { '1': stays([stay('Forest Camp', '9001')]) },
     });
     renderPage(<TabStayItemScreen args={args} />, { handlers });
-    expect(await screen.findByText('Forest Camp', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('Forest Camp')).toBeInTheDocument();
     expect(asked).toEqual(['1']);
     expect(within(screen.getByRole('tablist')).getByRole('tab')).toHaveTextContent('Camps');
   });

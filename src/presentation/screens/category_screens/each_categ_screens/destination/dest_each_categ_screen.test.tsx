@@ -18,7 +18,6 @@ import { EachItemArgs } from './helpers/each_item_args';
 
 const article = `${fixtureEnv.CONTENT_BASE_URL}article/details`;
 const args = new EachItemArgs({ slug: 'hill-stations', title: 'Hill stations' });
-const slow = { timeout: 5000 };
 
 const place = (heading: string, extra: object = {}) => ({
   heading,
@@ -87,7 +86,7 @@ describe('destinations of a category', () => {
         block('Other places', ['O1']),
       ),
     );
-    expect(await screen.findByText('N1', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('N1')).toBeInTheDocument();
     expect(sectionTitles()).toEqual(['Popular picks', 'Near you', 'Other places']);
     expect(screen.queryByText('W1')).toBeNull();
     expect(screen.queryByText('X1')).toBeNull();
@@ -99,7 +98,7 @@ describe('destinations of a category', () => {
   it('a near-you block of eight shows five pages and five marks; one of one item a single card', async () => {
     const eight = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'];
     show(pageOf(block('Near you', eight), block('Trending', ['Solo'])));
-    await screen.findByText('Solo', {}, slow);
+    await screen.findByText('Solo');
     const [near, trending] = [...document.querySelectorAll('.dest-section')] as HTMLElement[];
     expect(within(near!).getAllByRole('button', { name: /^Show / })).toHaveLength(5);
     expect(within(near!).queryByText('F')).toBeNull();
@@ -109,7 +108,7 @@ describe('destinations of a category', () => {
 
   it('the popular grid shows tall pictures at even positions and square ones at odd; every card opens its page', async () => {
     const { user, calls } = show(pageOf(block('Popular', ['P0', 'P1', 'P2', 'P3', 'P4']), block('Other', ['O1'])));
-    await screen.findByText('P4', {}, slow);
+    await screen.findByText('P4');
     const picture = (i: number) =>
       document.querySelector(`.popular-cell[data-position="${i}"] img`)?.getAttribute('src');
     expect([0, 1, 2, 3, 4].map(picture)).toEqual(['/v/P0.jpg', '/s/P1.jpg', '/v/P2.jpg', '/s/P3.jpg', '/v/P4.jpg']);
@@ -126,16 +125,16 @@ describe('destinations of a category', () => {
     ['no list of blocks', { section: {} }],
   ])('%s shows the empty view', async (_case, body) => {
     show(body);
-    expect(await screen.findByText('List is Empty', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('List is Empty')).toBeInTheDocument();
     expect(screen.getByText('Hill stations')).toBeInTheDocument();
   });
 
   it('a failed load shows the error view titled as the category; Retry asks again', async () => {
     const { user, slugs } = show({ status: 500 }, pageOf(block('Near you', ['N1'])));
-    expect(await screen.findByText('Something went wrong...Try again', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('Something went wrong...Try again')).toBeInTheDocument();
     expect(screen.getByText('Hill stations')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByText('N1', {}, slow)).toBeInTheDocument();
+    expect(await screen.findByText('N1')).toBeInTheDocument();
     expect(slugs).toEqual(['hill-stations', 'hill-stations']);
   });
 
@@ -144,7 +143,7 @@ describe('destinations of a category', () => {
       pageOf(block('Near you', ['N1', 'N2']), block('Trending', ['T1', 'T2'])),
       pageOf(block('Near you', ['N1', 'N2'])),
     );
-    await screen.findByText('T1', {}, slow);
+    await screen.findByText('T1');
     await user.click(screen.getAllByRole('button', { name: 'Add to favourites' })[0]!);
     expect(screen.getByText('Please Login to add Favorite')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Login' }));
@@ -152,8 +151,8 @@ describe('destinations of a category', () => {
     await act(async () =>
       probe.auth!.add(new LoginInitiateEvent({ email: fixtureAccount.email, password: fixtureAccount.password })),
     );
-    await waitFor(() => expect(slugs).toHaveLength(2), slow);
-    expect(await screen.findByText('N2', {}, slow)).toBeInTheDocument();
+    await waitFor(() => expect(slugs).toHaveLength(2));
+    expect(await screen.findByText('N2')).toBeInTheDocument();
     expect(screen.queryByText('T1')).toBeNull();
     expect(toasts.map((t) => [t.message, t.style['--background']])).toEqual([['Login Successful', brandGreen]]);
   });
@@ -162,20 +161,20 @@ describe('destinations of a category', () => {
     const signUp = http.post(`${fixtureEnv.CONTENT_BASE_URL}user/create`, () => HttpResponse.json({ message: 'ok' }));
     const { handler, slugs } = serve(pageOf(block('Near you', ['N1'])));
     const { toasts } = renderPage(page, { handlers: [handler, signUp], holders });
-    await screen.findByText('N1', {}, slow);
+    await screen.findByText('N1');
     await act(async () =>
       probe.auth!.add(
         new SignUpInitiateEvent({ email: 'a@b.test', password: 'x', name: 'A', cpassword: 'x', mobile: '1' }),
       ),
     );
-    await waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['SignUp Successful']), slow);
+    await waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['SignUp Successful']));
     expect(slugs).toEqual(['hill-stations']);
   });
 
   it('a destination without an address opens nothing and its heart does nothing', async () => {
     isLoggedInPage.value = true;
     const { user, calls } = show(pageOf({ heading: 'Near you', items: [place('Nowhere', { link: null })] }));
-    await user.click(await screen.findByText('Nowhere', {}, slow));
+    await user.click(await screen.findByText('Nowhere'));
     expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeDisabled();
     expect(calls).toEqual([]);
   });
@@ -189,8 +188,8 @@ describe('destinations of a category', () => {
     });
     const { handler } = serve(pageOf({ heading: 'Near you', items: [place('Fav', { fav: true })] }));
     const { user, toasts } = renderPage(page, { handlers: [handler, favAdd], holders });
-    await user.click(await screen.findByRole('button', { name: 'Remove from favourites' }, slow));
-    await waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['Removed from Favorites']), slow);
+    await user.click(await screen.findByRole('button', { name: 'Remove from favourites' }));
+    await waitFor(() => expect(toasts.map((t) => t.message)).toEqual(['Removed from Favorites']));
     expect(forms[0]?.get('slug')).toBe('destination/Fav');
     expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeInTheDocument();
   });
