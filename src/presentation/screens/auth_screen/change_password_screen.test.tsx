@@ -46,7 +46,7 @@ function renderChange(handlers: RequestHandler[] = []) {
 }
 
 // Each check derives the deliberately slow password verifier.
-describe('ChangePasswordScreen', { timeout: 30_000 }, () => {
+describe('ChangePasswordScreen', () => {
   it('a wrong current password and a new one equal to the kept one stop the request', async () => {
     const { fill, forms } = renderChange();
     await fill('Lumora@12', fixtureAccount.password, fixtureAccount.password);

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PostUserFavBloc } from '../../../../application/auth/post_fav/post_user_fav_bloc';
 import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
 import { LoadingCubit } from '../../../../application/loading/loading_cubit';
@@ -12,8 +12,6 @@ import { renderPage } from '@/testing/render_page';
 import { YoutubeVideoArgs } from '../../../common/widgets/video_player/youtube_video_args';
 import { OtherContriListingScreen } from './contri_block_views';
 import ContributeDetailsScreen from './contributions_details_screen';
-
-vi.setConfig({ testTimeout: 20_000 });
 
 const id = '801';
 const detailPage = `${fixtureEnv.CONTENT_BASE_URL}contribute/detailpage`;
@@ -126,7 +124,9 @@ describe('the contribution blocks', () => {
     { heading: 'Other Hills', items: [card('Pine Ridge', { type: 'detail', href: 'destination/pine-ridge' })] },
     {
       heading: 'Videos',
-      items: [{ id: 9, heading: 'Mist', videos: { url: 'https://www.youtube.com/watch?v=abcdefghijk', horizontal: '' } }],
+      items: [
+        { id: 9, heading: 'Mist', videos: { url: 'https://www.youtube.com/watch?v=abcdefghijk', horizontal: '' } },
+      ],
     },
   ];
 

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PostUserFavBloc } from '../../../../application/auth/post_fav/post_user_fav_bloc';
 import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
 import { LoadingCubit } from '../../../../application/loading/loading_cubit';
@@ -11,11 +11,15 @@ import { fixtureEnv } from '../../../../mocks/fixture_env';
 import { renderPage } from '@/testing/render_page';
 import CusineDetailsScreen from './cusine_details_screen';
 
-vi.setConfig({ testTimeout: 20_000 });
-
 const slug = 'lumora-food/test-dish';
 const args = new EachDetailsArgs(slug, 'Test Dish');
-const image = (name: string) => ({ caption: name, alt: name, horizontal: `/h/${name}`, vertical: `/v/${name}`, square: '' });
+const image = (name: string) => ({
+  caption: name,
+  alt: name,
+  horizontal: `/h/${name}`,
+  vertical: `/v/${name}`,
+  square: '',
+});
 const railItem = (heading: string) => ({
   heading,
   page_type: 'detail',
@@ -91,7 +95,11 @@ describe('the dish overview', () => {
   });
 
   it.each([
-    ['with an address opens it', 'https://www.youtube.com/watch?v=abcdefghijk', [['push', '/youtubeScreen', { url: 'https://www.youtube.com/watch?v=abcdefghijk' }]]],
+    [
+      'with an address opens it',
+      'https://www.youtube.com/watch?v=abcdefghijk',
+      [['push', '/youtubeScreen', { url: 'https://www.youtube.com/watch?v=abcdefghijk' }]],
+    ],
     ['without an address opens nothing', null, []],
   ])('the video button %s', async (_, url, expected) => {
     const { user, calls } = renderDish({ videos: { url } });

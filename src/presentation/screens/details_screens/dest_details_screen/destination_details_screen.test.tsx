@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PostUserFavBloc } from '../../../../application/auth/post_fav/post_user_fav_bloc';
 import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
 import { RateReviewBloc } from '../../../../application/rate_review/rate_review_bloc';
@@ -15,9 +15,6 @@ import { nodeSqlOpener } from '@/testing/sql_js_node';
 import { pressHardwareBack } from '@/testing/press_hardware_back';
 import { renderPage } from '@/testing/render_page';
 import DestinationDetailsScreen from './destination_details_screen';
-
-// The first render loads Ionic's overlays and the carousel, which takes long on a loaded machine.
-vi.setConfig({ testTimeout: 20_000 });
 
 const slug = 'destination/test-place';
 const args = new EachDetailsArgs(slug, 'Test Place');

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PostUserFavBloc } from '../../../../application/auth/post_fav/post_user_fav_bloc';
 import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
 import { LoadingCubit } from '../../../../application/loading/loading_cubit';
@@ -12,8 +12,6 @@ import { setCalendar, type YearlyDayEvent } from '../../../../platform/calendar'
 import { fakeClipboard, setClipboard } from '../../../../platform/clipboard';
 import { renderPage } from '@/testing/render_page';
 import FestivalDetailsScreen from './festival_details_screen';
-
-vi.setConfig({ testTimeout: 20_000 });
 
 const slug = 'festivals/test-fest';
 const image = { caption: 'a', alt: 'a', horizontal: '/h/a', vertical: '/v/a', square: '' };
@@ -46,7 +44,12 @@ beforeEach(() => {
 
 describe('the festival page', () => {
   it('shows the heading, the dates, and adds the days to the calendar', async () => {
-    const { user } = renderFest({ from_date: '05-01-2026', to_date: '07-01-2026', place: '<b>Lake</b>', district: 'North' });
+    const { user } = renderFest({
+      from_date: '05-01-2026',
+      to_date: '07-01-2026',
+      place: '<b>Lake</b>',
+      district: 'North',
+    });
     await loaded();
     expect(screen.getByText('Lake Cup')).toBeInTheDocument();
     expect(document.querySelector('.fest-dates')!.textContent).toBe('From05Janto07Jan');
@@ -70,8 +73,16 @@ describe('the festival page', () => {
   });
 
   it.each([
-    ['a description, contact and disclaimer show both cards', { description: 'd', contact: { address: 'x' }, disclaimer: 'Take care' }, ['Address', 'Disclaimer']],
-    ['an empty disclaimer shows no card for it', { description: 'd', contact: { address: 'x' }, disclaimer: '' }, ['Address']],
+    [
+      'a description, contact and disclaimer show both cards',
+      { description: 'd', contact: { address: 'x' }, disclaimer: 'Take care' },
+      ['Address', 'Disclaimer'],
+    ],
+    [
+      'an empty disclaimer shows no card for it',
+      { description: 'd', contact: { address: 'x' }, disclaimer: '' },
+      ['Address'],
+    ],
     ['no description shows neither card', { contact: { address: 'x' }, disclaimer: 'Take care' }, []],
   ])('%s', async (_, section, cards) => {
     renderFest(section);
@@ -81,7 +92,10 @@ describe('the festival page', () => {
   });
 
   it('the address card dials only a number it has, and copies the mail', async () => {
-    const { user, toasts } = renderFest({ description: 'd', contact: { address: 'Jetty road', mobile: '', email: 'desk@fest.test' } });
+    const { user, toasts } = renderFest({
+      description: 'd',
+      contact: { address: 'Jetty road', mobile: '', email: 'desk@fest.test' },
+    });
     await user.click(await screen.findByRole('button', { name: 'Address' }));
     expect(screen.queryByRole('button', { name: /^\+?\d/ })).toBeNull();
     await user.click(await screen.findByRole('button', { name: 'desk@fest.test' }));

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PostUserFavBloc } from '../../../../application/auth/post_fav/post_user_fav_bloc';
 import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
 import { LoadingCubit } from '../../../../application/loading/loading_cubit';
@@ -12,8 +12,6 @@ import { fixtureEnv } from '../../../../mocks/fixture_env';
 import { pressHardwareBack } from '@/testing/press_hardware_back';
 import { renderPage } from '@/testing/render_page';
 import StayDetailsScreen, { StayHeaderListingScreen } from './stay_details_screen';
-
-vi.setConfig({ testTimeout: 20_000 });
 
 const image = (n: string) => ({ alt: n, horizontal: `/h/${n}`, vertical: `/v/${n}`, square: `/s/${n}` });
 const opened: string[] = [];
@@ -67,7 +65,12 @@ describe('the stay page', () => {
 
   it.each([
     ['a site only opens it with https', { website: 'www.inn.example' }, 'Explore', ['https://www.inn.example']],
-    ['a link opens it as it is', { reservation_link: 'https://book.example/inn', website: 'x.example' }, 'Book Now', ['https://book.example/inn']],
+    [
+      'a link opens it as it is',
+      { reservation_link: 'https://book.example/inn', website: 'x.example' },
+      'Book Now',
+      ['https://book.example/inn'],
+    ],
     ['neither does nothing', {}, 'Book Now', []],
   ])('the booking button: %s', async (_, section, label, expected) => {
     const { user } = renderStay(section);
@@ -76,7 +79,14 @@ describe('the stay page', () => {
   });
 
   it('shows the address lines, the phone with its country code and both mails', async () => {
-    renderStay({ address_1: '12 Road', pincode: '685612', mobile: '98765', country_code: '+91', comm_email: 'a@inn.test', alt_email: 'b@inn.test' });
+    renderStay({
+      address_1: '12 Road',
+      pincode: '685612',
+      mobile: '98765',
+      country_code: '+91',
+      comm_email: 'a@inn.test',
+      alt_email: 'b@inn.test',
+    });
     await loaded();
     const lines = [...document.querySelectorAll('.stay-address__line')].map((p) => p.textContent);
     expect(lines).toEqual(['\t\t12 Road', '\t\t685612']);
@@ -93,7 +103,10 @@ describe('the stay page', () => {
   });
 
   it('"more" on a rail opens its full list, whose items open their stay', async () => {
-    const block = { heading: 'Stays nearby', items: [{ heading: 'Cottage', images: image('c'), link: { href: 'accommodation/7' } }] };
+    const block = {
+      heading: 'Stays nearby',
+      items: [{ heading: 'Cottage', images: image('c'), link: { href: 'accommodation/7' } }],
+    };
     const { user, calls } = renderStay({}, [block, { heading: 'Empty', items: [] }]);
     await user.click(await screen.findByRole('button', { name: 'More Stays nearby' }));
     expect(screen.queryByRole('button', { name: 'More Empty' })).toBeNull();

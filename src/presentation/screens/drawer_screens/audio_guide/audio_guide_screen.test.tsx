@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { currentPosition } from '../../../../core/location_values';
 import { Prefs } from '../../../../infrastructure/local/prefs';
 import { fakeGeolocation, fakePosition } from '../../../../platform/geolocation';
@@ -10,8 +10,6 @@ import { layOutMapsForTests } from '@/testing/map_layout';
 import { renderPage } from '@/testing/render_page';
 import { AudioGuideScreen, dontShowAudioKey, type AudioGuideDeps } from './audio_guide_screen';
 import { LocationTestModel } from './location_test_model';
-
-vi.setConfig({ testTimeout: 20_000 });
 
 const here = { latitude: 11.2583, longitude: 75.7804 };
 const place = (name: string, metres: number) =>

@@ -21,8 +21,6 @@ vi.mock('../../../../platform/share', async (actual) => {
   return { ...real, shareSheet: shared.sheet };
 });
 
-vi.setConfig({ testTimeout: 20_000 });
-
 const content = fixtureEnv.CONTENT_BASE_URL;
 const fileUrl = 'https://content.lumora.test/files/brochure-12.pdf';
 const item = (id: string, heading: string) => ({ id, heading, images: { vertical: `/v/${id}.jpg` } });

@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CheckFavListCubit } from '../../../../../application/auth/check_fav/check_fav_list_cubit';
 import { PostUserFavBloc } from '../../../../../application/auth/post_fav/post_user_fav_bloc';
 import { UserAuthBloc } from '../../../../../application/auth/user_auth_bloc';
@@ -10,8 +10,6 @@ import { EachDestinationDetailModel } from '../../../../../domain/models/destina
 import { fakeClipboard, setClipboard } from '../../../../../platform/clipboard';
 import { renderPage } from '@/testing/render_page';
 import { OverViewWidget } from './over_view_widget';
-
-vi.setConfig({ testTimeout: 20_000 });
 
 const image = (name: string, caption = name) => ({ caption, vertical: `/v/${name}` });
 const travel = (description: string, booking?: string, route_map?: string) => ({ description, booking, route_map });

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { errorRed } from '../../../../../core/colors';
 import { currentLat, currentLon } from '../../../../../core/location_values';
 import { fixtureEnv } from '../../../../../mocks/fixture_env';
@@ -8,9 +8,6 @@ import { layOutMapsForTests } from '@/testing/map_layout';
 import { renderPage } from '@/testing/render_page';
 import { nearbyKinds, nearbyPath, noPlacesMessage, readNearbyPlaces } from './nearby_places';
 import { PopupMapDestDetails } from './popup_map_dest_details';
-
-// The first render loads the map library, which takes long on a loaded machine.
-vi.setConfig({ testTimeout: 20_000 });
 
 const base = fixtureEnv.CONTENT_BASE_URL;
 const place = (name: string, lat: unknown, lng: unknown) => ({ name, geometry: { location: { lat, lng } } });
