@@ -1,7 +1,8 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useId, useMemo, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { ExpandCardDivider } from '../reusable_widgets/expand_card_divider';
+import { useSheetBreakpoints } from '../sheet_breakpoints';
 import './rating.css';
 
 /**
@@ -24,11 +25,7 @@ export function RatingSheetFrame({
   children?: ReactNode;
 }) {
   const titleId = useId();
-  // The same array across renders: a new one makes the sheet element update itself on every page render.
-  const breakpoints = useMemo(
-    () => [...new Set([0.2, initialHeight, maxHeight])].sort((a, b) => a - b),
-    [initialHeight, maxHeight],
-  );
+  const breakpoints = useSheetBreakpoints(0.2, initialHeight, maxHeight);
   return (
     <IonModal
       isOpen={isOpen}

@@ -1,6 +1,7 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useId, useMemo, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
+import { useSheetBreakpoints } from '../../../common/widgets/sheet_breakpoints';
 import './detail_sheet.css';
 
 /** Sizes of a draggable sheet as fractions of the screen height. */
@@ -26,9 +27,7 @@ export function DetailSheet({
   bare?: boolean;
   children?: ReactNode;
 }) {
-  // The same array across renders: a new one makes the sheet element update itself on every page render.
-  const { min, open, max } = sizes;
-  const breakpoints = useMemo(() => [...new Set([0, min, open, max])].sort((a, b) => a - b), [min, open, max]);
+  const breakpoints = useSheetBreakpoints(0, sizes.min, sizes.open, sizes.max);
   return (
     <IonModal
       isOpen={isOpen}

@@ -16,6 +16,7 @@ import { PageFrame } from '../../../common/page_frame/page_frame';
 import { BandDialog } from '../../../common/widgets/reusable_widgets/band_dialog';
 import { ButtonWidget } from '../../../common/widgets/reusable_widgets/button_widget';
 import { StarRow } from '../../../common/widgets/reusable_widgets/star_row';
+import { useSheetBreakpoints } from '../../../common/widgets/sheet_breakpoints';
 import { AudioBottomSheetWidget } from './audio_bottom_sheet_widget';
 import { AudioGuideEngine } from './audio_guide_engine';
 import { categoryList, distanceText } from './audio_guide_rules';
@@ -103,6 +104,7 @@ function SettingsSheet({
   /** Dragged down or closed by Back: the guide stays silent until the sheet is closed with a button. */
   onDismissed: () => void;
 }) {
+  const breakpoints = useSheetBreakpoints(0, 0.75, 1);
   return (
     <IonModal
       isOpen={isOpen}
@@ -110,7 +112,7 @@ function SettingsSheet({
       onDidDismiss={onDismissed}
       className="audio-sheet"
       initialBreakpoint={0.75}
-      breakpoints={[0, 0.75, 1]}
+      breakpoints={breakpoints}
       aria-label="Audio guide settings"
     >
       {isOpen && (

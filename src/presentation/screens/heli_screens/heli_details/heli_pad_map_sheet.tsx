@@ -1,5 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { lazy, Suspense } from 'react';
+import { useSheetBreakpoints } from '../../../common/widgets/sheet_breakpoints';
 
 // The map code loads only when a map is opened.
 const PopupMapHeliPadDetails = lazy(() => import('./popup_map_heli_pad_details'));
@@ -18,13 +19,14 @@ export function HeliPadMapSheet({
   longitude: number;
   name: string | null;
 }) {
+  const breakpoints = useSheetBreakpoints(0.5, 0.9);
   return (
     <IonModal
       isOpen={isOpen}
       onDidDismiss={onClose}
       className="heli-map-sheet"
       initialBreakpoint={0.9}
-      breakpoints={[0.5, 0.9]}
+      breakpoints={breakpoints}
       backdropBreakpoint={0}
       backdropDismiss
       handle={false}
