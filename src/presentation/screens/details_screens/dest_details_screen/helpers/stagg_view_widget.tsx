@@ -1,7 +1,7 @@
-import Masonry from 'react-masonry-css';
 import { WebViewArgs } from '../../../../../core/navigation/route_args';
 import type { AppNavigator } from '../../../../../core/navigation/nav_key';
 import { ShimmerImageLoaderWidget } from '../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import { MasonryGrid } from '../../../../common/widgets/grid_list/masonry_grid';
 import { NetworkImage } from '../../../../common/widgets/reusable_widgets/network_image';
 import { PlaceHolderImage, TypeImage } from '../../../../common/widgets/reusable_widgets/place_holder_image';
 import { BlockHeader } from '../../blocks/block_header';
@@ -72,12 +72,15 @@ export function StaggViewWidget({
             navigator.push('/tabBarItemScreens', new TabBarItemArgs({ title: 'Experience', slug: 'Experience' }));
         }}
       />
-      <Masonry breakpointCols={2} className="dest-stagg__grid" columnClassName="dest-stagg__column">
-        {(block.items ?? []).map((item, i) => {
+      <MasonryGrid
+        items={block.items ?? []}
+        className="dest-stagg__grid"
+        columnGap={8}
+        sideInset={4}
+        cell={(item, i) => {
           const odd = i % 2 === 1;
           return (
             <button
-              key={i}
               type="button"
               className="dest-stagg__cell"
               data-position={i}
@@ -97,8 +100,8 @@ export function StaggViewWidget({
               </span>
             </button>
           );
-        })}
-      </Masonry>
+        }}
+      />
     </div>
   );
 }
