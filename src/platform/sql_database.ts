@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorSQLite, SQLiteConnection } from '@capacitor-community/sqlite';
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import type { SqlJsStatic } from 'sql.js';
 import sqlWasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { indexedDbStore, type KeyValueDb } from './indexed_db';
 
@@ -90,11 +90,30 @@ export const capacitorSqlOpener: SqlOpener = async (request) => {
   return prepare(db, request);
 };
 
-/** The web build serves the wasm from the app's own origin. */
-export const webSqlOpener: SqlOpener = sqlJsOpener(
-  () => initSqlJs({ locateFile: () => sqlWasmUrl }),
-  indexedDbStore('lumora-sql', 'files'),
-);
+let webEngine: Promise<SqlJsStatic> | undefined;
+
+/**
+ * The web engine, fetched and compiled once: its code is a chunk of its own and the wasm is
+ * served from the app's own origin. A failed load is forgotten so the next use tries again.
+ */
+function loadWebSqlJs(): Promise<SqlJsStatic> {
+  webEngine ??= import('sql.js')
+    .then(({ default: initSqlJs }) => initSqlJs({ locateFile: () => sqlWasmUrl }))
+    .catch((error: unknown) => {
+      webEngine = undefined;
+      throw error;
+    });
+  return webEngine;
+}
+
+/** Loads the web engine ahead of its first use (it takes long tasks to compile); nothing on a device. */
+export function warmSqlEngine(): void {
+  if (Capacitor.isNativePlatform()) return;
+  // A failed warm-up costs nothing: the first open loads it again.
+  loadWebSqlJs().catch(() => undefined);
+}
+
+export const webSqlOpener: SqlOpener = sqlJsOpener(loadWebSqlJs, indexedDbStore('lumora-sql', 'files'));
 
 export function defaultSqlOpener(): SqlOpener {
   return Capacitor.isNativePlatform() ? capacitorSqlOpener : webSqlOpener;

@@ -22,6 +22,7 @@ import { MapScreenWidget } from './helpers/widgets/map_screen_widget';
 import { HomeViewListWidgets } from './home_view_list_widgets';
 import { collapsedPanelHeight, expandedPanelHeight, isTrendingDashboard } from './home_rules';
 import { myController } from './my_controller';
+import { whenIdleAfterPaint } from '../../../../core/utils/after_paint';
 import './home_screen.css';
 
 /** The home tab: the dashboard's sections on a panel over the nearby-places map. */
@@ -35,12 +36,21 @@ export function HomeScreen() {
 
 export default HomeScreen;
 
+function warmHistoryEngine(): void {
+  import('../../../../platform/sql_database').then(({ warmSqlEngine }) => warmSqlEngine()).catch(() => undefined);
+}
+
 function BlocHomeScreen() {
   const bloc = useBloc(DashBoardBloc);
   const state = useBlocState(bloc);
   const auth = useBloc(UserAuthBloc);
 
   useEffect(() => bloc.add(new GetDashDataEvent()), [bloc]);
+
+  // The visit history's engine is costly to compile: do it while home sits idle, not in the first
+  // tap on a destination.
+  const homeShown = !state.isLoading && !state.hasError && (state.dashList ?? []).length > 0;
+  useEffect(() => (homeShown ? whenIdleAfterPaint(warmHistoryEngine) : undefined), [homeShown]);
 
   const navigator = useShellNavigator();
 
