@@ -101,12 +101,15 @@ export function MasonryGrid<I>({
     scrollMargin,
     onChange: (v) => {
       if (!laidOut && (v.scrollRect?.height ?? 0) > 0) setLaidOut(true);
-      measureMargin();
     },
   });
 
-  // Every render: cells above may have changed height.
-  useLayoutEffect(measureMargin);
+  // What is above the grid may have changed height; not while scrolling, where reading it would
+  // force a layout in every frame.
+  const scrolling = virtualizer.isScrolling;
+  useLayoutEffect(() => {
+    if (!scrolling) measureMargin();
+  });
   useLayoutEffect(() => {
     if (scroller && scroller.clientHeight > 0) setLaidOut(true);
   }, [scroller]);

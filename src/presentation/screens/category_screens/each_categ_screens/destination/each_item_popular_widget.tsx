@@ -22,12 +22,7 @@ export function EachItemPopularWidget({ block }: { block: CategDetailsBlockModel
         items={block.items ?? []}
         className="popular-grid"
         cell={(item, i) => (
-          <button
-            type="button"
-            className="popular-cell"
-            data-position={i}
-            onClick={() => openDestination(nav, item)}
-          >
+          <button type="button" className="popular-cell" data-position={i} onClick={() => openDestination(nav, item)}>
             <span className="popular-cell__picture">
               <GridPicture
                 position={i}
