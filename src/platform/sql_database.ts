@@ -106,13 +106,6 @@ function loadWebSqlJs(): Promise<SqlJsStatic> {
   return webEngine;
 }
 
-/** Loads the web engine ahead of its first use (it takes long tasks to compile); nothing on a device. */
-export function warmSqlEngine(): void {
-  if (Capacitor.isNativePlatform()) return;
-  // A failed warm-up costs nothing: the first open loads it again.
-  loadWebSqlJs().catch(() => undefined);
-}
-
 export const webSqlOpener: SqlOpener = sqlJsOpener(loadWebSqlJs, indexedDbStore('lumora-sql', 'files'));
 
 export function defaultSqlOpener(): SqlOpener {

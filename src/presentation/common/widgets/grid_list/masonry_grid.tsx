@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import './masonry_grid.css';
 
 type IonContentElement = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
@@ -99,15 +99,23 @@ export function MasonryGrid<I>({
     gap: rowGap,
     overscan: 4,
     scrollMargin,
+    // A cell's height comes from the resize observer, after layout; reading it as the cell is
+    // placed would force a layout of the page in the middle of the commit.
+    measureElement: (el, entry, instance) => {
+      const box = entry?.borderBoxSize?.[0];
+      if (box) return Math.round(box.blockSize);
+      const index = instance.indexFromElement(el);
+      return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimateHeight(index);
+    },
     onChange: (v) => {
       if (!laidOut && (v.scrollRect?.height ?? 0) > 0) setLaidOut(true);
     },
   });
 
-  // What is above the grid may have changed height; not while scrolling, where reading it would
-  // force a layout in every frame.
+  // What is above the grid may have changed height: read after the paint, when the layout is
+  // clean, and not while scrolling, where it would force a layout in every frame.
   const scrolling = virtualizer.isScrolling;
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (!scrolling) measureMargin();
   });
   useLayoutEffect(() => {

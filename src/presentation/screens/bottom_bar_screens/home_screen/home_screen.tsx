@@ -37,7 +37,7 @@ export function HomeScreen() {
 export default HomeScreen;
 
 function warmHistoryEngine(): void {
-  import('../../../../platform/sql_database').then(({ warmSqlEngine }) => warmSqlEngine()).catch(() => undefined);
+  import('../../../../infrastructure/local/db_helper').then(({ DBHelper }) => DBHelper.warm()).catch(() => undefined);
 }
 
 function BlocHomeScreen() {
@@ -47,8 +47,8 @@ function BlocHomeScreen() {
 
   useEffect(() => bloc.add(new GetDashDataEvent()), [bloc]);
 
-  // The visit history's engine is costly to compile: do it while home sits idle, not in the first
-  // tap on a destination.
+  // The visit history's engine is costly to compile and open: do it while home sits idle, not in
+  // the first tap on a destination.
   const homeShown = !state.isLoading && !state.hasError && (state.dashList ?? []).length > 0;
   useEffect(() => (homeShown ? whenIdleAfterPaint(warmHistoryEngine) : undefined), [homeShown]);
 
