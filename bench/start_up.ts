@@ -15,8 +15,8 @@ import { buildAndServe, gzipKb, launchPhone, median, phoneContext, type BuiltApp
 
 export const firstScreenBudgetKb = 155;
 export const lighthouseBudget = 97;
-const runs = 9;
-const lighthouseRuns = 9;
+const runs = Number(process.env.BENCH_RUNS ?? 9);
+const lighthouseRuns = Number(process.env.BENCH_RUNS ?? 9);
 const cpuSlowdown = 4;
 
 type Load = { staticSplashMs: number; appSplashMs: number; lcpMs: number; scripts: string[] };

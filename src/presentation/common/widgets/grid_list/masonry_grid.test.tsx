@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { layOutMapsForTests } from '../../../../testing/map_layout';
 import { MasonryGrid } from './masonry_grid';
@@ -62,5 +62,17 @@ describe('MasonryGrid', () => {
     const lefts = names(4).map((n) => (screen.getByText(n).closest('[data-index]') as HTMLElement).style.left);
     const right = 'calc(50% + 2px)';
     expect(lefts).toEqual(['0px', right, right, right]);
+  });
+
+  it.each([0, 2000])('is as tall as its columns with %i px above it in the scroller', async (above) => {
+    layOutMapsForTests(390, 600);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return new DOMRect(0, this.classList.contains('masonry-grid') ? above : 0, 390, 600);
+    });
+    render(<Page items={names(3)} estimate={(i) => [300, 100, 150][i]!} />);
+    await screen.findByText('place 2');
+    const grid = screen.getByText('place 0').closest('.masonry-grid') as HTMLElement;
+    // The left column, 300, is the taller (the right one holds 100, 4 between, 150).
+    await waitFor(() => expect(grid.style.height).toBe('300px'));
   });
 });

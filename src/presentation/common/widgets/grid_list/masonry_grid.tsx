@@ -1,22 +1,34 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import './masonry_grid.css';
 
 type IonContentElement = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
 
-/** The element that scrolls the grid: the page's content scroller, else the nearest scrolling ancestor. */
+/**
+ * The element that scrolls the grid: the nearest scrolling ancestor inside the page (a page may
+ * scroll a list of its own), else the page's content scroller.
+ */
 async function findScroller(from: HTMLElement): Promise<HTMLElement> {
+  for (let el = from.parentElement; el && el.tagName !== 'ION-CONTENT'; el = el.parentElement) {
+    const { overflowY } = getComputedStyle(el);
+    if (overflowY === 'auto' || overflowY === 'scroll') return el;
+  }
   const content = from.closest<IonContentElement>('ion-content');
   if (content?.getScrollElement) {
     try {
       return await content.getScrollElement();
     } catch {
-      // Not upgraded yet (or never will be): look further up.
+      // Not upgraded: the document scrolls.
     }
-  }
-  for (let el = from.parentElement; el; el = el.parentElement) {
-    const { overflowY } = getComputedStyle(el);
-    if (overflowY === 'auto' || overflowY === 'scroll') return el;
   }
   return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
 }
@@ -146,7 +158,7 @@ export function MasonryGrid<I>({
 
   return (
     <div className={className} style={outer}>
-      <div ref={gridRef} className="masonry-grid" style={{ height: virtualizer.getTotalSize() - scrollMargin }}>
+      <div ref={gridRef} className="masonry-grid" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((v) => {
           const item = items[v.index];
           if (item === undefined) return null;
