@@ -21,6 +21,8 @@ export function EachItemPopularWidget({ block }: { block: CategDetailsBlockModel
       <MasonryGrid
         items={block.items ?? []}
         className="popular-grid"
+        // The page already keeps its sections off the screen's edges.
+        sideInset={0}
         cell={(item, i) => (
           <button type="button" className="popular-cell" data-position={i} onClick={() => openDestination(nav, item)}>
             <span className="popular-cell__picture">
