@@ -103,10 +103,10 @@ describe('shared components at 390x844', () => {
   it('the panel collapses on a backdrop tap and lets the body through', async () => {
     await open('panel', 'Popular places');
     await page.getByTestId('panel-backdrop').click({ position: { x: 200, y: 100 } });
-    await expect.poll(sheetHeight, { timeout: 5000 }).toBe(90);
+    await expect.poll(sheetHeight).toBe(90);
     await snapshot(page, 'components_panel_collapsed');
     await page.getByRole('button', { name: 'Open panel' }).click();
-    await expect.poll(sheetHeight, { timeout: 5000 }).toBe(520);
+    await expect.poll(sheetHeight).toBe(520);
   });
 
   it('on the open panel a finger moving up scrolls the content and leaves the sheet; moving down drags it', async () => {
@@ -117,7 +117,7 @@ describe('shared components at 390x844', () => {
     expect(await contentOffset()).toBeGreaterThan(0);
     await page.getByTestId('panel-content').evaluate((el) => el.scrollTo({ top: 0 }));
     await swipe(500, 800);
-    await expect.poll(sheetHeight, { timeout: 5000 }).toBe(90);
+    await expect.poll(sheetHeight).toBe(90);
   });
 
   it.each`
