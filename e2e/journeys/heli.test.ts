@@ -81,8 +81,7 @@ it('drawer "Heli Tourism" -> every home section -> a package -> enquiry with a c
   await page.getByRole('heading', { name: 'Post Your Enquiries!' }).waitFor();
   const form = await fillEnquiry(page, code, true);
   const first = await form.getByRole('timer').innerText();
-  await page.waitForTimeout(1500);
-  expect(await form.getByRole('timer').innerText()).not.toBe(first);
+  await expect.poll(() => form.getByRole('timer').innerText()).not.toBe(first);
   await settledShot(page, 'heli_enquiry_countdown');
   expect(await seriousAxeFindings(page)).toEqual([]);
   await form.getByRole('button', { name: 'Submit' }).click();

@@ -141,10 +141,8 @@ it('the system Back key: another tab goes home, then home asks for a second pres
   await page.waitForTimeout(2100);
   await systemBack();
   await expect
-    .poll(
-      () =>
-        page.locator('ion-toast').evaluateAll((t) => t.map((e) => (e as HTMLElement & { message: string }).message)),
-      { timeout: 5000 },
+    .poll(() =>
+      page.locator('ion-toast').evaluateAll((t) => t.map((e) => (e as HTMLElement & { message: string }).message)),
     )
     .toEqual(['Press again to Exit']);
   expect(new URL(page.url()).pathname).toBe('/home');
