@@ -64,7 +64,7 @@ describe('removeAllHtmlTags', () => {
     expect(input.replace(tagPattern, '')).toBe(expected);
   });
 
-  it('gives the pattern\'s result for any text', () => {
+  it("gives the pattern's result for any text", () => {
     const text = fc.string({ unit: fc.constantFrom('<', '>', 'a', ' ', '\n', '/', '"'), maxLength: 40 });
     fc.assert(fc.property(text, (input) => removeAllHtmlTags(input) === input.replace(tagPattern, '')));
   });
