@@ -293,6 +293,23 @@ describe('notification taps', () => {
     expect(calls.some((c) => c[0] === 'replace')).toBe(!marked);
   });
 
+  describe.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'])('the name %j', (name) => {
+    it.each([
+      ['as ct opens home', msg({ ct: name, url: 'https://lumora.example/news' }), [['push', '/home', undefined]]],
+      ['as the address of ct 1 opens nothing', msg({ ct: '1', url: name }), []],
+      ['as the address of ct 7 opens nothing', msg({ ct: '7', url: name }), []],
+      [
+        'as a title is plain text',
+        msg({ ct: '7', url: 'destination/x', title: name }),
+        [['push', '/eachDestDetailsScreens', { slug: 'destination/x', title: name }]],
+      ],
+    ])('%s', async (_case, message, expectedCalls) => {
+      const { calls, begin } = setup({ taps: fakePushTaps(message) });
+      await begin();
+      expect(calls).toEqual(expectedCalls);
+    });
+  });
+
   it('ct 14 hands the address to the browser', async () => {
     const { launched, begin } = setup({ taps: fakePushTaps(msg({ ct: '14', url: 'https://lumora.example/offer' })) });
     await begin();

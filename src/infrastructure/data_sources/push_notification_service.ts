@@ -34,7 +34,7 @@ const initializationSettings: InitializationSettings = {
 };
 
 function memberText(payload: Record<string, unknown>, key: string): string {
-  const value = payload[key];
+  const value = Object.hasOwn(payload, key) ? payload[key] : undefined;
   return typeof value === 'string' ? value : '';
 }
 

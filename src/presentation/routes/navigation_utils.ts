@@ -8,15 +8,16 @@ import { DropListArgs } from '../screens/drawer_screens/helpers/drop_list_args';
 export type LinkParts = { code: string; title: string; slug: string };
 export type LinkTarget = { route: string; args?: unknown };
 
-const detailRoutes: Record<string, string> = {
-  '100': '/eachDestDetailsScreens',
-  '101': '/eachartDetailsScreens',
-  '102': '/eachCusineDetailsScreens',
-  '103': '/eachFestivalDetailsScreens',
-  '104': '/eachStayDetailsScreens',
-  '105': '/eachContriDetailsScreens',
-  '107': '/eBookDetailScreens',
-};
+// A Map, so a code such as "__proto__" or "constructor" is just an unknown code.
+const detailRoutes: ReadonlyMap<string, string> = new Map([
+  ['100', '/eachDestDetailsScreens'],
+  ['101', '/eachartDetailsScreens'],
+  ['102', '/eachCusineDetailsScreens'],
+  ['103', '/eachFestivalDetailsScreens'],
+  ['104', '/eachStayDetailsScreens'],
+  ['105', '/eachContriDetailsScreens'],
+  ['107', '/eBookDetailScreens'],
+]);
 
 /** Titles travel with "_" for blanks; one character or none means no provisional title. */
 export function decodeLinkTitle(title: string): string {
@@ -26,7 +27,7 @@ export function decodeLinkTitle(title: string): string {
 /** The page an item code opens, with its argument record. */
 export function linkTarget(code: string, slug: string, rawTitle: string): LinkTarget {
   const title = decodeLinkTitle(rawTitle);
-  const detail = detailRoutes[code];
+  const detail = detailRoutes.get(code);
   if (detail) return { route: detail, args: new EachDetailsArgs(slug, title) };
   if (code === '106') return { route: '/sideDropScreen', args: new DropListArgs({ slug, title }) };
   if (code === '202') return { route: '/cusineEachCategScreen', args: new TabBarItemArgs({ title, slug }) };

@@ -99,4 +99,20 @@ describe('favourite routing', () => {
     ['other page type elsewhere', fav('other', 'Cuisine', landing('information/x'))],
     ['no link', fav('detail', 'Cuisine', null)],
   ])('%s opens nothing', (_, item) => expect(favouriteTarget(item)).toBeNull());
+
+  describe.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'])('the name %j', (name) => {
+    it.each([
+      ['as a detail section', fav('detail', name, detail('x'))],
+      ['as a landing section', fav('landing', name, landing('somewhere/else'))],
+      ['as a page type', fav(name, 'Cuisine', detail('x'))],
+      ['as a link type', fav('other', 'Cuisine', { type: name, href: 'x' })],
+    ])('%s opens nothing', (_, item) => expect(favouriteTarget(item)).toBeNull());
+
+    it('as an address or heading is plain text', () => {
+      expect(favouriteTarget(fav('detail', 'Festival', detail(name), name))).toEqual({
+        route: '/eachFestivalDetailsScreens',
+        args: new EachDetailsArgs(name, name),
+      });
+    });
+  });
 });
