@@ -49,9 +49,10 @@ export function usePhotoPanelDrag({
 
   const handlers = (enabled: boolean) => ({
     onPointerDown: (e: PointerEvent<HTMLElement>) => {
+      // Every new press ends what the last drag left to swallow, wherever it lands.
+      swallowClick.current = false;
       if (!enabled || e.button > 0) return;
       gesture.current = { startY: e.clientY, start: position, samples: [{ y: e.clientY, t: e.timeStamp }], moved: false };
-      swallowClick.current = false;
     },
     onPointerMove: (e: PointerEvent<HTMLElement>) => {
       const g = gesture.current;

@@ -4,7 +4,7 @@ import { fileFromBlob } from '../../../../domain/entities/picked_file';
 import { fakeCamera } from '../../../../platform/camera_preview';
 import { fakeImagePicker } from '../../../../platform/image_picker';
 import { fakePhoto, fakePhotoLibrary } from '../../../../platform/photo_library';
-import { drag } from '@/testing/pointer_drag';
+import { drag, pointer } from '@/testing/pointer_drag';
 import { renderPage } from '@/testing/render_page';
 import { signInArgs } from '../../auth_screen/helpers/auth_args';
 import { PostContributeArgs } from './post_contribute_args';
@@ -127,8 +127,12 @@ describe('WhatsappCamera', () => {
       act(() => drag(cameraScreen(), 740, 40, 10, 100));
       expect(isOpen()).toBe(true);
       expect(shows()).toBe('translateY(0%)');
+      // Taps as a finger makes them: press, release, and the click they leave.
       for (const name of ['beach.jpg', 'fort.jpg', 'palm.jpg']) {
-        await act(async () => fireEvent.click(screen.getByRole('button', { name })));
+        const tile = screen.getByRole('button', { name });
+        pointer(tile, 'pointerDown', 500, 9000);
+        pointer(tile, 'pointerUp', 500, 9050);
+        await act(async () => fireEvent.click(tile, { detail: 1 }));
       }
       expect(screen.getByText('3 selected')).toBeInTheDocument();
       act(() => drag(header(), 60, 760, 10, 100));
