@@ -39,6 +39,12 @@ export async function main(): Promise<void> {
   // English (United States) is the one supported locale.
   document.documentElement.lang = 'en-US';
   setExternalOpener((address) => capacitorAppLauncher.openUrl(address));
+  // Ionic React registers a button's element from its class alone, which leaves the ripple inside it an
+  // unknown element that every tap then calls into; the ripple is registered once the splash is on screen.
+  void splashPainted
+    .then(() => import('@ionic/core/components/ion-ripple-effect.js'))
+    .then(({ defineCustomElement }) => defineCustomElement())
+    .catch(() => undefined);
   // The browser build starts at the splash like the app; an opened item link is kept as the launch link.
   captureBrowserLaunchLink(window.location.href, appSettings.appLinkHost);
   if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
