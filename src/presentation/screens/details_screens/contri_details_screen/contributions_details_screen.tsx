@@ -14,6 +14,8 @@ import { ContriBlockView } from './contri_block_views';
 import '../cusine_details_screen/content_details.css';
 import './contri_details.css';
 
+const lessStyle = { color: 'var(--app-error-red)' };
+
 /** The contribution's pictures with heart and share, who posted it, and its caption. */
 export function OverViewContriWidget({ section, id }: { section: EachContributeSection; id: string }) {
   const { height } = useScreenSize();
@@ -48,6 +50,7 @@ export function OverViewContriWidget({ section, id }: { section: EachContributeS
           delimiter="… "
           trimCollapsedText=" more"
           trimExpandedText=" less"
+          lessStyle={lessStyle}
         />
       </div>
     </div>
