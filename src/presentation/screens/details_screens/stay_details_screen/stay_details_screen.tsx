@@ -49,16 +49,18 @@ const noBookingGrey = 'rgba(217, 217, 217, 0.85)';
 function BookingButton({ section }: { section: StayDetailSection }) {
   const booking = stayBooking(section);
   return (
-    <ButtonWidget
-      text={booking.label}
-      sideInset={0}
-      height={38}
-      backgroundColor={booking.enabled ? undefined : noBookingGrey}
-      textColor={booking.enabled ? undefined : '#000000'}
-      onTap={() => {
-        if (booking.target) launchInBrowser(booking.target).catch(() => undefined);
-      }}
-    />
+    <div className="stay-booking">
+      <ButtonWidget
+        text={booking.label}
+        sideInset={0}
+        height={38}
+        backgroundColor={booking.enabled ? undefined : noBookingGrey}
+        textColor={booking.enabled ? undefined : '#000000'}
+        onTap={() => {
+          if (booking.target) launchInBrowser(booking.target).catch(() => undefined);
+        }}
+      />
+    </div>
   );
 }
 
