@@ -85,7 +85,7 @@ function DistrictDropDown({
   return (
     <div className={`heli-drop${error ? ' heli-drop--error' : ''}`}>
       <select
-        className="heli-select heli-select--wide"
+        className={`heli-select heli-select--wide${value === '' ? ' heli-select--hint' : ''}`}
         aria-label={label}
         value={value}
         onChange={(e) => choice.setText(e.target.value)}
