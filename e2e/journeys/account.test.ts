@@ -101,6 +101,19 @@ it('Profile -> Login: empty submit shows the messages, a wrong password the snac
   await profile(page).getByRole('button', { name: 'Login' }).waitFor();
 });
 
+it('the own contributions\' "more" opens all of them; Back returns to the profile with its card', async () => {
+  const page = await signedIn();
+  const rail = profile(page).getByRole('region', { name: 'My Contributions' });
+  await rail.getByRole('button', { name: 'More My Contributions' }).click();
+  const listing = page.locator('.ion-page:not(.ion-page-hidden)').last();
+  await listing.getByText('My Contributions').first().waitFor();
+  await listing.locator('.contribution-card').first().waitFor();
+  await settledShot(page, 'account_own_contributions');
+  await listing.getByRole('button', { name: 'Back' }).first().click();
+  await page.waitForURL('**/profileScreen');
+  await profile(page).getByText(fixtureEmail).waitFor();
+});
+
 it('Signup: bad input shows messages, a registered e-mail a toast, good input signs up and returns to the profile', async () => {
   const page = await openProfile();
   await profile(page).getByRole('button', { name: 'Login' }).click();

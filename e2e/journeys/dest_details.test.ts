@@ -71,6 +71,8 @@ it('an app link opens the destination: loading under the link title, then the lo
       .filter({ hasText: new RegExp(`^${tab}$`) })
       .click();
     await page.waitForTimeout(700);
+    // The tapped tab stays lit once its scroll is over, short sections included.
+    await expect.poll(() => top(page).getByRole('tab', { selected: true }).innerText()).toBe(tab);
     await settledShot(page, `dest_tab_${tab.replace('°', '')}`);
   }
   expect(await seriousAxeFindings(page)).toEqual([]);
