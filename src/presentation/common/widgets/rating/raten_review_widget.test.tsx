@@ -298,6 +298,7 @@ describe('review sheet', () => {
     await closed(s.modal);
     fireEvent.click(screen.getByRole('button', { name: 'Write a Review' }));
     await user();
-    expect(field()).toHaveValue(kept);
+    // The reopened sheet's field takes its kept text as it is drawn again.
+    await waitFor(() => expect(field()).toHaveValue(kept));
   });
 });
