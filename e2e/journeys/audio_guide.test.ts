@@ -46,7 +46,7 @@ it('drawer "Audio guide" -> disclosure -> map with markers -> the spoken summary
   expect((await spoken(page))[0]).toBe('we found  more than 5 locations near you');
   await page.locator('.audio-card').waitFor();
   await settledShot(page, 'audio_announcing');
-  expect((await seriousFindings(page, ['.leaflet-container'])).left).toEqual([]);
+  expect((await seriousFindings(page)).left).toEqual([]);
 
   await page.getByRole('button', { name: 'Audio guide settings' }).click();
   await page.getByText('Enable background audio notification').waitFor();
