@@ -30,7 +30,7 @@ export function HomeListViewWidget({
   return (
     <div>
       <HeaderWithMoreWidget isPlainTitle showMore isCompactTop title={title} locationText="" onMore={onMore} />
-      <div className="home-rail" style={{ height: heightFactor * H }}>
+      <div className="home-rail" style={{ minHeight: heightFactor * H }}>
         {sectionItems(section).map((item, i) => (
           <button
             key={i}
