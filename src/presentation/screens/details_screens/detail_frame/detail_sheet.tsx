@@ -41,6 +41,8 @@ export function DetailSheet({
       backdropBreakpoint={0}
       backdropDismiss
       handle={false}
+      // The sheet itself is the dialog, so its content counts as inside one.
+      role="dialog"
       aria-label={label}
     >
       <div className="detail-sheet__panel">{isOpen && children}</div>
