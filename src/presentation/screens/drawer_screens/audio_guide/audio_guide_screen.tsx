@@ -113,8 +113,8 @@ function SettingsSheet({
       className="audio-sheet"
       initialBreakpoint={0.75}
       breakpoints={breakpoints}
-      // The sheet itself is the dialog, so its content counts as inside one.
-      role="dialog"
+      // While open the sheet itself is the dialog, so its content counts as inside one.
+      role={isOpen ? 'dialog' : undefined}
       aria-label="Audio guide settings"
     >
       {isOpen && (

@@ -30,8 +30,8 @@ export function HeliPadMapSheet({
       backdropBreakpoint={0}
       backdropDismiss
       handle={false}
-      // The sheet itself is the dialog, so its content counts as inside one.
-      role="dialog"
+      // While open the sheet itself is the dialog, so its content counts as inside one.
+      role={isOpen ? 'dialog' : undefined}
       aria-label={name ?? 'Map'}
     >
       {isOpen && (
