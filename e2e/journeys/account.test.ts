@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from '../harness';
+import { seriousAxeFindings as seriousFindings } from '../axe';
 import { settledShot } from './shell_shots';
 
 let session: AppSession | undefined;
@@ -12,7 +12,6 @@ afterEach(async () => {
 
 const fixtureEmail = 'asha@example.test';
 const fixturePassword = 'Lumora@123';
-const brandGreen = '#80bd63';
 
 /** The shown page of a screen (pages below stay in the document, hidden). */
 const on = (page: Page, screen: string) =>
@@ -49,25 +48,6 @@ async function signedIn(): Promise<Page> {
   await page.waitForURL('**/profileScreen');
   await profile(page).getByText('Asha', { exact: true }).waitFor();
   return page;
-}
-
-/** Serious and critical findings, less white on the brand green (the app's own pair). */
-async function seriousFindings(page: Page) {
-  // Toasts carry the app-wide feedback colours and come and go on their own.
-  const result = await new AxeBuilder({ page }).exclude('ion-toast').analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({
-      id: v.id,
-      targets: v.nodes
-        .filter((n) => {
-          if (v.id !== 'color-contrast') return true;
-          const data = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-          return data?.fgColor !== brandGreen && data?.bgColor !== brandGreen;
-        })
-        .map((n) => n.target.join(' ')),
-    }))
-    .filter((v) => v.targets.length > 0);
 }
 
 it('Profile -> Login: empty submit shows the messages, a wrong password the snack bar, the right one signs in', async () => {

@@ -50,7 +50,7 @@ it('drawer "Audio guide" -> disclosure -> map with markers -> the spoken summary
   const name = await page.locator('.audio-card__name').innerText();
   await page.locator('.leaflet-popup-content').filter({ hasText: name }).waitFor();
   await settledShot(page, 'audio_announcing');
-  expect((await seriousFindings(page, ['.leaflet-container'])).left).toEqual([]);
+  expect((await seriousFindings(page)).left).toEqual([]);
 
   await page.getByRole('button', { name: 'Audio guide settings' }).click();
   await page.getByText('Enable background audio notification').waitFor();

@@ -106,7 +106,7 @@ it('a nearby card opens the next place, which lists the first under "Recent"', a
   await page.locator(visible).getByRole('button', { name: 'List view' }).click();
   await settledShot(page, 'dest_stay_listing_list');
   // The bottom bar is the shell's, scanned with the main screen.
-  expect((await seriousFindings(page, ['.bottom-bar'])).left).toEqual([]);
+  expect((await seriousFindings(page)).left).toEqual([]);
 });
 
 it.each([

@@ -147,8 +147,9 @@ export function BlocFavoriteWidget() {
       );
   }
 
+  // The tab sits in the main screen's own main landmark; the content must not open a second one.
   return (
-    <IonContent className="favourite-screen" data-screen="FavoriteScreen" data-view={view}>
+    <IonContent className="favourite-screen" data-screen="FavoriteScreen" data-view={view} role="none">
       {body}
     </IonContent>
   );

@@ -43,7 +43,7 @@ export function SearchRail({ block }: { block: SearchDataBlock }) {
   return (
     <section className="search-block">
       <BlockHeader block={block} />
-      <div className="search-rail" style={{ height: factor * height }}>
+      <div className="search-rail" style={{ minHeight: factor * height }}>
         {(block.items ?? []).map((item, i) => (
           <button key={i} type="button" className="search-rail__card" onClick={() => open(item)}>
             <HorizListViewWidget

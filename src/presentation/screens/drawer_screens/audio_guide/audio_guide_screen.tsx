@@ -128,6 +128,8 @@ function SettingsSheet({
       className="audio-sheet"
       initialBreakpoint={0.75}
       breakpoints={breakpoints}
+      // While open the sheet itself is the dialog, so its content counts as inside one.
+      role={isOpen ? 'dialog' : undefined}
       aria-label="Audio guide settings"
     >
       {isOpen && (

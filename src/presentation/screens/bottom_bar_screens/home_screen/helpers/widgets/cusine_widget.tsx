@@ -57,7 +57,7 @@ function CusineCard({ item, H }: { item: DashItemData; H: number }) {
         <div className="cusine__picture" style={{ height: 0.55 * H }}>
           <NetworkImage
             src={verticalPicture(item)}
-            alt={item.images.alt ?? ''}
+            alt=""
             style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
             loading={<ShimmerImageLoaderWidget />}
             fallback={<PlaceHolderImage widthFactor={1} kind={TypeImage.vertical} />}
