@@ -90,8 +90,8 @@ export function RootNavigator({ children }: { children: ReactNode }) {
       latest.current.nav.navigate(path, 'back', 'pop');
     };
     return {
-      push: (name, args) => go(name, 'push', args),
-      pushReplacement: (name, args) => go(name, 'replace', args),
+      push: (name, args?) => go(name, 'push', args),
+      pushReplacement: (name, args?) => go(name, 'replace', args),
       pop: () => {
         const { router } = latest.current;
         const below = router.routeInfo?.pushedByRoute;
@@ -101,7 +101,7 @@ export function RootNavigator({ children }: { children: ReactNode }) {
       canPop: () => latest.current.router.canGoBack(),
       popUntil,
       popUntilHome: () => popUntil('/home'),
-      pushAndRemoveAll: (name, args) => {
+      pushAndRemoveAll: (name, args?) => {
         if (latest.current.router.canGoBack()) {
           latest.current.nav.navigate(pathFor(name), 'root', 'replace', undefined, args === undefined ? {} : { args });
         } else go(name, 'replace', args);

@@ -3,7 +3,7 @@ import { lazy } from 'react';
 import { row, type PageTable } from '../../routes/page_table';
 
 /** The content detail pages. */
-export const detailsPages: PageTable = {
+export const detailsPages = {
   '/eachDestDetailsScreens': row(
     lazy(() => import('./dest_details_screen/destination_details_screen')),
     EachDetailsArgs.read,
@@ -28,4 +28,4 @@ export const detailsPages: PageTable = {
     lazy(() => import('./contri_details_screen/contributions_details_screen')),
     EachDetailsArgs.read,
   ),
-};
+} satisfies PageTable;

@@ -86,7 +86,7 @@ beforeEach(() => {
   setToastPresenter(async (r) => void toasts.push(r));
   detach = NavKey.navigatorKey.attach(
     stubNavigator({
-      push: (r, a) => void pushes.push([r, a]),
+      push: (r, a?) => void pushes.push([r, a]),
       pushReplacement: vi.fn(),
       pop: vi.fn(),
       canPop: () => true,

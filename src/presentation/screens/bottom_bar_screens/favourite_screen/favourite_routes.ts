@@ -1,11 +1,12 @@
+import type { RouteTarget, RoutesTaking } from '../../../../core/navigation/nav_key';
 import { EachDetailsArgs, WebViewArgs } from '../../../../core/navigation/route_args';
 import type { FavListItem } from '../../../../domain/models/account/favorite_list_model';
 import { TabBarItemArgs } from '../../category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
 import { DropListArgs } from '../../drawer_screens/helpers/drop_list_args';
 
-export type FavouriteTarget = { route: string; args: unknown };
+export type FavouriteTarget = RouteTarget;
 
-const detailRoutes: Record<string, string> = {
+const detailRoutes: Readonly<Record<string, RoutesTaking<EachDetailsArgs>>> = {
   Cuisine: '/eachCusineDetailsScreens',
   Festival: '/eachFestivalDetailsScreens',
   Artforms: '/eachartDetailsScreens',
@@ -14,7 +15,7 @@ const detailRoutes: Record<string, string> = {
 };
 
 // Tested in this order: an address holding both "event/" and "artforms/" is a festival landing.
-const landingRoutes: Array<[string, string]> = [
+const landingRoutes: Array<[string, RoutesTaking<TabBarItemArgs>]> = [
   ['lumora-food/', '/cusineEachCategScreen'],
   ['event/', '/festivalEachCategScreen'],
   ['artforms/', '/artEachCategScreen'],
@@ -32,7 +33,9 @@ export function favouriteTarget(item: FavListItem): FavouriteTarget | null {
       if (link.href == null || item.heading == null) return null;
       return { route: '/eachDestDetailsScreens', args: new EachDetailsArgs(link.href, item.heading) };
     }
-    const route = detailRoutes[item.sectionName ?? ''];
+    // Own keys only: a section named like an object member ("constructor") is no route.
+    const section = item.sectionName ?? '';
+    const route = Object.hasOwn(detailRoutes, section) ? detailRoutes[section] : undefined;
     return route ? { route, args: new EachDetailsArgs(href, title) } : null;
   }
   if (item.pageType === 'landing') {

@@ -13,7 +13,7 @@ import {
 } from './festival_rules';
 
 const section = (json: object) => EachFestDetailSection.fromJson(json);
-const plain = (route: { name: string; args: unknown } | null) => route && [route.name, { ...(route.args as object) }];
+const plain = (route: { name: string; args?: unknown } | null) => route && [route.name, { ...(route.args as object) }];
 
 describe('festival dates', () => {
   it.each([
