@@ -1,7 +1,7 @@
 import { configure } from '@testing-library/react';
-import { Prefs } from '../../../../infrastructure/local/prefs';
-import { MemoryPreferences } from '../../../../platform/preferences';
-import { MemorySecureStore } from '../../../../platform/secure_storage';
+import { Prefs } from '../infrastructure/local/prefs';
+import { MemoryPreferences } from '../platform/preferences';
+import { MemorySecureStore } from '../platform/secure_storage';
 
 // The account answers come from the fixture services over real timers, and the password verifier is
 // slow on purpose: on a busy machine that takes seconds.
