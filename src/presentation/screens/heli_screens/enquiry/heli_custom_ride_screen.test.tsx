@@ -116,7 +116,7 @@ describe('the custom-ride enquiry', () => {
     );
   });
 
-  it('shows the empty view when the options come without a model, and the error view with Retry on failure', async () => {
+  it('shows the error view with Retry under the title when the options fail to load', async () => {
     renderPage(<HeliCustomRideScreen />, {
       handlers: [http.get(`${base}enquiry/districts_operators`, () => HttpResponse.error())],
     });

@@ -14,9 +14,9 @@ import { fixtureEnv } from '../../../../mocks/fixture_env';
 import { fixtureAccount } from '../../../../mocks/handlers/account';
 import { renderPage } from '@/testing/render_page';
 import { signInArgs } from '../../auth_screen/helpers/auth_args';
-import { freshPrefs } from '../../auth_screen/helpers/auth_test_support';
+import { freshPrefs } from '@/testing/auth_test_support';
 import { darkToast } from './helpers/bloc_profile_widget';
-import { signInFixtureUser } from './helpers/profile_test_support';
+import { signInFixtureUser } from '@/testing/profile_test_support';
 import { MyContributionsListingScreen } from '../../category_screens/contribute_listing/contribute_listing_screen';
 import ProfileScreen from './profile_screen';
 
