@@ -73,18 +73,21 @@ export function writeEnvAsset(env = process.env, { realOnly = false } = {}) {
 /**
  * Fixture demo or not is the VITE_FIXTURES flag (the `fixtures` mode sets it). The demo always gets
  * the dummy values the fixtures answer to, so no real key ends up in it; other builds are checked.
+ * The asset is written as soon as the config is resolved: a dev server lists public/ right after,
+ * and a file written later (in `buildStart`) is answered with index.html until the next start.
+ * `vite preview` serves the build's own copy and writes nothing.
  */
 export function envAssetPlugin(env = process.env) {
-  let fixtures = false;
-  let build = false;
+  let preview = false;
   return {
     name: 'env-asset',
-    configResolved(config) {
-      fixtures = config.env.VITE_FIXTURES === 'on';
-      build = config.command === 'build';
+    config(_config, { isPreview }) {
+      preview = isPreview === true;
     },
-    buildStart() {
-      writeEnvAsset(fixtures ? {} : env, { realOnly: build && !fixtures });
+    configResolved(config) {
+      if (preview) return;
+      const fixtures = config.env.VITE_FIXTURES === 'on';
+      writeEnvAsset(fixtures ? {} : env, { realOnly: config.command === 'build' && !fixtures });
     },
   };
 }

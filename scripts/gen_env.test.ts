@@ -63,11 +63,11 @@ describe('settingsProblems', () => {
 });
 
 describe('the build plugin', () => {
-  type Hooks = { configResolved(c: unknown): void; buildStart(): void };
+  type Hooks = { config(c: unknown, e: { command: string }): void; configResolved(c: unknown): void };
   const run = (command: string, flag: string | undefined, env: Record<string, string | undefined>) => {
     const plugin = envAssetPlugin(env) as unknown as Hooks;
+    plugin.config({}, { command });
     plugin.configResolved({ command, env: { VITE_FIXTURES: flag } });
-    plugin.buildStart();
   };
 
   it('a production build on the fixture settings fails, naming what is missing', () => {

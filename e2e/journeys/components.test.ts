@@ -103,21 +103,21 @@ describe('shared components at 390x844', () => {
   it('the panel collapses on a backdrop tap and lets the body through', async () => {
     await open('panel', 'Popular places');
     await page.getByTestId('panel-backdrop').click({ position: { x: 200, y: 100 } });
-    await expect.poll(sheetHeight, { timeout: 5000 }).toBe(90);
+    await expect.poll(sheetHeight).toBe(90);
     await snapshot(page, 'components_panel_collapsed');
     await page.getByRole('button', { name: 'Open panel' }).click();
-    await expect.poll(sheetHeight, { timeout: 5000 }).toBe(520);
+    await expect.poll(sheetHeight).toBe(520);
   });
 
   it('on the open panel a finger moving up scrolls the content and leaves the sheet; moving down drags it', async () => {
     await open('panel', 'Popular places');
     const contentOffset = () => page.getByTestId('panel-content').evaluate((el) => el.scrollTop);
     await swipe(700, 500);
+    await expect.poll(contentOffset).toBeGreaterThan(0);
     expect(await sheetHeight()).toBe(520);
-    expect(await contentOffset()).toBeGreaterThan(0);
     await page.getByTestId('panel-content').evaluate((el) => el.scrollTo({ top: 0 }));
     await swipe(500, 800);
-    await expect.poll(sheetHeight, { timeout: 5000 }).toBe(90);
+    await expect.poll(sheetHeight).toBe(90);
   });
 
   it.each`
@@ -127,8 +127,9 @@ describe('shared components at 390x844', () => {
   `('swiping $direction on the backdrop leaves the sheet $height high', async ({ toY, height }) => {
     await open('panel', 'Popular places');
     await swipe(180, toY);
+    // Time for a wrong move to show where the sheet should stay; then the sheet's own height.
     await page.waitForTimeout(900);
-    expect(await sheetHeight()).toBe(height);
+    await expect.poll(sheetHeight).toBe(height);
   });
 
   it('read-more, expansion card and slider react to taps', async () => {
@@ -190,7 +191,6 @@ describe('shared components at 390x844', () => {
   it('tapping a tab scrolls its section up and selects it', async () => {
     await open('tabs', 'Section 1 of the page.');
     await page.getByRole('tab', { name: 'Experiences' }).click();
-    await page.waitForTimeout(800);
     await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe('Experiences');
     await snapshot(page, 'components_tabs_scrolled');
   });

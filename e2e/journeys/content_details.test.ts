@@ -103,8 +103,13 @@ it.each([
   const popups: string[] = [];
   context.on('page', (p) => void p.waitForLoadState().then(() => popups.push(p.url())));
   await button.click();
-  await page.waitForTimeout(800);
-  expect(popups.length > 0 ? popups[0] : null).toBe(target);
+  if (target) {
+    await expect.poll(() => popups[0] ?? null).toBe(target);
+  } else {
+    // Nothing to open: a moment for a wrong page to show.
+    await page.waitForTimeout(800);
+    expect(popups).toEqual([]);
+  }
   if (id !== '7001') return;
 
   await stay.getByRole('button', { name: 'Add to favourites' }).click();

@@ -81,8 +81,7 @@ it('drawer "Heli Tourism" -> every home section -> a package -> enquiry with a c
   await page.getByRole('heading', { name: 'Post Your Enquiries!' }).waitFor();
   const form = await fillEnquiry(page, code, true);
   const first = await form.getByRole('timer').innerText();
-  await page.waitForTimeout(1500);
-  expect(await form.getByRole('timer').innerText()).not.toBe(first);
+  await expect.poll(() => form.getByRole('timer').innerText()).not.toBe(first);
   await settledShot(page, 'heli_enquiry_countdown');
   expect(await seriousAxeFindings(page)).toEqual([]);
   await form.getByRole('button', { name: 'Submit' }).click();
@@ -135,6 +134,7 @@ it('heli search with a date -> results as grid and list -> a result opens its pa
   const day = page.locator('ion-datetime .calendar-day:not([disabled]):not(.calendar-day-padding)').nth(2);
   await day.click();
   await settledShot(page, 'heli_search_date');
+  expect(await seriousAxeFindings(page)).toEqual([]);
   await page.getByRole('button', { name: 'Select' }).click();
   await page.getByLabel('Start From').selectOption({ label: 'Harbour' });
   await page.getByLabel('End to').selectOption({ label: 'Lakeland' });

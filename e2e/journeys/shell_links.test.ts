@@ -50,6 +50,23 @@ it('"/mobileapps?" with nothing after "?" shows home, not the onboarding the fix
   await settledShot(page, 'shell_link_bare_home');
 });
 
+it('an app link whose code names a built-in member opens home like any unknown code', async () => {
+  session = await openApp('/mobileapps?__proto__&T&s');
+  const { page, baseUrl } = session;
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const home = page.locator('.ion-page:not(.ion-page-hidden) [data-screen="HomeScreen"]');
+  await page.waitForURL('**/home', { timeout: 15_000 });
+  await home.waitFor();
+  await settledShot(page, 'shell_link_built_in_code');
+  for (const name of ['constructor', 'toString', 'hasOwnProperty', 'valueOf']) {
+    await page.goto(`${baseUrl}/mobileapps?${name}&${name}&${name}`);
+    await page.waitForURL('**/home', { timeout: 15_000 });
+    await home.waitFor();
+  }
+  expect(errors).toEqual([]);
+});
+
 it('"/web-view" requested without arguments shows the home page', async () => {
   session = await openApp('/');
   const { page } = session;

@@ -19,4 +19,16 @@ describe('toPushMessage', () => {
     expect(toPushMessage({ data: { ct: '7', n: 3, o: { a: 1 } } }, 'ios').data).toEqual({ ct: '7' });
     expect(toPushMessage({}, 'ios').data).toEqual({});
   });
+
+  it('keeps members named after built-in members as plain texts', () => {
+    const sent = JSON.parse('{"__proto__":"a","constructor":"b","toString":"c","ct":"7"}') as Record<string, unknown>;
+    const { data } = toPushMessage({ data: sent }, 'android');
+    expect(Object.entries(data)).toEqual([
+      ['__proto__', 'a'],
+      ['constructor', 'b'],
+      ['toString', 'c'],
+      ['ct', '7'],
+    ]);
+    expect(JSON.parse(JSON.stringify(data))).toEqual(sent);
+  });
 });

@@ -37,12 +37,11 @@ export interface PushMessaging {
 }
 
 function textMap(value: unknown): Record<string, string> {
-  const map: Record<string, string> = {};
-  if (value === null || typeof value !== 'object') return map;
-  for (const [key, member] of Object.entries(value)) {
-    if (typeof member === 'string') map[key] = member;
-  }
-  return map;
+  if (value === null || typeof value !== 'object') return {};
+  // Built as own entries: assigning a member named "__proto__" would drop it.
+  return Object.fromEntries(
+    Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
 }
 
 /** Converts the plugin's notification; only Android deliveries carry an Android part. */

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { readCapped } from './capped_body';
 import type { Placemark } from './geolocation';
 
 /** Places at a position, nearest first; none when nothing is known there. */
@@ -41,7 +42,8 @@ export function httpReverseGeocoder(template: string): ReverseGeocoder {
       signal: AbortSignal.timeout(lookupTimeLimitMs),
     });
     if (!response.ok) return [];
-    const locality = localityOf(await response.json());
+    // Read as the API client reads its answers: at most the body cap, as UTF-8 JSON.
+    const locality = localityOf(JSON.parse(new TextDecoder().decode(await readCapped(response))));
     return locality ? [{ locality }] : [];
   };
 }

@@ -1,5 +1,5 @@
 import { stubNavigator } from '@/testing/fake_navigator';
-import { isDeepLinked, isLoggedInPage, isNotifiedValue } from '../core/global_notifiers';
+import { isDeepLinked, isLoggedInPage, isNotifiedValue, splashLeft } from '../core/global_notifiers';
 import { currentLat, currentLon, currentPlaceName, currentPosition } from '../core/location_values';
 import type { AppNavigator } from '../core/navigation/nav_key';
 import { fakeDevice, type PlatformName } from '../platform/device';
@@ -22,8 +22,8 @@ function setup(
 ) {
   const calls: Call[] = [];
   const nav: AppNavigator = stubNavigator({
-    push: (n, a) => void calls.push(['push', n, a]),
-    pushReplacement: (n, a) => void calls.push(['replace', n, a]),
+    push: (n, a?) => void calls.push(['push', n, a]),
+    pushReplacement: (n, a?) => void calls.push(['replace', n, a]),
     pop: () => void calls.push(['pop']),
     canPop: () => true,
   });
@@ -57,6 +57,7 @@ afterEach(() => {
   vi.useRealTimers();
   isDeepLinked.value = false;
   isNotifiedValue.value = false;
+  splashLeft.value = false;
   isLoggedInPage.value = false;
   currentPosition.value = null;
   currentLat.value = '';
@@ -102,6 +103,23 @@ describe('routing at the first expiry', () => {
     const { calls, begin } = setup();
     await begin();
     mark();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(calls).toEqual([]);
+  });
+
+  it('never routes once a page was opened over it, even after a late position and cleared marks', async () => {
+    let givePosition!: () => void;
+    const geo = fakeGeolocation({ position: fakePosition(12.3, 76.1) });
+    const held = geo.getCurrentPosition.bind(geo);
+    geo.getCurrentPosition = (o) => new Promise((r) => (givePosition = () => void held(o).then(r)));
+    const { calls, begin } = setup({ geo });
+    void begin();
+    isDeepLinked.value = true;
+    splashLeft.value = true;
+    await vi.advanceTimersByTimeAsync(6000);
+    // Back on the linked page clears its mark; then the position arrives.
+    isDeepLinked.value = false;
+    givePosition();
     await vi.advanceTimersByTimeAsync(30_000);
     expect(calls).toEqual([]);
   });
@@ -291,6 +309,23 @@ describe('notification taps', () => {
     expect(isNotifiedValue.value).toBe(marked);
     await vi.advanceTimersByTimeAsync(3000);
     expect(calls.some((c) => c[0] === 'replace')).toBe(!marked);
+  });
+
+  describe.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'])('the name %j', (name) => {
+    it.each([
+      ['as ct opens home', msg({ ct: name, url: 'https://lumora.example/news' }), [['push', '/home', undefined]]],
+      ['as the address of ct 1 opens nothing', msg({ ct: '1', url: name }), []],
+      ['as the address of ct 7 opens nothing', msg({ ct: '7', url: name }), []],
+      [
+        'as a title is plain text',
+        msg({ ct: '7', url: 'destination/x', title: name }),
+        [['push', '/eachDestDetailsScreens', { slug: 'destination/x', title: name }]],
+      ],
+    ])('%s', async (_case, message, expectedCalls) => {
+      const { calls, begin } = setup({ taps: fakePushTaps(message) });
+      await begin();
+      expect(calls).toEqual(expectedCalls);
+    });
   });
 
   it('ct 14 hands the address to the browser', async () => {

@@ -1,6 +1,9 @@
+import fc from 'fast-check';
 import { capitalize, intelliSubTrim, removeLastEmptyChar } from './string_extension';
 import { removeAllHtmlTags } from './remove_html_tags';
 import { createListFromPairs } from './create_list_from_pairs';
+
+const tagPattern = /<[^>]*>/g;
 
 describe('capitalize', () => {
   it.each([
@@ -46,7 +49,37 @@ describe('removeAllHtmlTags', () => {
     ['', ''],
     ['  <p>indented</p>', '  indented'],
     ['line one\r\nline two', 'line one\r\nline two'],
-  ])('%j -> %j', (input, expected) => expect(removeAllHtmlTags(input)).toBe(expected));
+    ['<<b>>', '>'],
+    ['a<>b', 'ab'],
+    ['>a<b>c', '>ac'],
+    ['<p>one</p><p>two</p>', 'onetwo'],
+    ['x<a<b>y', 'xy'],
+    ['\u{1F600}<i>\u{1F600}</i>', '\u{1F600}\u{1F600}'],
+    // With no ">" after it, a "<" and all that follows stay, as the pattern leaves them.
+    ['<p>text</p> <unclosed', 'text <unclosed'],
+    ['a < b <c', 'a < b <c'],
+    ['<', '<'],
+  ])('%j -> %j', (input, expected) => {
+    expect(removeAllHtmlTags(input)).toBe(expected);
+    expect(input.replace(tagPattern, '')).toBe(expected);
+  });
+
+  it("gives the pattern's result for any text", () => {
+    const text = fc.string({ unit: fc.constantFrom('<', '>', 'a', ' ', '\n', '/', '"'), maxLength: 40 });
+    fc.assert(fc.property(text, (input) => removeAllHtmlTags(input) === input.replace(tagPattern, '')));
+  });
+
+  it.each([
+    ['"<" with no ">"', '<'.repeat(200_000)],
+    ['"<a" with no ">"', '<a'.repeat(100_000)],
+    ['a closed tag after many "<"', `${'<'.repeat(200_000)}>text`],
+  ])('does not hang on %s', (_, input) => {
+    const started = performance.now();
+    const result = removeAllHtmlTags(input);
+    // A guard against a hang, far above the time a linear pass takes on a busy machine.
+    expect(performance.now() - started).toBeLessThan(5_000);
+    expect(result).toBe(input.endsWith('>text') ? 'text' : input);
+  });
 });
 
 describe('createListFromPairs', () => {

@@ -4,7 +4,7 @@ import type { PostContriParams, UpdateProfileParams } from '../../domain/entitie
 import { isEmptyFile, type PickedFile } from '../../domain/entities/picked_file';
 import { decodeJson } from '../../domain/models/json_kit';
 import { decodeBodyText } from './body_text';
-import { uploadFileName } from './safe_file_name';
+import { uploadFileName } from '../../core/utils/safe_file_name';
 import { timedTransfer } from './timed_transfer';
 
 /** Every request ends by this time; a stalled one counts as no connection. */

@@ -9,7 +9,7 @@ import { PushNotificationService } from './push_notification_service';
 function setUp({ platform = 'android', withNavigator = true } = {}) {
   const pushes: Array<[string, unknown]> = [];
   const navigator: AppNavigator = stubNavigator({
-    push: (route, args) => pushes.push([route, args]),
+    push: (route, args?) => pushes.push([route, args]),
     pushReplacement() {},
     pop() {},
     canPop: () => true,
@@ -69,6 +69,30 @@ describe('routing a tapped notification', () => {
     await service.selectNotification({ payload: payload(data) });
     expect(pushes).toEqual(expected);
     expect(launchInBrowser).not.toHaveBeenCalled();
+  });
+
+  describe.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'])('the name %j', (name) => {
+    it.each([
+      ['as ct opens home', { ct: name, url: 'https://lumora.test/a' }, home],
+      ['as the address of ct 1 opens home', { ct: '1', url: name, title: 'A' }, home],
+      ['as the address of ct 7 opens nothing', { ct: '7', url: name, title: 'A' }, nothing],
+      [
+        'as a title is plain text',
+        { ct: '7', url: 'destination/x', title: name },
+        [['/eachDestDetailsScreens', new EachDetailsArgs('destination/x', name)]],
+      ],
+    ])('%s', async (_case, data, expected) => {
+      const { service, pushes } = setUp();
+      await service.selectNotification({ payload: payload(data) });
+      expect(pushes).toEqual(expected);
+    });
+
+    it('as a member of the payload leaves the others as they are', async () => {
+      const { service, pushes } = setUp();
+      const body = `{"${name}":{"ct":"1","url":"https://lumora.test/x"},"ct":"7","url":"destination/y","title":"Y"}`;
+      await service.selectNotification({ payload: body });
+      expect(pushes).toEqual([['/eachDestDetailsScreens', new EachDetailsArgs('destination/y', 'Y')]]);
+    });
   });
 
   it.each([

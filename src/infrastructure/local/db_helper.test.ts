@@ -75,6 +75,61 @@ describe('DBHelper', () => {
     expect(await recent('r')).toEqual(['q', 'p']);
   });
 
+  describe('a damaged stored file', () => {
+    /** A history file as a former run left it, with one visit, then changed by `damage`. */
+    async function storedThen(damage: string[]) {
+      const files = memoryStore();
+      const db = await nodeSqlOpener(files)({
+        name: 'history.db',
+        version: 1,
+        tables: ['user_history'],
+        onCreate: (created) =>
+          created.run(
+            'CREATE TABLE user_history (id INTEGER PRIMARY KEY AUTOINCREMENT, slug_id TEXT NOT NULL, ' +
+              'image TEXT NOT NULL, name TEXT NOT NULL)',
+          ),
+      });
+      await db.run("INSERT INTO user_history (slug_id, image, name) VALUES ('p', '', 'Place p')");
+      for (const statement of damage) await db.run(statement);
+      return files;
+    }
+    async function cutInHalf() {
+      const files = await storedThen([]);
+      const bytes = files.entries.get('history.db') as Uint8Array;
+      await files.set('history.db', bytes.slice(0, bytes.length / 2));
+      return files;
+    }
+    const storing = (value: unknown) => async () => {
+      const files = memoryStore();
+      await files.set('history.db', value);
+      return files;
+    };
+
+    it.each([
+      ['garbage bytes', storing(Uint8Array.from({ length: 4096 }, (_, i) => (i * 37) & 255))],
+      ['a string', storing('not a database')],
+      ['a bare header', storing(new TextEncoder().encode('SQLite format 3\0'))],
+      ['a file cut in half', cutInHalf],
+      ['a file whose table was dropped', () => storedThen(['DROP TABLE user_history'])],
+      [
+        'a file of a later version whose table was dropped',
+        () => storedThen(['DROP TABLE user_history', 'PRAGMA user_version = 3']),
+      ],
+    ])('%s starts afresh: nothing listed, and visits are kept again', async (_, prepare) => {
+      const files = await prepare();
+      DBHelper.useOpener(nodeSqlOpener(files));
+      expect(await new DBHelper().getRecentPlaces('x')).toEqual([]);
+      expect(await new DBHelper().getHistoryCountExcludingCurrent('x')).toBe(0);
+      await expect(visit('q')).resolves.toBeUndefined();
+      expect(await recent('x')).toEqual(['q']);
+
+      // The fresh file replaced the damaged one: the next run reads it.
+      DBHelper.useOpener(nodeSqlOpener(files));
+      await visit('r');
+      expect(await recent('x')).toEqual(['r', 'q']);
+    });
+  });
+
   it('reports a failed open to the caller and retries on the next call', async () => {
     let attempts = 0;
     const working = nodeSqlOpener();

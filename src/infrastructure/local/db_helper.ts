@@ -1,7 +1,7 @@
 import { defaultSqlOpener, type SqlDatabase, type SqlOpener, type SqlRow } from '../../platform/sql_database';
 
 const createTable =
-  'CREATE TABLE user_history (' +
+  'CREATE TABLE IF NOT EXISTS user_history (' +
   'id INTEGER PRIMARY KEY AUTOINCREMENT, ' +
   'slug_id TEXT NOT NULL, ' +
   'image TEXT NOT NULL, ' +
@@ -38,7 +38,7 @@ export class DBHelper {
 
   initDatabase(): Promise<SqlDatabase> {
     opener ??= defaultSqlOpener();
-    return opener({ name: 'history.db', version: 1, onCreate: (db) => db.run(createTable) });
+    return opener({ name: 'history.db', version: 1, tables: ['user_history'], onCreate: (db) => db.run(createTable) });
   }
 
   addToHistory(slug: string, image: string, name: string): Promise<void> {

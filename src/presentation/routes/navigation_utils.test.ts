@@ -11,11 +11,14 @@ import {
   parseRouteNameLink,
 } from './navigation_utils';
 
+// Names every plain object answers to through its prototype.
+const builtInNames = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'];
+
 function fakeNavigator() {
   const calls: Array<[string, string?, unknown?]> = [];
   const nav: AppNavigator = stubNavigator({
-    push: (name, args) => void calls.push(['push', name, args]),
-    pushReplacement: (name, args) => void calls.push(['replace', name, args]),
+    push: (name, args?) => void calls.push(['push', name, args]),
+    pushReplacement: (name, args?) => void calls.push(['replace', name, args]),
     pop: () => void calls.push(['pop']),
     canPop: () => true,
   });
@@ -50,8 +53,16 @@ describe('linkTarget', () => {
     expect(target.args).toEqual({ title: 'Kitchen', slug: 'k-1' });
   });
 
-  it.each(['300', '', '10', ' 100', '100 '])('code %j opens home without a record', (code) => {
+  it.each(['300', '', '10', ' 100', '100 ', ...builtInNames])('code %j opens home without a record', (code) => {
     expect(linkTarget(code, 's', 'Title')).toEqual({ route: '/home' });
+  });
+
+  it.each(builtInNames)('%j as slug or title is plain text', (name) => {
+    expect(linkTarget('100', name, name)).toEqual({
+      route: '/eachDestDetailsScreens',
+      args: { slug: name, title: name.replaceAll('_', ' ') },
+    });
+    expect(linkTarget('202', name, name).args).toEqual({ title: name.replaceAll('_', ' '), slug: name });
   });
 });
 
@@ -105,6 +116,14 @@ describe('parseAppLink', () => {
     ['a file address', 'file://lumora.example/mobileapps?100&T&s'],
   ])('refuses %s', (_case, address) => expect(parseAppLink(address)).toBeNull());
 
+  it.each(builtInNames)('reads %j in any part as plain text', (name) => {
+    expect(parseAppLink(`https://lumora.example/mobileapps?${name}&${name}&${name}`)).toEqual({
+      code: name,
+      title: name,
+      slug: name,
+    });
+  });
+
   it('accepts the host in capitals and the default port written out', () => {
     const parts = { code: '100', title: 'T_t', slug: 's' };
     expect(parseAppLink('https://LUMORA.example/mobileapps?100&T_t&s')).toEqual(parts);
@@ -138,6 +157,11 @@ describe('parseRouteNameLink', () => {
     ['/mobileapps?100&only', { kind: 'ignore' }],
     ['/mobileapps?100&Old_Fort&', { kind: 'ignore' }],
     ['/mobileapps', { kind: 'ignore' }],
+    ['/mobileapps?__proto__&T&s', { kind: 'item', parts: { code: '__proto__', title: 'T', slug: 's' } }],
+    [
+      '/mobileapps?constructor&toString&valueOf',
+      { kind: 'item', parts: { code: 'constructor', title: 'toString', slug: 'valueOf' } },
+    ],
   ])('%j', (name, expected) => expect(parseRouteNameLink(name)).toEqual(expected));
 });
 
@@ -162,6 +186,15 @@ describe('NavigationUtils', () => {
     NavKey.navigatorKey.attach({ ...fakeNavigator().nav, push: () => void (markedBeforePush = isDeepLinked.value) });
     NavigationUtils.dlTerminatedNavToScreen('300', 's', 'T');
     expect(markedBeforePush).toBe(true);
+  });
+
+  it.each(builtInNames)('a link whose code is %j opens home', (name) => {
+    NavigationUtils.dlTerminatedNavToScreen(name, 's', 'T');
+    NavigationUtils.deepLinkNavToScreen(name, name, name);
+    expect(calls).toEqual([
+      ['push', '/home', undefined],
+      ['push', '/home', undefined],
+    ]);
   });
 
   it('does nothing before the navigator exists', () => {

@@ -1,22 +1,23 @@
 import { appSettings } from '../../core/app_settings';
 import { isDeepLinked } from '../../core/global_notifiers';
-import { NavKey } from '../../core/navigation/nav_key';
+import { NavKey, pushTarget, type RouteTarget, type RoutesTaking } from '../../core/navigation/nav_key';
 import { EachDetailsArgs } from '../../core/navigation/route_args';
 import { TabBarItemArgs } from '../screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
 import { DropListArgs } from '../screens/drawer_screens/helpers/drop_list_args';
 
 export type LinkParts = { code: string; title: string; slug: string };
-export type LinkTarget = { route: string; args?: unknown };
+export type LinkTarget = RouteTarget;
 
-const detailRoutes: Record<string, string> = {
-  '100': '/eachDestDetailsScreens',
-  '101': '/eachartDetailsScreens',
-  '102': '/eachCusineDetailsScreens',
-  '103': '/eachFestivalDetailsScreens',
-  '104': '/eachStayDetailsScreens',
-  '105': '/eachContriDetailsScreens',
-  '107': '/eBookDetailScreens',
-};
+// A Map, so a code such as "__proto__" or "constructor" is just an unknown code.
+const detailRoutes: ReadonlyMap<string, RoutesTaking<EachDetailsArgs>> = new Map([
+  ['100', '/eachDestDetailsScreens'],
+  ['101', '/eachartDetailsScreens'],
+  ['102', '/eachCusineDetailsScreens'],
+  ['103', '/eachFestivalDetailsScreens'],
+  ['104', '/eachStayDetailsScreens'],
+  ['105', '/eachContriDetailsScreens'],
+  ['107', '/eBookDetailScreens'],
+]);
 
 /** Titles travel with "_" for blanks; one character or none means no provisional title. */
 export function decodeLinkTitle(title: string): string {
@@ -26,7 +27,7 @@ export function decodeLinkTitle(title: string): string {
 /** The page an item code opens, with its argument record. */
 export function linkTarget(code: string, slug: string, rawTitle: string): LinkTarget {
   const title = decodeLinkTitle(rawTitle);
-  const detail = detailRoutes[code];
+  const detail = detailRoutes.get(code);
   if (detail) return { route: detail, args: new EachDetailsArgs(slug, title) };
   if (code === '106') return { route: '/sideDropScreen', args: new DropListArgs({ slug, title }) };
   if (code === '202') return { route: '/cusineEachCategScreen', args: new TabBarItemArgs({ title, slug }) };
@@ -103,7 +104,7 @@ export const NavigationUtils = {
   /** A link received while the app runs: the page goes on top of whatever shows. */
   deepLinkNavToScreen(code: string, slug: string, title: string): void {
     const target = linkTarget(code, slug, title);
-    NavKey.navigatorKey.currentState?.push(target.route, target.args);
+    pushTarget(NavKey.navigatorKey.currentState, target);
   },
 
   /** The link that launched the app: marked so Back sends the page home. */

@@ -3,11 +3,11 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { UserAuthBloc } from '../../../application/auth/user_auth_bloc';
 import { LoadingCubit } from '../../../application/loading/loading_cubit';
 import { blackColor } from '../../../core/colors';
-import { Prefs, userMailKey } from '../../../infrastructure/local/prefs';
+import { Prefs, userCodeKey, userMailKey } from '../../../infrastructure/local/prefs';
 import { fixtureEnv } from '../../../mocks/fixture_env';
 import { fixtureAccount } from '../../../mocks/handlers/account';
 import { renderPage } from '@/testing/render_page';
-import { freshPrefs } from './helpers/auth_test_support';
+import { freshPrefs } from '@/testing/auth_test_support';
 import ChangePasswordScreen from './change_password_screen';
 
 const changeUrl = `${fixtureEnv.CONTENT_BASE_URL}user/changepassword`;
@@ -56,6 +56,7 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('sends the typed current password and the new ones; success opens a new profile page and a black toast', async () => {
+    const keptVerifier = Prefs.getStringValue(userCodeKey);
     const { fill, forms, calls, toasts } = renderChange();
     await fill(fixtureAccount.password, 'Fresh pass 1', 'Fresh pass 1');
     await waitFor(() => expect(calls).toEqual([['replace', '/profileScreen', undefined]]));
@@ -66,8 +67,10 @@ describe('ChangePasswordScreen', () => {
       cpassword: 'Fresh pass 1',
     });
     expect(toasts).toMatchObject([{ message: 'Password Changed Successfully', style: { '--background': blackColor } }]);
-    // The next change is judged against the new password.
-    await waitFor(async () => expect(await Prefs.matchesPassword('Fresh pass 1')).toBe(true));
+    // The next change is judged against the new password: once its verifier is stored (each check
+    // of it is a slow derivation, so it is checked once, not polled).
+    await waitFor(() => expect(Prefs.getStringValue(userCodeKey)).not.toBe(keptVerifier));
+    expect(await Prefs.matchesPassword('Fresh pass 1')).toBe(true);
   });
 
   it('a refused change shows the red snack bar and keeps what was typed', async () => {

@@ -95,8 +95,26 @@ describe('favourite routing', () => {
     ['destination without address', fav('detail', 'Destination', detail(null))],
     ['destination without heading', fav('detail', 'Destination', detail('destination/a'), null)],
     ['detail of another section', fav('detail', 'Experience', detail('x'))],
+    ['detail of a section named like an object member', fav('detail', 'constructor', detail('x'))],
+    ['detail of a section named "__proto__"', fav('detail', '__proto__', detail('x'))],
     ['landing elsewhere', fav('landing', 'Miscellaneous', landing('somewhere/else'))],
     ['other page type elsewhere', fav('other', 'Cuisine', landing('information/x'))],
     ['no link', fav('detail', 'Cuisine', null)],
   ])('%s opens nothing', (_, item) => expect(favouriteTarget(item)).toBeNull());
+
+  describe.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'])('the name %j', (name) => {
+    it.each([
+      ['as a detail section', fav('detail', name, detail('x'))],
+      ['as a landing section', fav('landing', name, landing('somewhere/else'))],
+      ['as a page type', fav(name, 'Cuisine', detail('x'))],
+      ['as a link type', fav('other', 'Cuisine', { type: name, href: 'x' })],
+    ])('%s opens nothing', (_, item) => expect(favouriteTarget(item)).toBeNull());
+
+    it('as an address or heading is plain text', () => {
+      expect(favouriteTarget(fav('detail', 'Festival', detail(name), name))).toEqual({
+        route: '/eachFestivalDetailsScreens',
+        args: new EachDetailsArgs(name, name),
+      });
+    });
+  });
 });

@@ -1,20 +1,22 @@
+import type { RouteTarget, RoutesTaking } from '../../../../core/navigation/nav_key';
 import { EachDetailsArgs, WebViewArgs } from '../../../../core/navigation/route_args';
 import type { FavListItem } from '../../../../domain/models/account/favorite_list_model';
 import { TabBarItemArgs } from '../../category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
 import { DropListArgs } from '../../drawer_screens/helpers/drop_list_args';
 
-export type FavouriteTarget = { route: string; args: unknown };
+export type FavouriteTarget = RouteTarget;
 
-const detailRoutes: Record<string, string> = {
-  Cuisine: '/eachCusineDetailsScreens',
-  Festival: '/eachFestivalDetailsScreens',
-  Artforms: '/eachartDetailsScreens',
-  'Where to Stay': '/eachStayDetailsScreens',
-  Ebrochure: '/eBookDetailScreens',
-};
+// A Map, so a section named after a built-in member ("constructor", "__proto__") is an unknown section.
+const detailRoutes: ReadonlyMap<string, RoutesTaking<EachDetailsArgs>> = new Map([
+  ['Cuisine', '/eachCusineDetailsScreens'],
+  ['Festival', '/eachFestivalDetailsScreens'],
+  ['Artforms', '/eachartDetailsScreens'],
+  ['Where to Stay', '/eachStayDetailsScreens'],
+  ['Ebrochure', '/eBookDetailScreens'],
+]);
 
 // Tested in this order: an address holding both "event/" and "artforms/" is a festival landing.
-const landingRoutes: Array<[string, string]> = [
+const landingRoutes: Array<[string, RoutesTaking<TabBarItemArgs>]> = [
   ['lumora-food/', '/cusineEachCategScreen'],
   ['event/', '/festivalEachCategScreen'],
   ['artforms/', '/artEachCategScreen'],
@@ -32,7 +34,7 @@ export function favouriteTarget(item: FavListItem): FavouriteTarget | null {
       if (link.href == null || item.heading == null) return null;
       return { route: '/eachDestDetailsScreens', args: new EachDetailsArgs(link.href, item.heading) };
     }
-    const route = detailRoutes[item.sectionName ?? ''];
+    const route = detailRoutes.get(item.sectionName ?? '');
     return route ? { route, args: new EachDetailsArgs(href, title) } : null;
   }
   if (item.pageType === 'landing') {

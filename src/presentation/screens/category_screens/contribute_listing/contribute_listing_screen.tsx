@@ -16,6 +16,7 @@ import { ContributionBandRow, ContributionGridCell } from './contribution_cards'
 import { contributionId } from './contribution_id';
 
 const allContributions = () => ContributeListEvent.getContributeListEvent(false);
+const ownContributions = () => ContributeListEvent.getContributeListEvent(true);
 
 /** The contributions are the section's blocks: the frame lists them as one block's items. */
 export function contributionsPage(model: ContributeListModel | null): ListingPage<ContributeListBlock> | null {
@@ -41,14 +42,23 @@ export function ContributeListingScreen({ args }: PageProps<ContriArgs>) {
   );
 }
 
-export function BlocContriListWidget() {
+/** The signed-in user's own contributions, opened from the profile's rail. */
+export function MyContributionsListingScreen() {
+  return (
+    <PageHolder type={ContributeListBloc}>
+      <BlocContriListWidget own />
+    </PageHolder>
+  );
+}
+
+export function BlocContriListWidget({ own = false }: { own?: boolean }) {
   const nav = useShellNavigator();
-  const { state, load } = useListingHolder(ContributeListBloc, allContributions, '');
+  const { state, load } = useListingHolder(ContributeListBloc, own ? ownContributions : allContributions, '');
   return (
     <ListingFrame
       state={state}
       page={contributionsPage(state.contributeListModel)}
-      title="Contributes"
+      title={own ? 'My Contributions' : 'Contributes'}
       onRetry={load}
       gridCell={gridCell}
       listRow={listRow}

@@ -7,7 +7,7 @@ import type { EachDetailsArgs } from '../../../../core/navigation/route_args';
 import { removeAllHtmlTags } from '../../../../core/utils/remove_html_tags';
 import { useScreenSize } from '../../../../core/utils/screen_size';
 import type { CusineEachDetailDataSection } from '../../../../domain/models/cusine/cusine_each_detail_model';
-import { FavPage } from '../../../common/widgets/favourite/use_favourite_heart';
+import { FavPage, spelledOutFavMessages } from '../../../common/widgets/favourite/use_favourite_heart';
 import { ExpansionTileCard } from '../../../common/widgets/modified/expansion_tile_card/expansion_tile_card';
 import { ReadMoreHTMLText } from '../../../common/widgets/modified/read_more/read_more_html_text';
 import { RatenReviewWidget } from '../../../common/widgets/rating/raten_review_widget';
@@ -23,8 +23,6 @@ import { cusineItemRoute, cusineMoreRoute } from './detail_routes';
 import { cusineStill, isNonVeg } from './cusine_rules';
 import './content_details.css';
 
-/** The dish toasts spell "Favourites" in full. */
-const cusineFavMessages = { added: 'Added to Favourites' };
 
 function ReadMore({ text, trimLength }: { text: string; trimLength: number }) {
   return (
@@ -99,7 +97,7 @@ function CusineOverview({
             heading={section.heading ?? ''}
             shareCode="102"
             favPage={FavPage.article}
-            favMessages={cusineFavMessages}
+            favMessages={spelledOutFavMessages}
             bars
             badge={<VegMarker nonVeg={isNonVeg(section.foodCategory)} />}
           />

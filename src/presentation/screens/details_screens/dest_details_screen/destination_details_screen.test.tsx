@@ -11,6 +11,7 @@ import { setExternalOpener } from '../../../../core/utils/launch_in_browser';
 import { DBHelper } from '../../../../infrastructure/local/db_helper';
 import { fixtureEnv } from '../../../../mocks/fixture_env';
 import { fakeClipboard, setClipboard } from '../../../../platform/clipboard';
+import { memoryStore } from '../../../../platform/indexed_db';
 import { nodeSqlOpener } from '@/testing/sql_js_node';
 import { pressHardwareBack } from '@/testing/press_hardware_back';
 import { renderPage } from '@/testing/render_page';
@@ -183,6 +184,17 @@ describe('visit history', () => {
       name: 'Test Place',
     });
     expect(tabs()).not.toContain('Recent');
+  });
+
+  it('a damaged history file gives way to a fresh one: the page loads and records its visit', async () => {
+    const files = memoryStore();
+    await files.set('history.db', new TextEncoder().encode('SQLite format 3\0'));
+    DBHelper.useOpener(nodeSqlOpener(files));
+    renderDest();
+    await loadedTitle();
+    await waitFor(async () => expect(await new DBHelper().getRecentPlaces('other')).toHaveLength(1));
+    expect(tabs()).not.toContain('Recent');
+    expect(screen.queryByText('Error loading recent places')).toBeNull();
   });
 
   it('a place without pictures is not recorded', async () => {

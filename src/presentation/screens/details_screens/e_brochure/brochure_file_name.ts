@@ -1,8 +1,4 @@
-/** A file name with only [A-Za-z0-9._-]; never empty, "." or "..". */
-export function safeFileName(raw: string): string {
-  const name = raw.replace(/[^A-Za-z0-9._-]/g, '_');
-  return name === '' || /^\.+$/.test(name) ? 'file' : name;
-}
+import { safeFileName } from '../../../../core/utils/safe_file_name';
 
 function fnv1a(text: string): string {
   let h = 2166136261;
@@ -19,7 +15,10 @@ export function lastSegment(address: string): string {
 /**
  * The local name of a brochure: keyed by the brochure (`key`, else its whole
  * download address), so two brochures never share a file even when their
- * addresses end alike; the address's last segment keeps it readable.
+ * addresses end alike; the address's last segment keeps it readable. Names are
+ * capped as upload names are: a long segment is cut after the key, before the
+ * extension, so the key that tells brochures apart (a short id, or the
+ * address's hash) stays whole.
  */
 export function brochureFileName(downloadAddress: string, key?: string): string {
   const tag = key !== undefined && key !== '' ? key : fnv1a(downloadAddress);

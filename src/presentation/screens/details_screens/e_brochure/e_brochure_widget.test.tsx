@@ -5,7 +5,8 @@ import { errorRed } from '../../../../core/colors';
 import { WebViewArgs } from '../../../../core/navigation/route_args';
 import { fakeBrochureFiles, setBrochureFiles } from '../../../../platform/brochure_files';
 import { renderPage } from '@/testing/render_page';
-import { brochureFileName, lastSegment, safeFileName } from './brochure_file_name';
+import { maxFileNameLength } from '../../../../core/utils/safe_file_name';
+import { brochureFileName, lastSegment } from './brochure_file_name';
 import { EBrochureWidget, percentText, progressShare, storagePermissionMessage } from './e_brochure_widget';
 
 const fileUrl = 'https://content.lumora.test/files/lake.pdf';
@@ -49,16 +50,6 @@ function renderCard(props: Partial<Parameters<typeof EBrochureWidget>[0]> = {}, 
 afterEach(() => setBrochureFiles(null));
 
 describe('brochure file names', () => {
-  it.each([
-    ['a plain name', 'report.pdf', 'report.pdf'],
-    ['path separators and blanks', '../a b/c.pdf', '.._a_b_c.pdf'],
-    ['only dots', '..', 'file'],
-    ['empty', '', 'file'],
-    ['non-Latin letters', 'brochüre.pdf', 'broch_re.pdf'],
-  ])('safe name: %s', (_, raw, expected) => {
-    expect(safeFileName(raw)).toBe(expected);
-  });
-
   it('two brochures whose addresses end alike get different files', () => {
     const one = brochureFileName('https://a.test/x/guide.pdf');
     const two = brochureFileName('https://a.test/y/guide.pdf');
@@ -70,10 +61,25 @@ describe('brochure file names', () => {
   it.each([
     ['a brochure id keys the name', 'https://a.test/f/guide.pdf', '17', '17-guide.pdf'],
     ['the query stays out', 'https://a.test/f/guide.pdf?v=2', '17', '17-guide.pdf'],
-    ['a hostile key is reduced', 'https://a.test/f/guide.pdf', '../../etc', '.._.._etc-guide.pdf'],
+    ['a hostile key is reduced', 'https://a.test/f/guide.pdf', '../../etc', '_.._etc-guide.pdf'],
+    ['a blank and letters outside ASCII', 'https://a.test/f/my%20broch%C3%BCre.pdf', '17', '17-my_20broch_C3_BCre.pdf'],
     ['an address without a last segment keeps the key alone', 'https://a.test/f/', '17', '17'],
   ])('%s', (_, address, key, expected) => {
     expect(brochureFileName(address, key)).toBe(expected);
+  });
+
+  it.each([
+    ['with a brochure id', ['17', '18'], /^17-x+\.pdf$/],
+    ['keyed by the address', [undefined, undefined], /^[0-9a-f]{8}-x+\.pdf$/],
+  ])('a long last segment is cut to the cap, %s, keeping the key and the extension', (_, [keyOne, keyTwo], form) => {
+    const long = (tail: string) => `https://a.test/f/${'x'.repeat(5000)}${tail}.pdf`;
+    const one = brochureFileName(long('one'), keyOne);
+    expect(one).toHaveLength(maxFileNameLength);
+    expect(one).toMatch(form);
+    // Two addresses that differ only past the cut are still two brochures, told apart by the key.
+    const two = brochureFileName(long('two'), keyTwo);
+    expect(two).toHaveLength(maxFileNameLength);
+    expect(two).not.toBe(one);
   });
 
   it('the last segment is the text after the last slash', () => {

@@ -6,7 +6,7 @@ import type { EachDetailsArgs } from '../../../../core/navigation/route_args';
 import { useScreenSize } from '../../../../core/utils/screen_size';
 import type { EachFestDetailSection } from '../../../../domain/models/festival/each_fest_detail_model';
 import { calendar } from '../../../../platform/calendar';
-import { FavPage } from '../../../common/widgets/favourite/use_favourite_heart';
+import { FavPage, spelledOutFavMessages } from '../../../common/widgets/favourite/use_favourite_heart';
 import { ExpansionTileCard } from '../../../common/widgets/modified/expansion_tile_card/expansion_tile_card';
 import { MyTrimMode } from '../../../common/widgets/modified/read_more/read_more_cut';
 import { ReadMoreHTMLText } from '../../../common/widgets/modified/read_more/read_more_html_text';
@@ -113,6 +113,7 @@ function OverViewFestivslWidget({
             heading={section.heading ?? ''}
             shareCode="103"
             favPage={FavPage.article}
+            favMessages={spelledOutFavMessages}
             bars
           />
         )}

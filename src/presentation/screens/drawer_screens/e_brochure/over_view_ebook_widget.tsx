@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { showToastMessage } from '../../../../core/utils/show_toast_message';
 import type { EBookDetailSection } from '../../../../domain/models/ebook/ebook_models';
 import { FavouriteHeartButton } from '../../../common/widgets/favourite/favourite_heart_button';
-import { FavPage, favRemovedColor } from '../../../common/widgets/favourite/use_favourite_heart';
+import { FavPage, favRemovedColor, spelledOutFavMessages } from '../../../common/widgets/favourite/use_favourite_heart';
 import { NetworkImage } from '../../../common/widgets/reusable_widgets/network_image';
 import { PlaceHolderImage, TypeImage } from '../../../common/widgets/reusable_widgets/place_holder_image';
 import { ShareItemArgs, ShareItemWidget } from '../../../common/widgets/reusable_widgets/share_item_widget';
@@ -13,8 +13,6 @@ import { DetailSheet } from '../../details_screens/detail_frame/detail_sheet';
 import { FoldedDescription } from '../../details_screens/detail_frame/folded_description';
 import { useCheckedFavourite } from '../../details_screens/detail_frame/use_checked_favourite';
 import { EBrochureWidget, useStorageGranted } from '../../details_screens/e_brochure/e_brochure_widget';
-
-const favMessages = { added: 'Added to Favourites', removed: 'Removed from Favorites' };
 
 /** What a failed or cancelled download says. */
 export function downloadErrorText(error: unknown): string {
@@ -51,7 +49,7 @@ function CoverBlock({
           slug={slug}
           fav={fav}
           pageId={FavPage.eBrochure}
-          messages={favMessages}
+          messages={spelledOutFavMessages}
         />
         <ShareItemWidget args={new ShareItemArgs(slug, cover, heading, true, '107')} />
       </div>

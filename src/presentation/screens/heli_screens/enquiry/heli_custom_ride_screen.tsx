@@ -85,7 +85,7 @@ function DistrictDropDown({
   return (
     <div className={`heli-drop${error ? ' heli-drop--error' : ''}`}>
       <select
-        className="heli-select heli-select--wide"
+        className={`heli-select heli-select--wide${value === '' ? ' heli-select--hint' : ''}`}
         aria-label={label}
         value={value}
         onChange={(e) => choice.setText(e.target.value)}
@@ -125,7 +125,14 @@ function OperatorSelect({
   return (
     <div className="heli-operators">
       <div className="heli-operators__field">
-        <div className="heli-operators__chips">
+        {/* The hint and the free part of the field open the list as the chevron does (the chevron is
+            the keyboard's way in); the chips keep their own remove buttons. */}
+        <div
+          className="heli-operators__chips"
+          onClick={(e) => {
+            if (!(e.target as Element).closest('.heli-chip')) setOpen((o) => !o);
+          }}
+        >
           {chosen.length === 0 && <span className="heli-operators__hint">Choose Operators</span>}
           {chosen.map((o, i) => (
             <span key={`${o.id ?? ''}-${i}`} className="heli-chip">

@@ -144,6 +144,8 @@ export function ListPackagesWidget({ record }: { record: ServicesDetailData }) {
           >
             <EachPackageContentWidget
               item={item}
+              // The shared short-day rule, whose last full pair has no comma even before an odd
+              // name ("Mon,Tue" then "Wed"): one rule for the lists, not a variant for these cards.
               dayLines={createListFromPairs(item.days ?? '', { isShortDay: true })}
               provider={record}
             />

@@ -12,7 +12,7 @@ import { fakeNavigator } from '@/testing/fake_navigator';
 import { ShellNavigatorContext } from '../../../routes/app_navigator';
 import { pressHardwareBack } from '@/testing/press_hardware_back';
 import { BottomNavigationBarWidget } from './bottom_navigation_bar_widget';
-import { tabPages, tabPlaceholder } from '../../bottom_bar_screens/tab_pages';
+import { tabPages } from '../../bottom_bar_screens/tab_pages';
 import { MainScreen, type MainScreenDeps } from './main_screen';
 
 function renderWith(ui: ReactNode) {
@@ -26,7 +26,10 @@ function renderWith(ui: ReactNode) {
 }
 
 // The frame's tests see every tab as its stand-in, so no tab reaches the registry.
-const standInTabs = tabPages.map((t) => ({ ...t, page: tabPlaceholder(t.screen) })) as unknown as typeof tabPages;
+const standInTabs = tabPages.map((t) => ({
+  ...t,
+  page: () => <section data-screen={t.screen}>{t.screen}</section>,
+})) as unknown as typeof tabPages;
 const noUpdate: MainScreenDeps = { appUpdate: fakeAppUpdate(null), appExit: fakeAppExit(), tabs: standInTabs };
 const store = (storeVersion: string, installedVersion = '2.0.0'): StoreVersionInfo => ({
   installedVersion,
@@ -45,13 +48,13 @@ afterEach(() => {
 });
 
 describe('MainScreen frame', () => {
-  it('home tab: 120 high app bar with the three chips; other tabs 56 without them', async () => {
+  it('home tab: app bar at least 120 high with the three chips; other tabs 56 without them', async () => {
     renderWith(<MainScreen deps={noUpdate} />);
     const bar = document.querySelector<HTMLElement>('.main-app-bar')!;
-    expect(bar.style.height).toBe('120px');
+    expect(bar.style.minHeight).toBe('120px');
     expect(screen.getAllByRole('button', { name: /^(Destinations|Experiences|Stay)$/ })).toHaveLength(3);
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
-    expect(bar.style.height).toBe('56px');
+    expect(bar.style.minHeight).toBe('56px');
     expect(screen.queryByRole('button', { name: 'Stay' })).toBeNull();
     expect(document.querySelector('[data-screen="SearchScreen"]')).not.toBeNull();
   });

@@ -1,4 +1,5 @@
 import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
+import { drag, pointer } from '@/testing/pointer_drag';
 import { MySlidingUpPanelWidget, PanelState } from './my_sliding_up_panel_widget';
 import { PanelController } from './panel_controller';
 
@@ -31,25 +32,6 @@ function settle() {
   act(() => {
     vi.advanceTimersByTime(5000);
   });
-}
-
-type PointerKind = 'pointerDown' | 'pointerMove' | 'pointerUp';
-
-// Event times are read-only in the DOM, so each event gets its own.
-function pointer(sheet: HTMLElement, kind: PointerKind, clientY: number, timeStamp: number) {
-  const event = createEvent[kind](sheet, { pointerType: 'mouse', clientY });
-  Object.defineProperty(event, 'timeStamp', { value: timeStamp });
-  fireEvent(sheet, event);
-}
-
-function drag(sheet: HTMLElement, from: number, to: number, steps: number, msPerStep: number) {
-  let t = 1000;
-  pointer(sheet, 'pointerDown', from, t);
-  for (let i = 1; i <= steps; i++) {
-    t += msPerStep;
-    pointer(sheet, 'pointerMove', from + ((to - from) * i) / steps, t);
-  }
-  pointer(sheet, 'pointerUp', to, t);
 }
 
 describe('MySlidingUpPanelWidget', () => {
@@ -123,6 +105,34 @@ describe('MySlidingUpPanelWidget', () => {
     expect(backdrop.style.background).toBe('transparent');
     fireEvent.click(screen.getByText('map'));
     expect(bodyTap).toHaveBeenCalled();
+  });
+
+  it.each`
+    backdropEnabled | open     | inert
+    ${true}         | ${true}  | ${true}
+    ${true}         | ${false} | ${false}
+    ${false}        | ${true}  | ${false}
+  `(
+    'the body is inert $inert while the sheet is open $open with backdrop $backdropEnabled',
+    ({ backdropEnabled, open, inert }) => {
+      const { controller } = setup({ backdropEnabled });
+      if (!open) {
+        act(() => void controller.close());
+        settle();
+      }
+      expect(screen.getByTestId('panel-body').hasAttribute('inert')).toBe(inert);
+    },
+  );
+
+  it('the body leaves and regains inertness as the sheet moves', () => {
+    const { controller } = setup();
+    const body = screen.getByTestId('panel-body');
+    act(() => void controller.close());
+    settle();
+    expect(body.hasAttribute('inert')).toBe(false);
+    act(() => void controller.open());
+    settle();
+    expect(body.hasAttribute('inert')).toBe(true);
   });
 
   it('a tap on the backdrop of a raised sheet collapses it', () => {

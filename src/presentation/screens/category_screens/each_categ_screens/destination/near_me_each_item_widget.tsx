@@ -41,7 +41,7 @@ function NearMeCard({
           <div className="near-card__picture" style={{ height: screenHeight * 0.6 }}>
             <NetworkImage
               src={item.images.vertical ?? ''}
-              alt={heading}
+              alt=""
               style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
               loading={<ShimmerImageLoaderWidget />}
               fallback={<PlaceHolderImage widthFactor={0.5} kind={TypeImage.vertical} />}

@@ -33,7 +33,7 @@ export function OtherEachItemWidget({ block }: { block: CategDetailsBlockModel }
             <span className="other-rail__picture" style={{ height: height * 0.24 }}>
               <NetworkImage
                 src={item.images?.vertical ?? ''}
-                alt={item.heading ?? ''}
+                alt=""
                 style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
                 loading={<ShimmerImageLoaderWidget />}
                 fallback={<PlaceHolderImage widthFactor={0.4} kind={TypeImage.vertical} />}

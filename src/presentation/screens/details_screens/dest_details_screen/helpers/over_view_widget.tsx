@@ -84,7 +84,7 @@ function PictureBlock({
         <OverviewPicture src={first.vertical ?? ''} height={screenHeight * 0.67} alt={first.alt ?? ''} />
       )}
       <div className="dest-overview__corner">
-        <FavouriteHeartButton className="dest-heart" slug={slug} fav={fav} pageId={FavPage.article} />
+        <FavouriteHeartButton className="dest-heart" slug={slug} fav={fav} pageId={FavPage.article} replyMessage />
         <ShareItemWidget args={new ShareItemArgs(slug, first.vertical ?? '', section.heading ?? '', true, '100')} />
       </div>
       {hasPosition && (

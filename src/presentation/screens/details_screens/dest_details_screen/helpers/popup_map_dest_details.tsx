@@ -73,7 +73,9 @@ export function PopupMapDestDetails({
       .catch(() => {
         if (!current()) return;
         setMarkers([]);
+        // A failed lookup says so rather than "No … nearby": the places may well be there.
         void showToastMessage(errorRed, 'Something went wrong...Try again');
+        void controller.current?.moveCamera(destination, 12);
       });
     // The destination's position is fixed for the sheet's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -11,6 +11,7 @@ import { PlaceHolderImage, TypeImage } from '../../../../common/widgets/reusable
 import { ShimmerImageLoaderWidget } from '../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
 import { ShimmerListWidget } from '../../../../common/widgets/reusable_widgets/shimmer/shimmer_list_widget';
 import { useShellNavigator } from '../../../../routes/app_navigator';
+import { MyContributionsListingScreen } from '../../../category_screens/contribute_listing/contribute_listing_screen';
 import './profile.css';
 
 /** The id the contribution page takes: from a "contributions/<id>" link, else the block's own id. */
@@ -37,16 +38,17 @@ export function MyContriWidget() {
   }
   if (state.isLoading) return <ShimmerListWidget />;
   const blocks = state.contributeListModel?.section?.blocks;
-  if (!blocks) return null;
+  if (!blocks?.length) return null;
 
   return (
     <section className="my-contri" aria-label="My Contributions">
       <HeaderWithMoreWidget
         isPlainTitle
-        showMore={false}
+        showMore
         isCompactTop={false}
         title="My Contributions"
         locationText=""
+        onMore={() => navigator.pushPage(MyContributionsListingScreen, {})}
       />
       <ul className="my-contri__rail" style={{ height: 0.32 * height }}>
         {blocks.map((block, i) => (

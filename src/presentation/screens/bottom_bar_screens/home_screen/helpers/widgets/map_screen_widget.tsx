@@ -106,9 +106,12 @@ function dashboardMarkers(
 export function MapScreenWidget({
   items,
   deps = defaultDeps,
+  panelInset = 0,
 }: {
   items: readonly DashItemData[];
   deps?: MapScreenDeps;
+  /** Height of the lowered panel over the foot of the map's area. */
+  panelInset?: number;
 }) {
   const { width: W, height: S } = useScreenSize();
   const [selected, setSelected] = useState<DashItemData | null>(null);
@@ -219,6 +222,8 @@ export function MapScreenWidget({
       set = [...answer.places.map(placeMarker), ...device()];
     } else {
       if (answer.kind === 'none') void showToastMessage(inkColor, noPlacesMessage(label));
+      // A refused or garbled answer says nothing about what is nearby: "No … nearby" would tell the
+      // traveller there is none, so it asks them to try again instead.
       else void showToastMessage(errorRed, nearbyFailedMessage);
       set = device();
     }
@@ -260,7 +265,9 @@ export function MapScreenWidget({
   };
 
   return (
-    <div className="home-map" style={{ height: granted ? 0.87 * S : S }}>
+    // With the kinds bar, the map ends where the lowered panel begins: a fixed share of the screen
+    // left a white strip between the bar and the panel on tall screens.
+    <div className="home-map" style={{ height: granted ? `calc(100% - ${panelInset}px)` : S }}>
       <div className="home-map__view">
         <MapView
           tileUrl={appConfig.get('MAP_TILE_URL')}

@@ -80,7 +80,7 @@ function NearMeCard({ item, trending, W, H }: { item: DashItemData; trending: bo
         <div className="near-me__picture" style={{ height: 0.6 * H }}>
           <NetworkImage
             src={verticalPicture(item)}
-            alt={item.images.alt ?? ''}
+            alt=""
             style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
             loading={<ShimmerImageLoaderWidget />}
             fallback={<PlaceHolderImage widthFactor={0.5} kind={TypeImage.vertical} />}

@@ -14,7 +14,7 @@ import { PageFrame } from '../../../../../common/page_frame/page_frame';
 import { ButtonWidget } from '../../../../../common/widgets/reusable_widgets/button_widget';
 import { useShellNavigator } from '../../../../../routes/app_navigator';
 import { useAuthRequest } from '../../../../auth_screen/helpers/use_auth_request';
-import { Avatar, defaultAvatar } from '../user_info_card_widget';
+import { Avatar, defaultAvatar } from '../profile_avatar';
 import { SquareCropper } from './square_cropper';
 import { TextFieldWidget } from './textfield_widget';
 import '../profile.css';

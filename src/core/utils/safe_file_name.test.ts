@@ -18,6 +18,15 @@ describe('uploadFileName', () => {
     ['no extension, no type', 'Asha', '/tmp/photo', '', 'Asha'],
     ['a name ending in dots', 'St.', '/d/x.jpg', 'image/jpeg', 'St.jpg'],
     ['a very long name', long, '/d/x.jpeg', 'image/jpeg', `${'A'.repeat(maxFileNameLength - 5)}.jpeg`],
+    ...['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'].map(
+      (type): [string, string, string, string, string] => [
+        `the picked type ${type}`,
+        'Asha',
+        '/tmp/photo',
+        type,
+        'Asha',
+      ],
+    ),
   ])('%s', (_name, base, path, type, expected) => {
     const name = uploadFileName(base, path, type);
     expect(name).toBe(expected);
@@ -36,5 +45,10 @@ describe('safeFileName', () => {
     ['a.tar.gz', 'a.tar.gz'],
     ['name.with spaces', 'name.with_spaces'],
     [`${'b'.repeat(200)}.pdf`, `${'b'.repeat(maxFileNameLength - 4)}.pdf`],
+    ['report.pdf', 'report.pdf'],
+    ['../a b/c.pdf', '_a_b_c.pdf'],
+    ['brochüre.pdf', 'broch_re.pdf'],
+    // A cut that ends on a dot drops it, so the name never holds "..".
+    [`${'c'.repeat(95)}.${'d'.repeat(10)}.pdf`, `${'c'.repeat(95)}.pdf`],
   ])('%j -> %j', (name, expected) => expect(safeFileName(name)).toBe(expected));
 });

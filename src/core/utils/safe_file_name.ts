@@ -20,21 +20,21 @@ const mediaExtensions = new Set([
 ]);
 
 /** The extension of a picked file's own type, when its path names none of the kinds above. */
-const typeExtensions: Readonly<Record<string, string>> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/heic': 'heic',
-  'image/heif': 'heif',
-  'image/bmp': 'bmp',
-  'video/mp4': 'mp4',
-  'video/quicktime': 'mov',
-  'video/x-m4v': 'm4v',
-  'video/3gpp': '3gp',
-  'video/webm': 'webm',
-  'video/x-matroska': 'mkv',
-};
+const typeExtensions: ReadonlyMap<string, string> = new Map([
+  ['image/jpeg', 'jpg'],
+  ['image/png', 'png'],
+  ['image/gif', 'gif'],
+  ['image/webp', 'webp'],
+  ['image/heic', 'heic'],
+  ['image/heif', 'heif'],
+  ['image/bmp', 'bmp'],
+  ['video/mp4', 'mp4'],
+  ['video/quicktime', 'mov'],
+  ['video/x-m4v', 'm4v'],
+  ['video/3gpp', '3gp'],
+  ['video/webm', 'webm'],
+  ['video/x-matroska', 'mkv'],
+]);
 
 /** Only [A-Za-z0-9._-], no leading dot (no hidden file, never "." or ".."), "file" when nothing is left. */
 function cleanBase(base: string): string {
@@ -68,6 +68,6 @@ export function fileExtension(path: string): string {
  */
 export function uploadFileName(baseName: string, path: string, type: string): string {
   const fromPath = fileExtension(path).toLowerCase();
-  const extension = mediaExtensions.has(fromPath) ? fromPath : (typeExtensions[type.toLowerCase()] ?? '');
+  const extension = mediaExtensions.has(fromPath) ? fromPath : (typeExtensions.get(type.toLowerCase()) ?? '');
   return joinName(baseName, extension);
 }
