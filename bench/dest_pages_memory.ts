@@ -2,10 +2,12 @@
 // the JS heap at home after forced garbage collection, once after 10 pages and once after 100, on
 // the fixture demo in a phone-sized Chromium. The figure is the heap the 90 more pages left behind,
 // per page (a ratio of whole heaps would hide a leak under the baseline). Budget: 5 kB per page.
+// Beside it, the kinds of object that grew between the two heaps.
 import { loadavg } from 'node:os';
 import type { CDPSession, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/ensure_chromium.mjs';
+import { grownClasses, heapClassCounts } from './heap_classes';
 import { buildAndServe, phoneContext } from './start_up_builds';
 
 export const budgetKbPerPage = 5;
@@ -123,8 +125,10 @@ export async function run(): Promise<Record<string, unknown>> {
     const atHome = await heapAfterGc(cdp);
     const few = await pushAndReturn(page, fewPages);
     const afterFew = await heapAfterGc(cdp);
+    const classesAfterFew = await heapClassCounts(cdp);
     const many = await pushAndReturn(page, manyPages);
     const afterMany = await heapAfterGc(cdp);
+    const classesAfterMany = await heapClassCounts(cdp);
     const kbPerPage =
       Math.round(((afterMany.heapBytes - afterFew.heapBytes) / 1024 / (manyPages - fewPages)) * 10) / 10;
     return {
@@ -143,6 +147,8 @@ export async function run(): Promise<Record<string, unknown>> {
       unheardBacks: { afterFew: few.unheardBacks, afterMany: many.unheardBacks },
       roundSeconds: { few: few.seconds, many: many.seconds },
       loadAverage1m: { afterFew: afterFew.load1m, afterMany: afterMany.load1m },
+      // What the 90 more pages left behind, by constructor: where a leak shows.
+      grownClasses: grownClasses(classesAfterFew, classesAfterMany),
     };
   } finally {
     await browser.close();

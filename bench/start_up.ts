@@ -107,7 +107,12 @@ async function lighthouseScores(url: string): Promise<Record<string, unknown>> {
       scores.push(Math.round((lhr.categories.performance?.score ?? 0) * 100));
       lcp.push(lhr.audits['largest-contentful-paint']?.numericValue ?? NaN);
       tbt.push(lhr.audits['total-blocking-time']?.numericValue ?? NaN);
-      lcpElements.push(lcpElement(lhr.audits['largest-contentful-paint-element']?.details));
+      const lcpAudit = lhr.audits['largest-contentful-paint-element'];
+      // With no node, Lighthouse could not find the element again (it had left the page) or says why.
+      const element = lcpElement(lcpAudit?.details);
+      lcpElements.push(
+        element !== 'none' ? element : `none (${lcpAudit?.scoreDisplayMode ?? '?'}: ${lcpAudit?.explanation ?? 'no node'})`,
+      );
     } finally {
       chrome.kill();
     }
