@@ -7,7 +7,7 @@ import { loadavg } from 'node:os';
 import type { CDPSession, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/ensure_chromium.mjs';
-import { grownClasses, heapClassCounts } from './heap_classes';
+import { grownBytes, grownClasses, heapClassCounts } from './heap_classes';
 import { buildAndServe, phoneContext } from './start_up_builds';
 
 export const budgetKbPerPage = 5;
@@ -147,6 +147,14 @@ export async function run(): Promise<Record<string, unknown>> {
       unheardBacks: { afterFew: few.unheardBacks, afterMany: many.unheardBacks },
       roundSeconds: { few: few.seconds, many: many.seconds },
       loadAverage1m: { afterFew: afterFew.load1m, afterMany: afterMany.load1m },
+      // The same growth in the snapshots, split: the engine's compiled code (it compiles and
+      // optimises more of the app's functions as they keep running, whatever the pages keep) and
+      // the JavaScript objects, which is what pages left behind would be.
+      ...(() => {
+        const grown = grownBytes(classesAfterFew, classesAfterMany);
+        const perPage = (bytes: number) => Math.round((bytes / 1024 / (manyPages - fewPages)) * 10) / 10;
+        return { compiledCodeKbPerPage: perPage(grown.code), objectsKbPerPage: perPage(grown.objects) };
+      })(),
       // What the 90 more pages left behind, by constructor: where a leak shows.
       grownClasses: grownClasses(classesAfterFew, classesAfterMany),
     };

@@ -22,7 +22,11 @@ export async function heapClassCounts(cdp: CDPSession): Promise<Map<string, { co
   const fields = heap.snapshot.meta.node_fields;
   const types = heap.snapshot.meta.node_types[0];
   const width = fields.length;
-  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f)) as [number, number, number];
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f)) as [
+    number,
+    number,
+    number,
+  ];
   const counts = new Map<string, { count: number; bytes: number }>();
   for (let i = 0; i < heap.nodes.length; i += width) {
     const type = types[heap.nodes[i + typeAt]!]!;
@@ -50,4 +54,18 @@ export function grownClasses(
   return Object.fromEntries(
     grown.slice(0, top).map((g) => [g.name.slice(0, 60), `${g.count} objects, ${Math.round(g.bytes / 1024)} kB`]),
   );
+}
+
+/** Bytes the snapshot's JavaScript objects grew by, apart from compiled code and the browser's own objects. */
+export function grownBytes(
+  before: Map<string, { count: number; bytes: number }>,
+  after: Map<string, { count: number; bytes: number }>,
+): { objects: number; code: number } {
+  const sum = (heap: Map<string, { count: number; bytes: number }>, code: boolean) =>
+    [...heap].reduce(
+      (total, [name, { bytes }]) =>
+        name === '(native)' ? total : (name === '(code)') === code ? total + bytes : total,
+      0,
+    );
+  return { objects: sum(after, false) - sum(before, false), code: sum(after, true) - sum(before, true) };
 }

@@ -1,10 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperClass } from 'swiper/types';
-import 'swiper/css';
 import { FavouriteHeartButton } from '../../../common/widgets/favourite/favourite_heart_button';
 import type { FavPageId } from '../../../common/widgets/favourite/use_favourite_heart';
+import { LoopingPictures, type SwiperClass } from '../../../common/widgets/reusable_widgets/looping_pictures';
 import { NetworkImage } from '../../../common/widgets/reusable_widgets/network_image';
 import { PlaceHolderImage, TypeImage } from '../../../common/widgets/reusable_widgets/place_holder_image';
 import { ShareItemArgs, ShareItemWidget } from '../../../common/widgets/reusable_widgets/share_item_widget';
@@ -59,22 +56,12 @@ export function DetailPictures(props: DetailPicturesProps) {
   return (
     <div className="detail-pictures" style={{ height }}>
       {several ? (
-        <Swiper
-          modules={[Autoplay]}
-          loop
-          speed={800}
-          autoplay={{ delay: 4000, disableOnInteraction: false }}
-          slidesPerView={1}
+        <LoopingPictures
+          count={images.length}
+          renderSlide={(i) => <Slide src={images[i]!.vertical ?? ''} height={height} alt={images[i]!.alt ?? heading} />}
           onSwiper={setSwiper}
-          onRealIndexChange={(s) => setIndex(s.realIndex)}
-          style={{ height: '100%' }}
-        >
-          {images.map((image, i) => (
-            <SwiperSlide key={i}>
-              <Slide src={image.vertical ?? ''} height={height} alt={image.alt ?? heading} />
-            </SwiperSlide>
-          ))}
-        </Swiper>
+          onIndex={setIndex}
+        />
       ) : (
         <Slide src={still} height={height} alt={images[0]?.alt ?? heading} />
       )}

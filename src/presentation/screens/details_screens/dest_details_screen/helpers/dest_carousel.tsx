@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperClass } from 'swiper/types';
-import 'swiper/css';
+import { useAfterFirstPaint } from '../../../../../core/utils/after_paint';
 import type { ImagesModel } from '../../../../../domain/models/destination_detail/each_destination_model';
+import { LoopingPictures, type SwiperClass } from '../../../../common/widgets/reusable_widgets/looping_pictures';
 import { NetworkImage } from '../../../../common/widgets/reusable_widgets/network_image';
 import { PlaceHolderImage, TypeImage } from '../../../../common/widgets/reusable_widgets/place_holder_image';
 import { ShimmerImageLoaderWidget } from '../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
@@ -30,28 +28,32 @@ export function OverviewPicture({ src, height, alt = '' }: { src: string; height
 export function DestCarousel({ images, screenHeight }: { images: ImagesModel[]; screenHeight: number }) {
   const [index, setIndex] = useState(0);
   const [swiper, setSwiper] = useState<SwiperClass | null>(null);
+  // The slider lays out and copies its slides as it starts; the page's first frame shows the first
+  // picture as it will stand, and the slider takes over right after.
+  const started = useAfterFirstPaint();
+  const slide = (image: ImagesModel) => {
+    const caption = image.caption ?? '';
+    return (
+      <>
+        <OverviewPicture src={image.vertical ?? ''} height={screenHeight * 0.62} alt={image.alt ?? caption} />
+        {caption.length > 1 && <p className="dest-carousel__caption">{caption}</p>}
+      </>
+    );
+  };
   return (
     <div className="dest-carousel" style={{ height: screenHeight * 0.65 }}>
-      <Swiper
-        modules={[Autoplay]}
-        loop
-        speed={800}
-        autoplay={{ delay: 4000, disableOnInteraction: false }}
-        slidesPerView={1}
-        onSwiper={setSwiper}
-        onRealIndexChange={(s) => setIndex(s.realIndex)}
-        style={{ height: '100%' }}
-      >
-        {images.map((image, i) => {
-          const caption = image.caption ?? '';
-          return (
-            <SwiperSlide key={i}>
-              <OverviewPicture src={image.vertical ?? ''} height={screenHeight * 0.62} alt={image.alt ?? caption} />
-              {caption.length > 1 && <p className="dest-carousel__caption">{caption}</p>}
-            </SwiperSlide>
-          );
-        })}
-      </Swiper>
+      {!started ? (
+        <div className="dest-carousel__first" style={{ height: '100%' }}>
+          {images[0] && slide(images[0])}
+        </div>
+      ) : (
+        <LoopingPictures
+          count={images.length}
+          renderSlide={(i) => slide(images[i]!)}
+          onSwiper={setSwiper}
+          onIndex={setIndex}
+        />
+      )}
       <div className="dest-carousel__bars">
         {images.map((_, i) => (
           <button

@@ -65,10 +65,11 @@ describe('pictures', () => {
     expect(screen.getByRole('button', { name: 'Nearby places map' }).style.bottom).toBe(mapBottom);
   });
 
-  it('captions of one character are left out', () => {
+  it('captions of one character are left out', async () => {
     renderOverview({ images: [image('a', 'X'), image('b', 'Boats')] });
+    // The second picture's slide is there once the slider has started.
+    expect((await screen.findAllByText('Boats')).length).toBeGreaterThan(0);
     expect(screen.queryByText('X')).toBeNull();
-    expect(screen.getAllByText('Boats').length).toBeGreaterThan(0);
   });
 
   it('no pictures: only the placeholder, without heart, share or map buttons', () => {
