@@ -16,7 +16,7 @@ import type { DashSectionModelData } from '../../../../domain/models/dashboard/d
 import { PageHolder } from '../../../common/page_frame/page_holder';
 import { useShellNavigator } from '../../../routes/app_navigator';
 import { MySlidingUpPanelWidget } from '../../../common/widgets/modified/sliding_up_panel/my_sliding_up_panel_widget';
-import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
+import { LoadStateView } from '../../../common/widgets/reusable_widgets/load_state_view';
 import { ShimmerLoadingWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
 import { MapScreenWidget } from './helpers/widgets/map_screen_widget';
 import { HomeViewListWidgets } from './home_view_list_widgets';
@@ -61,16 +61,6 @@ function BlocHomeScreen() {
     }
   });
 
-  let view;
-  if (state.hasError) {
-    view = <AppErrorWidget failure={state.mainFailure} onRetry={() => bloc.add(new GetDashDataEvent())} />;
-  } else if (state.isLoading) {
-    view = <ShimmerLoadingWidget showChips />;
-  } else if ((state.dashList ?? []).length > 0) {
-    view = <HomePanel sections={state.dashList!} />;
-  } else {
-    view = null;
-  }
   return (
     <div
       className="home-screen"
@@ -79,7 +69,15 @@ function BlocHomeScreen() {
         if (!isLoggedInPage.value && (e.target as Element).closest?.('.favourite-heart')) askedToLogIn.current = true;
       }}
     >
-      {view}
+      <LoadStateView
+        status={state}
+        data={(state.dashList ?? []).length > 0 ? state.dashList : null}
+        onRetry={() => bloc.add(new GetDashDataEvent())}
+        loading={<ShimmerLoadingWidget showChips />}
+        empty={null}
+      >
+        {(sections) => <HomePanel sections={sections} />}
+      </LoadStateView>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { SearchDataBlock } from '../../../../domain/models/search/search_model';
 import { PageFrame } from '../../../common/page_frame/page_frame';
 import { GridListSwitch } from '../../../common/widgets/grid_list/grid_list_switch';
-import { ItemsGridOrList } from '../../../common/widgets/grid_list/items_grid_or_list';
+import { ItemsGridOrList, picturedItem } from '../../../common/widgets/grid_list/items_grid_or_list';
 import { TextScrollTitleWidget } from '../../../common/widgets/reusable_widgets/text_scroll_title_widget';
 import { useShellNavigator } from '../../../routes/app_navigator';
 import { listingItemTarget } from './search_rules';
@@ -21,11 +21,7 @@ export function SearchListingScreen({ title, block }: { title: string; block: Se
       <ItemsGridOrList
         items={block.items ?? []}
         isGrid={index === 0}
-        describe={(item) => ({
-          vertical: item.images?.vertical ?? '',
-          square: item.images?.square ?? '',
-          title: item.heading ?? '',
-        })}
+        describe={picturedItem}
         onTap={(item) => {
           const target = listingItemTarget(item);
           if (target) navigator.push(target.route, target.args);

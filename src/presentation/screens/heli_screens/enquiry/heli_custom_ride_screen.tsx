@@ -15,8 +15,7 @@ import type {
 } from '../../../../domain/models/heli_search/heli_search_models';
 import { PageFrame } from '../../../common/page_frame/page_frame';
 import { PageHolder } from '../../../common/page_frame/page_holder';
-import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
-import { EmptyListWidget } from '../../../common/widgets/reusable_widgets/empty_list_widget';
+import { LoadStateView, statusOf } from '../../../common/widgets/reusable_widgets/load_state_view';
 import { ShimmerLoadingWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
 import { TextScrollWidget } from '../../../common/widgets/reusable_widgets/text_scroll_widget';
 import { HeliCustomRideForm } from './heli_custom_ride_form';
@@ -48,15 +47,14 @@ export function BlocCustomRideWidget() {
       className="heli-page"
       title={model ? 'Custom Ride Enquiry!' : <TextScrollWidget text="Custom Ride Enquiry" />}
     >
-      {state instanceof HeliCustomRideInputError ? (
-        <AppErrorWidget failure={state.failure} onRetry={() => bloc.add(new GetCustomRideDataEvent())} />
-      ) : state instanceof HeliCustomRideInputLoading ? (
-        <ShimmerLoadingWidget showChips={false} />
-      ) : model ? (
-        <HeliCustomRideWidget districts={model.districts ?? []} operators={model.operators ?? []} />
-      ) : (
-        <EmptyListWidget />
-      )}
+      <LoadStateView
+        status={statusOf(state, HeliCustomRideInputError, HeliCustomRideInputLoading)}
+        data={model}
+        onRetry={() => bloc.add(new GetCustomRideDataEvent())}
+        loading={<ShimmerLoadingWidget showChips={false} />}
+      >
+        {(m) => <HeliCustomRideWidget districts={m.districts ?? []} operators={m.operators ?? []} />}
+      </LoadStateView>
     </PageFrame>
   );
 }

@@ -8,7 +8,7 @@ import { useValueListenable } from '../../../../core/value_notifier';
 import { DrawerController } from '../../../common/drawer/drawer_controller';
 import menuIcon from '../../../common/drawer/icons/menu.svg';
 import { PageHolder } from '../../../common/page_frame/page_holder';
-import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
+import { LoadStateView } from '../../../common/widgets/reusable_widgets/load_state_view';
 import { ShimmerLoadingWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
 import { useShellNavigator } from '../../../routes/app_navigator';
 import { useHardwareBack } from '../../../routes/hardware_back';
@@ -25,11 +25,17 @@ export function BlocHeliHomeScreen() {
   const bloc = useBloc(HeliDashBoardBloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new GetHeliDashDataEvent()), [bloc]);
-  if (state.hasError)
-    return <AppErrorWidget failure={state.mainFailure} onRetry={() => bloc.add(new GetHeliDashDataEvent())} />;
-  if (state.isLoading) return <ShimmerLoadingWidget showChips={false} />;
-  if (state.dashList && state.dashList.length > 0) return <HeliHomeitemsWidget sections={state.dashList} />;
-  return null;
+  return (
+    <LoadStateView
+      status={state}
+      data={state.dashList && state.dashList.length > 0 ? state.dashList : null}
+      onRetry={() => bloc.add(new GetHeliDashDataEvent())}
+      loading={<ShimmerLoadingWidget showChips={false} />}
+      empty={null}
+    >
+      {(sections) => <HeliHomeitemsWidget sections={sections} />}
+    </LoadStateView>
+  );
 }
 
 function HeliHomeView() {

@@ -12,8 +12,7 @@ import type {
 } from '../../../../../domain/models/destination/dest_categ_details_model';
 import { PageFrame } from '../../../../common/page_frame/page_frame';
 import { PageHolder } from '../../../../common/page_frame/page_holder';
-import { AppErrorWidget } from '../../../../common/widgets/reusable_widgets/app_error_widget';
-import { EmptyListWidget } from '../../../../common/widgets/reusable_widgets/empty_list_widget';
+import { LoadStateView } from '../../../../common/widgets/reusable_widgets/load_state_view';
 import { TextScrollWidget } from '../../../../common/widgets/reusable_widgets/text_scroll_widget';
 import type { PageProps } from '../../../../routes/page_table';
 import { BottomNavigationBarWidget } from '../../../main_screens/main_screen/bottom_navigation_bar_widget';
@@ -80,18 +79,17 @@ export function BlocDestEachCategWidget({ args }: { args: EachItemArgs }) {
     }
   });
 
-  let body;
-  if (state.hasError) body = <AppErrorWidget failure={state.mainFailure} onRetry={load} />;
-  else if (state.isLoading) body = <ListingSpinner />;
-  else if (blocks === null) body = <EmptyListWidget />;
-  else
-    body = (
-      <div className="dest-sections">
-        {blocks.map((block, i) => (
-          <DestSection key={i} block={block} args={args} />
-        ))}
-      </div>
-    );
+  const body = (
+    <LoadStateView status={state} data={blocks} onRetry={load} loading={<ListingSpinner />}>
+      {(found) => (
+        <div className="dest-sections">
+          {found.map((block, i) => (
+            <DestSection key={i} block={block} args={args} />
+          ))}
+        </div>
+      )}
+    </LoadStateView>
+  );
   return (
     <PageFrame
       title={<TextScrollWidget text={args.title} />}
