@@ -1,7 +1,8 @@
 import { ChatViewModel } from '../../../../domain/models/assistant/chat_view_model';
 import type { RequestModel } from '../../../../domain/models/assistant/request_model';
 import type { SpeechResult, SpeechToTextAdapter, TextToSpeechAdapter } from '../../../../platform/speech';
-import { chatIdleTimer, ttsState, type ChatIdleTimer } from './chat_idle_timer';
+import { assistantSpeech, chatIdleTimer } from '../tab_state';
+import type { ChatIdleTimer } from './chat_idle_timer';
 import { phraseOutcome, speakable } from './chat_rules';
 
 /** What the chat asks the dialogue service. */
@@ -101,14 +102,14 @@ export class ChatController {
   async speak(text: string): Promise<void> {
     if (text === '' || this.#disposed) return;
     this.timer.cancel();
-    ttsState.value = 'playing';
+    assistantSpeech.value = 'playing';
     try {
       await this.tts.speak(text, { rate: 0.5, pitch: 1.0, volume: 0.5, lang: 'en-US' });
       if (!this.#disposed) this.timer.restart();
     } catch {
       // A failed voice only leaves the assistant silent.
     } finally {
-      ttsState.value = 'stopped';
+      assistantSpeech.value = 'stopped';
     }
   }
 
@@ -140,7 +141,7 @@ export class ChatController {
 
   async #idleQuestion(): Promise<void> {
     this.timer.cancel();
-    if (ttsState.value === 'playing') this.timer.restart();
+    if (assistantSpeech.value === 'playing') this.timer.restart();
     try {
       const reply = await this.source.getIdleMessages(this.session);
       if (this.#disposed) return;

@@ -4,7 +4,8 @@ import { idleQuestionBody, requestBody, smartAssistWelcomeBody } from '../../../
 import { fakeScreenOrientation } from '../../../../platform/screen_orientation';
 import { fakeSpeechToText, fakeTextToSpeech, type FakeSpeech } from '../../../../platform/speech';
 import { renderPage } from '@/testing/render_page';
-import { chatIdleMs, chatIdleTimer } from './chat_idle_timer';
+import { chatIdleTimer } from '../tab_state';
+import { chatIdleMs } from './chat_idle_timer';
 import type { ChatSource } from './chat_controller';
 import { ChatScreen, type ChatDeps } from './chat_screen';
 import { ImageDetailPage } from './image_slider';

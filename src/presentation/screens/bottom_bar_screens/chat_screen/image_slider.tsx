@@ -6,7 +6,7 @@ import { plainPageClass } from '../../../routes/fade_page_route';
 import { useHardwareBack } from '../../../routes/hardware_back';
 import { usePageBack } from '../../../routes/route_info';
 import { useShellNavigator } from '../../../routes/app_navigator';
-import { chatIdleTimer } from './chat_idle_timer';
+import { chatIdleTimer } from '../tab_state';
 
 const autoplayMs = 4000;
 

@@ -21,7 +21,7 @@ import { ShimmerLoadingWidget } from '../../../common/widgets/reusable_widgets/s
 import { MapScreenWidget } from './helpers/widgets/map_screen_widget';
 import { HomeViewListWidgets } from './home_view_list_widgets';
 import { collapsedPanelHeight, expandedPanelHeight, isTrendingDashboard } from './home_rules';
-import { myController } from './my_controller';
+import { homePanelController } from '../tab_state';
 import './home_screen.css';
 
 /** The home tab: the dashboard's sections on a panel over the nearby-places map. */
@@ -108,7 +108,7 @@ function HomePanel({ sections }: { sections: readonly DashSectionModelData[] }) 
   const visibility = useVisibilityProvider();
   const ios = useValueListenable(isIosDevice);
   const tablet = useValueListenable(isTablet);
-  const controller = useValueListenable(myController);
+  const controller = useValueListenable(homePanelController);
   const trending = isTrendingDashboard(sections);
   // The sections are drawn first; the map under them is built in the task after that frame.
   const mapReady = useAfterFirstPaint();

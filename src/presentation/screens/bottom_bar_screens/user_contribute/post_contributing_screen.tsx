@@ -23,7 +23,7 @@ import { useShellNavigator } from '../../../routes/app_navigator';
 import type { PageProps } from '../../../routes/page_table';
 import { categoryError, deleteFromStrip, selectCategoryHint } from './contribute_rules';
 import type { PostContributeArgs } from './post_contribute_args';
-import { appendToStrip, clearStrip, postImagesSelected, setStrip } from './post_images_selected';
+import { postPictureStrip } from '../tab_state';
 import { WhatsappCameraPage } from './whatsapp_camera';
 import './user_contribute.css';
 
@@ -91,7 +91,7 @@ export function PostContributingScreen({ args }: PageProps<PostContributeArgs>) 
   const place = useTextEditingController();
   const caption = useTextEditingController();
   const category = useTextEditingController(selectCategoryHint);
-  const strip = useValueListenable(postImagesSelected);
+  const strip = useValueListenable(postPictureStrip);
   const [preview, setPreview] = useState<PickedFile | null>(args.images[0] ?? null);
   const [categories, setCategories] = useState<string[]>([]);
 
@@ -106,11 +106,11 @@ export function PostContributingScreen({ args }: PageProps<PostContributeArgs>) 
   }, []);
 
   // The form's own pictures join whatever the strip already holds, once.
-  useState(() => appendToStrip(args.images));
+  useState(() => postPictureStrip.append(args.images));
 
   const goHome = () => {
     indexChangeNotifier.value = 0;
-    clearStrip();
+    postPictureStrip.clear();
     navigator.pushReplacement('/home');
   };
 
@@ -119,7 +119,7 @@ export function PostContributingScreen({ args }: PageProps<PostContributeArgs>) 
       const model = state.postContriResponseModel;
       if (!model?.poi) return;
       void showToastMessage(errorRed, model.message ?? '');
-      clearStrip();
+      postPictureStrip.clear();
       indexChangeNotifier.value = 0;
       navigator.pushAndRemoveAll('/home');
     } else if (state instanceof PostUserContriError && state.errorMessage !== '') {
@@ -130,13 +130,13 @@ export function PostContributingScreen({ args }: PageProps<PostContributeArgs>) 
   const post = () => {
     if (!formKey.validate()) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
-    if (postImagesSelected.value.length === 0) {
+    if (postPictureStrip.value.length === 0) {
       void showToastMessage(errorRed, emptyStripMessage);
       return;
     }
     bloc.add(
       new PostContriUserEvent({
-        imageFile: [...postImagesSelected.value],
+        imageFile: [...postPictureStrip.value],
         locName: place.text,
         locDescription: caption.text,
         categSelected: category.text,
@@ -145,8 +145,8 @@ export function PostContributingScreen({ args }: PageProps<PostContributeArgs>) 
   };
 
   const remove = (index: number) => {
-    const next = deleteFromStrip(postImagesSelected.value, index);
-    setStrip(next.strip);
+    const next = deleteFromStrip(postPictureStrip.value, index);
+    postPictureStrip.set(next.strip);
     setPreview(next.preview);
   };
 

@@ -11,7 +11,7 @@ import { HeaderWithMoreWidget } from '../../../../../common/widgets/reusable_wid
 import { NetworkImage } from '../../../../../common/widgets/reusable_widgets/network_image';
 import { PlaceHolderImage, TypeImage } from '../../../../../common/widgets/reusable_widgets/place_holder_image';
 import { ShimmerImageLoaderWidget } from '../../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
-import { myController } from '../../my_controller';
+import { homePanelController } from '../../../tab_state';
 import { itemHeading, itemHref, sectionItems, temperatureText, verticalPicture } from '../dash_item';
 import { CardOverlayButtons } from './card_overlay_buttons';
 import { HomeCarousel, PageMarkers } from './home_carousel';
@@ -72,7 +72,7 @@ function NearMeCard({ item, trending, W, H }: { item: DashItemData; trending: bo
     // Only while the bar shows: hiding it and closing the panel give the map the screen.
     if (!barVisible) return;
     visibility.toggleVisibility();
-    void myController.value.show();
+    void homePanelController.value.show();
   };
   return (
     <div className="home-card near-me__card" onClick={open}>

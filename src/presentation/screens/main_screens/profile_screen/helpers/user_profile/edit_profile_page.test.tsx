@@ -10,7 +10,8 @@ import { fixtureAccount } from '../../../../../../mocks/handlers/account';
 import { renderPage } from '@/testing/render_page';
 import { freshPrefs } from '../../../../auth_screen/helpers/auth_test_support';
 import { signInFixtureUser } from '../profile_test_support';
-import { EditProfilePage, isPicked } from './edit_profile_page';
+import { profilePicturePicked } from '../../../main_state';
+import { EditProfilePage } from './edit_profile_page';
 
 // The cropper needs a real canvas; here it answers at once.
 vi.mock('./square_cropper', () => ({
@@ -92,7 +93,7 @@ describe('EditProfilePage', () => {
     const { user, forms, pick } = await renderEdit();
     await pick();
     await user.click(screen.getByRole('button', { name: 'Done' }));
-    expect(isPicked.value).toBe(true);
+    expect(profilePicturePicked.value).toBe(true);
     expect(screen.getByRole('img', { name: 'New profile picture' })).toHaveAttribute('src', 'blob:picked');
     expect(screen.queryByRole('button', { name: 'Choose a picture' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Add a photo' })).toBeInTheDocument();
