@@ -1,5 +1,4 @@
 import { lazy, type ComponentType } from 'react';
-import { TabPlaceholder } from '../placeholder/tab_placeholder';
 
 /** One tab of the main screen, by its index in the bottom bar. */
 export type TabPage = { readonly screen: string; readonly page: ComponentType };
@@ -9,11 +8,6 @@ const SearchScreen = lazy(() => import('./search_screen/search_screen'));
 const FavoriteScreen = lazy(() => import('./favourite_screen/favorite_screen'));
 const UserContributingScreen = lazy(() => import('./user_contribute/user_contributing_screen'));
 const ChatScreen = lazy(() => import('./chat_screen/chat_screen'));
-
-/** A tab not built yet: its name on an empty page. */
-export const tabPlaceholder =
-  (screen: string): ComponentType =>
-  () => <TabPlaceholder screen={screen} />;
 
 /** Home, search, favourites, contribute and the assistant chat, in bottom-bar order. */
 export const tabPages: readonly [TabPage, TabPage, TabPage, TabPage, TabPage] = [

@@ -3,10 +3,10 @@ import { useScreenSize } from '../../../../../../core/utils/screen_size';
 import type { DashItemData, DashSectionModelData } from '../../../../../../domain/models/dashboard/dash_board_model';
 import { EachItemArgs } from '../../../../category_screens/each_categ_screens/destination/helpers/each_item_args';
 import { TabBarItemArgs } from '../../../../category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
-import { HeaderWithMoreWidget } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
 import { NetworkImage } from '../../../../../common/widgets/reusable_widgets/network_image';
 import { PlaceHolderImage, TypeImage } from '../../../../../common/widgets/reusable_widgets/place_holder_image';
 import { ShimmerImageLoaderWidget } from '../../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import { MoreSectionHeader } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
 import { useShellNavigator } from '../../../../../routes/app_navigator';
 import { itemHeading, itemHref, sectionItems, verticalPicture } from '../dash_item';
 import { CardOverlayButtons } from './card_overlay_buttons';
@@ -21,12 +21,8 @@ export function CusineWidget({ section }: { section: DashSectionModelData }) {
   if (shown.length === 0) return null;
   return (
     <div>
-      <HeaderWithMoreWidget
-        isPlainTitle
-        showMore
-        isCompactTop
+      <MoreSectionHeader
         title={section.heading ?? ''}
-        locationText=""
         onMore={() =>
           navigator.push('/cusineCategScreen', new EachItemArgs({ slug: section.link?.href ?? '', title: 'Cusine' }))
         }

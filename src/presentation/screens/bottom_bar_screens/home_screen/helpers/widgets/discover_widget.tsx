@@ -3,10 +3,10 @@ import { useScreenSize } from '../../../../../../core/utils/screen_size';
 import { useValueListenable } from '../../../../../../core/value_notifier';
 import type { DashSectionModelData } from '../../../../../../domain/models/dashboard/dash_board_model';
 import { TabBarItemArgs } from '../../../../category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
-import { HeaderWithMoreWidget } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
 import { NetworkImage } from '../../../../../common/widgets/reusable_widgets/network_image';
 import { PlaceHolderImage, TypeImage } from '../../../../../common/widgets/reusable_widgets/place_holder_image';
 import { ShimmerImageLoaderWidget } from '../../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import { MoreSectionHeader } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
 import { useShellNavigator } from '../../../../../routes/app_navigator';
 import { itemHeading, sectionItems, squarePicture } from '../dash_item';
 import { openDiscoverItem } from '../section_rules';
@@ -18,12 +18,8 @@ export function DiscoverWidget({ section }: { section: DashSectionModelData }) {
   const navigator = useShellNavigator();
   return (
     <div>
-      <HeaderWithMoreWidget
-        isPlainTitle
-        showMore
-        isCompactTop
+      <MoreSectionHeader
         title={section.heading ?? ''}
-        locationText=""
         onMore={() =>
           navigator.push('/tabBarItemScreens', new TabBarItemArgs({ title: 'Experience', slug: 'Experience' }))
         }

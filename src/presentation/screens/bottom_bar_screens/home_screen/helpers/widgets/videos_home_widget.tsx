@@ -6,10 +6,10 @@ import { useValueListenable } from '../../../../../../core/value_notifier';
 import type { DashSectionModelData } from '../../../../../../domain/models/dashboard/dash_board_model';
 import { EachItemArgs } from '../../../../category_screens/each_categ_screens/destination/helpers/each_item_args';
 import { YoutubeVideoArgs } from '../../../../../common/widgets/video_player/youtube_video_args';
-import { HeaderWithMoreWidget } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
 import { NetworkImage } from '../../../../../common/widgets/reusable_widgets/network_image';
 import { PlaceHolderImage, TypeImage } from '../../../../../common/widgets/reusable_widgets/place_holder_image';
 import { ShimmerImageLoaderWidget } from '../../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import { MoreSectionHeader } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
 import { useShellNavigator } from '../../../../../routes/app_navigator';
 import { itemHeading, sectionItems } from '../dash_item';
 
@@ -32,12 +32,8 @@ export function VideosHomeWidget({ section }: { section: DashSectionModelData })
   const play = (url: string) => navigator.push('/youtubeScreen', new YoutubeVideoArgs(url));
   return (
     <div>
-      <HeaderWithMoreWidget
-        isPlainTitle
-        showMore
-        isCompactTop
+      <MoreSectionHeader
         title={section.heading ?? ''}
-        locationText=""
         onMore={() =>
           navigator.push(
             '/videoGalleryCategScreen',

@@ -4,10 +4,10 @@ import { useScreenSize } from '../../../../../../core/utils/screen_size';
 import { isTablet } from '../../../../../../core/device_flags';
 import { useValueListenable } from '../../../../../../core/value_notifier';
 import type { DashSectionModelData } from '../../../../../../domain/models/dashboard/dash_board_model';
-import { HeaderWithMoreWidget } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
 import { NetworkImage } from '../../../../../common/widgets/reusable_widgets/network_image';
 import { PlaceHolderImage, TypeImage } from '../../../../../common/widgets/reusable_widgets/place_holder_image';
 import { ShimmerImageLoaderWidget } from '../../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import { MoreSectionHeader } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
 import { useShellNavigator } from '../../../../../routes/app_navigator';
 import { horizontalPicture, itemHeading, sectionItems } from '../dash_item';
 import { openWhatsNewItem, openWhatsNewLink } from '../section_rules';
@@ -22,12 +22,8 @@ export function WhatsNewWidget({ section }: { section: DashSectionModelData }) {
   const railHeight = (tablet ? 0.3 : 0.24) * H;
   return (
     <div>
-      <HeaderWithMoreWidget
-        isPlainTitle
-        showMore
-        isCompactTop
+      <MoreSectionHeader
         title={heading}
-        locationText=""
         onMore={() => navigator.pushPage(WhatsNewListingScreen, { title: heading, section })}
       />
       <div className="home-rail" style={{ height: railHeight }}>

@@ -1,7 +1,7 @@
 import { useScreenSize } from '../../../../../../core/utils/screen_size';
 import { EachDetailsArgs } from '../../../../../../core/navigation/route_args';
 import type { DashItemData, DashSectionModelData } from '../../../../../../domain/models/dashboard/dash_board_model';
-import { HeaderWithMoreWidget } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
+import { MoreSectionHeader } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
 import { NetworkImage } from '../../../../../common/widgets/reusable_widgets/network_image';
 import { PlaceHolderImage, TypeImage } from '../../../../../common/widgets/reusable_widgets/place_holder_image';
 import { ShimmerImageLoaderWidget } from '../../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
@@ -31,14 +31,7 @@ export function ZembarWidget({ section }: { section: DashSectionModelData }) {
   return (
     <div className="zembar">
       <div style={{ paddingLeft: 8 }}>
-        <HeaderWithMoreWidget
-          isPlainTitle={false}
-          showMore
-          isCompactTop={false}
-          title={heading}
-          locationText=""
-          onMore={open}
-        />
+        <MoreSectionHeader title={heading} onMore={open} />
       </div>
       {items.length === 1 && (
         <div className="zembar__still" style={{ height: 0.6 * H }}>
