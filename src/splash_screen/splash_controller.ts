@@ -1,13 +1,6 @@
 import { appSettings } from '../core/app_settings';
 import { isDeepLinked, isLoggedInPage, isNotifiedValue } from '../core/global_notifiers';
-import {
-  coordinateText,
-  currentLat,
-  currentLon,
-  currentPlaceName,
-  currentPosition,
-  type DevicePosition,
-} from '../core/location_values';
+import { currentPlaceName, currentPosition, publishDevicePosition, type DevicePosition } from '../core/location_values';
 import type { AppNavigator } from '../core/navigation/nav_key';
 import type { DeviceAdapter } from '../platform/device';
 import type { GeolocationAdapter } from '../platform/geolocation';
@@ -186,9 +179,7 @@ export class SplashController {
       this.#applyFallback();
       return;
     }
-    currentPosition.value = p;
-    currentLat.value = coordinateText(p.latitude);
-    currentLon.value = coordinateText(p.longitude);
+    publishDevicePosition(p);
     currentPlaceName.value = '';
     try {
       const marks = await this.deps.geolocation.reverseGeocode(p.latitude, p.longitude);
