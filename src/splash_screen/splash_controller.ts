@@ -1,13 +1,13 @@
-import { appSettings } from '../core/app_settings';
-import { isDeepLinked, isLoggedInPage, isNotifiedValue } from '../core/global_notifiers';
-import { currentPlaceName, currentPosition, publishDevicePosition, type DevicePosition } from '../core/location_values';
-import type { AppNavigator } from '../core/navigation/nav_key';
-import type { DeviceAdapter } from '../platform/device';
-import type { GeolocationAdapter } from '../platform/geolocation';
-import type { NetworkAdapter } from '../platform/network';
-import type { PushMessage } from '../platform/push_messaging';
-import type { PushTapSource } from '../platform/push_taps';
-import { OnBoardArgs } from '../presentation/screens/onboard_screen/on_board_args';
+import { appSettings } from '@/core/app_settings';
+import { isDeepLinked, isLoggedInPage, isNotifiedValue, splashLeft } from '@/core/global_notifiers';
+import { currentPlaceName, currentPosition, publishDevicePosition, type DevicePosition } from '@/core/location_values';
+import { pushTarget, type AppNavigator } from '@/core/navigation/nav_key';
+import type { DeviceAdapter } from '@/platform/device';
+import type { GeolocationAdapter } from '@/platform/geolocation';
+import type { NetworkAdapter } from '@/platform/network';
+import type { PushMessage } from '@/platform/push_messaging';
+import type { PushTapSource } from '@/platform/push_taps';
+import { OnBoardArgs } from '@/presentation/screens/onboard_screen/on_board_args';
 import { notificationTapAction } from './notification_routing';
 
 export const routingTickMs = 3000;
@@ -100,6 +100,12 @@ export class SplashController {
     this.#timer = undefined;
   }
 
+  /** A page was opened over the splash: it routes no more; the position is still asked for the pages. */
+  leave(): void {
+    clearTimeout(this.#timer);
+    this.#timer = undefined;
+  }
+
   async firstFrame(): Promise<void> {
     const prefs = await this.deps.prefs();
     await this.deps.nextFrame();
@@ -147,7 +153,7 @@ export class SplashController {
     if (action.kind === 'push') {
       const navigator = this.deps.navigator();
       if (navigator) {
-        navigator.push(action.route, action.args);
+        pushTarget(navigator, action);
         pushed = true;
       }
     } else if (action.kind === 'browser') {
@@ -208,7 +214,8 @@ export class SplashController {
   async #onTick(): Promise<void> {
     this.#timer = undefined;
     await this.deps.prefs().catch(() => undefined);
-    if (!this.#mounted) return;
+    // A page opened over the splash (a link, a tap, any navigation) has taken its place.
+    if (!this.#mounted || splashLeft.value) return;
     if (!this.#view.locationKnown) {
       this.#startTimer();
       this.#set({ tickCount: this.#view.tickCount + 1 });

@@ -1,6 +1,6 @@
 import { stubNavigator } from '@/testing/fake_navigator';
-import { isDeepLinked, isNotifiedValue } from '../../core/global_notifiers';
-import { NavKey, type AppNavigator } from '../../core/navigation/nav_key';
+import { isDeepLinked, isNotifiedValue } from '@/core/global_notifiers';
+import { NavKey, type AppNavigator } from '@/core/navigation/nav_key';
 import { runLinkedPageBack } from './back_rules';
 import {
   decodeLinkTitle,
@@ -17,8 +17,8 @@ const builtInNames = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 
 function fakeNavigator() {
   const calls: Array<[string, string?, unknown?]> = [];
   const nav: AppNavigator = stubNavigator({
-    push: (name, args) => void calls.push(['push', name, args]),
-    pushReplacement: (name, args) => void calls.push(['replace', name, args]),
+    push: (name, args?) => void calls.push(['push', name, args]),
+    pushReplacement: (name, args?) => void calls.push(['replace', name, args]),
     pop: () => void calls.push(['pop']),
     canPop: () => true,
   });

@@ -1,5 +1,5 @@
-import { ValueNotifier } from '../../../core/value_notifier';
-import { PanelController } from '../../common/widgets/modified/sliding_up_panel/panel_controller';
+import { ValueNotifier } from '@/core/value_notifier';
+import { PanelController } from '@/presentation/common/widgets/modified/sliding_up_panel/panel_controller';
 import { ChatIdleTimer, type TtsState } from './chat_screen/chat_idle_timer';
 import { PictureStrip } from './user_contribute/picture_strip';
 

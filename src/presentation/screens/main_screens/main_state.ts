@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../../core/value_notifier';
+import { ValueNotifier } from '@/core/value_notifier';
 
 // What the main pages keep beyond one rendering of a page.
 

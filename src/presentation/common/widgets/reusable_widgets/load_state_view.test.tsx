@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { MainFailure } from '../../../../domain/failures/main_failure';
+import { MainFailure } from '@/domain/failures/main_failure';
 import { LoadStateView, loadViewOf, statusOf, type LoadStatus } from './load_state_view';
 
 const status = (hasError: boolean, isLoading: boolean, mainFailure = MainFailure.noError()): LoadStatus => ({

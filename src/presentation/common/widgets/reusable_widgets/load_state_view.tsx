@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MainFailure } from '../../../../domain/failures/main_failure';
+import { MainFailure } from '@/domain/failures/main_failure';
 import { AppErrorWidget } from './app_error_widget';
 import { EmptyListWidget } from './empty_list_widget';
 

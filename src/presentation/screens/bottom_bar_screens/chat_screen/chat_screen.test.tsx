@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { RequestModel } from '../../../../domain/models/assistant/request_model';
-import { idleQuestionBody, requestBody, smartAssistWelcomeBody } from '../../../../mocks/fixtures/assistant';
-import { fakeScreenOrientation } from '../../../../platform/screen_orientation';
-import { fakeSpeechToText, fakeTextToSpeech, type FakeSpeech } from '../../../../platform/speech';
-import { fakeSpeechVoices, type SpeechVoicesAdapter } from '../../../../platform/speech_voices';
-import { blackColor, errorRed } from '../../../../core/colors';
-import { isIosDevice } from '../../../../core/device_flags';
+import { RequestModel } from '@/domain/models/assistant/request_model';
+import { idleQuestionBody, requestBody, smartAssistWelcomeBody } from '@/mocks/fixtures/assistant';
+import { fakeScreenOrientation } from '@/platform/screen_orientation';
+import { fakeSpeechToText, fakeTextToSpeech, type FakeSpeech } from '@/platform/speech';
+import { fakeSpeechVoices, type SpeechVoicesAdapter } from '@/platform/speech_voices';
+import { blackColor, errorRed } from '@/core/colors';
+import { isIosDevice } from '@/core/device_flags';
 import { renderPage } from '@/testing/render_page';
 import { chatIdleTimer } from '../tab_state';
 import { chatIdleMs } from './chat_idle_timer';
@@ -138,7 +138,7 @@ describe('ChatScreen voice on iOS', () => {
 
   const toastsOf = (toasts: { message: string; style: Record<string, string> }[]) =>
     toasts.map((t) => [t.message, t.style['--background']]);
-  const voiceOfWelcome = (speak: ReturnType<typeof setUp>['speak']) => speak.mock.calls[0]![1].voice;
+  const voiceOfWelcome = (speak: ReturnType<typeof setUp>['speak']) => speak.mock.calls[0]![1]?.voice;
 
   it.each<[string, string[], string[], number | undefined, string[][]]>([
     [

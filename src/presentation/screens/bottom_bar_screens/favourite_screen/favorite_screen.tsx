@@ -1,21 +1,22 @@
 import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
-import { GetUserFavListEvent } from '../../../../application/auth/fav_list/get_fav_event';
-import { UserFavListBloc } from '../../../../application/auth/fav_list/get_fav_bloc';
-import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
-import { LogInSuccess, SignUpSuccess } from '../../../../application/auth/user_auth_state';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
-import { brandGreen } from '../../../../core/colors';
-import { isLoggedInPage } from '../../../../core/global_notifiers';
-import { getIt } from '../../../../core/service_locator';
-import { showToastMessage } from '../../../../core/utils/show_toast_message';
-import { useValueListenable } from '../../../../core/value_notifier';
-import { GridListSwitch } from '../../../common/widgets/grid_list/grid_list_switch';
-import { ItemsGridOrList, picturedItem } from '../../../common/widgets/grid_list/items_grid_or_list';
-import { LoadStateView, loadViewOf } from '../../../common/widgets/reusable_widgets/load_state_view';
-import { SignInPrompt } from '../../../common/widgets/reusable_widgets/sign_in_prompt';
-import { useShellNavigator } from '../../../routes/app_navigator';
-import { signInArgs } from '../../auth_screen/helpers/auth_args';
+import { GetUserFavListEvent } from '@/application/auth/fav_list/get_fav_event';
+import { UserFavListBloc } from '@/application/auth/fav_list/get_fav_bloc';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { LogInSuccess, SignUpSuccess } from '@/application/auth/user_auth_state';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { brandGreen } from '@/core/colors';
+import { isLoggedInPage } from '@/core/global_notifiers';
+import { getIt } from '@/core/service_locator';
+import { showToastMessage } from '@/core/utils/show_toast_message';
+import { useValueListenable } from '@/core/value_notifier';
+import { GridListSwitch } from '@/presentation/common/widgets/grid_list/grid_list_switch';
+import { ItemsGridOrList, picturedItem } from '@/presentation/common/widgets/grid_list/items_grid_or_list';
+import { LoadStateView, loadViewOf } from '@/presentation/common/widgets/reusable_widgets/load_state_view';
+import { SignInPrompt } from '@/presentation/common/widgets/reusable_widgets/sign_in_prompt';
+import { pushTarget } from '@/core/navigation/nav_key';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import { signInArgs } from '@/presentation/screens/auth_screen/helpers/auth_args';
 import { favouriteTarget } from './favourite_routes';
 import './favorite_screen.css';
 
@@ -110,7 +111,7 @@ export function BlocFavoriteWidget() {
                 describe={picturedItem}
                 onTap={(item) => {
                   const target = favouriteTarget(item);
-                  if (target) navigator.push(target.route, target.args);
+                  if (target) pushTarget(navigator, target);
                 }}
               />
             </>
@@ -119,8 +120,9 @@ export function BlocFavoriteWidget() {
       </>
     );
 
+  // The tab sits in the main screen's own main landmark; the content must not open a second one.
   return (
-    <IonContent className="favourite-screen" data-screen="FavoriteScreen" data-view={view}>
+    <IonContent className="favourite-screen" data-screen="FavoriteScreen" data-view={view} role="none">
       {body}
     </IonContent>
   );

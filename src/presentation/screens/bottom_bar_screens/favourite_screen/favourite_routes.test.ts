@@ -1,7 +1,7 @@
-import { EachDetailsArgs, WebViewArgs } from '../../../../core/navigation/route_args';
-import { FavListItem } from '../../../../domain/models/account/favorite_list_model';
-import { TabBarItemArgs } from '../../category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
-import { DropListArgs } from '../../drawer_screens/helpers/drop_list_args';
+import { EachDetailsArgs, WebViewArgs } from '@/core/navigation/route_args';
+import { FavListItem } from '@/domain/models/account/favorite_list_model';
+import { TabBarItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
+import { DropListArgs } from '@/presentation/screens/drawer_screens/helpers/drop_list_args';
 import { favouriteTarget } from './favourite_routes';
 
 const fav = (
@@ -95,6 +95,8 @@ describe('favourite routing', () => {
     ['destination without address', fav('detail', 'Destination', detail(null))],
     ['destination without heading', fav('detail', 'Destination', detail('destination/a'), null)],
     ['detail of another section', fav('detail', 'Experience', detail('x'))],
+    ['detail of a section named like an object member', fav('detail', 'constructor', detail('x'))],
+    ['detail of a section named "__proto__"', fav('detail', '__proto__', detail('x'))],
     ['landing elsewhere', fav('landing', 'Miscellaneous', landing('somewhere/else'))],
     ['other page type elsewhere', fav('other', 'Cuisine', landing('information/x'))],
     ['no link', fav('detail', 'Cuisine', null)],

@@ -1,23 +1,23 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { LogInSuccess, SignUpSuccess } from '../../../../application/auth/user_auth_state';
-import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
-import { DashBoardBloc } from '../../../../application/home/dash_data/dash_board_bloc';
-import { GetDashDataEvent } from '../../../../application/home/dash_data/dash_board_event';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
-import { isLoggedInPage } from '../../../../core/global_notifiers';
-import { brandGreen } from '../../../../core/colors';
-import { isIosDevice, isTablet } from '../../../../core/device_flags';
-import { useAfterFirstPaint } from '../../../../core/utils/after_paint';
-import { ScreenSizeScope, useScreenSize, type ScreenSize } from '../../../../core/utils/screen_size';
-import { showToastMessage } from '../../../../core/utils/show_toast_message';
-import { useValueListenable } from '../../../../core/value_notifier';
-import { useBottomBarVisible, useVisibilityProvider } from '../../../../core/visibility_scope';
-import type { DashSectionModelData } from '../../../../domain/models/dashboard/dash_board_model';
-import { PageHolder } from '../../../common/page_frame/page_holder';
-import { useShellNavigator } from '../../../routes/app_navigator';
-import { MySlidingUpPanelWidget } from '../../../common/widgets/modified/sliding_up_panel/my_sliding_up_panel_widget';
-import { LoadStateView } from '../../../common/widgets/reusable_widgets/load_state_view';
-import { ShimmerLoadingWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
+import { LogInSuccess, SignUpSuccess } from '@/application/auth/user_auth_state';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { DashBoardBloc } from '@/application/home/dash_data/dash_board_bloc';
+import { GetDashDataEvent } from '@/application/home/dash_data/dash_board_event';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { isLoggedInPage } from '@/core/global_notifiers';
+import { brandGreen } from '@/core/colors';
+import { isIosDevice, isTablet } from '@/core/device_flags';
+import { useAfterFirstPaint } from '@/core/utils/after_paint';
+import { ScreenSizeScope, useScreenSize, type ScreenSize } from '@/core/utils/screen_size';
+import { showToastMessage } from '@/core/utils/show_toast_message';
+import { useValueListenable } from '@/core/value_notifier';
+import { useBottomBarVisible, useVisibilityProvider } from '@/core/visibility_scope';
+import type { DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
+import { PageHolder } from '@/presentation/common/page_frame/page_holder';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import { MySlidingUpPanelWidget } from '@/presentation/common/widgets/modified/sliding_up_panel/my_sliding_up_panel_widget';
+import { LoadStateView } from '@/presentation/common/widgets/reusable_widgets/load_state_view';
+import { ShimmerLoadingWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
 import { MapScreenWidget } from './helpers/widgets/map_screen_widget';
 import { HomeViewListWidgets } from './home_view_list_widgets';
 import { collapsedPanelHeight, expandedPanelHeight, isTrendingDashboard } from './home_rules';
@@ -128,7 +128,7 @@ function HomePanel({ sections }: { sections: readonly DashSectionModelData[] }) 
           })}
           body={
             trending ? undefined : mapReady ? (
-              <MapScreenWidget items={sections[0]?.items ?? []} />
+              <MapScreenWidget items={sections[0]?.items ?? []} panelInset={collapsedPanelHeight(ios, screen.height)} />
             ) : (
               <div className="home-map home-map--waiting" />
             )

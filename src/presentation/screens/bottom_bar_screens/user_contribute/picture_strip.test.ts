@@ -1,4 +1,4 @@
-import { fileFromBlob } from '../../../../domain/entities/picked_file';
+import { fileFromBlob } from '@/domain/entities/picked_file';
 import { PictureStrip } from './picture_strip';
 
 const picture = (name: string) => fileFromBlob(name, new Blob(['x'], { type: 'image/jpeg' }));

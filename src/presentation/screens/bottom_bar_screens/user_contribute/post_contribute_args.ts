@@ -1,5 +1,5 @@
-import { asRecord } from '../../../../core/navigation/args_reader';
-import type { PickedFile } from '../../../../domain/entities/picked_file';
+import { asRecord } from '@/core/navigation/args_reader';
+import type { PickedFile } from '@/domain/entities/picked_file';
 
 function isPickedFile(value: unknown): value is PickedFile {
   const file = asRecord(value);
@@ -8,6 +8,8 @@ function isPickedFile(value: unknown): value is PickedFile {
 
 /** The record of "/userContributePostScreen": the pictures chosen on the camera screen, in order, never empty. */
 export class PostContributeArgs {
+  // Type-only: a route call takes this record and no other of the same shape.
+  declare protected readonly routeRecord: 'PostContributeArgs';
   readonly images: readonly PickedFile[];
 
   constructor({ images }: { images: readonly PickedFile[] }) {

@@ -1,6 +1,6 @@
-import { NetworkImage } from '../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../common/widgets/reusable_widgets/place_holder_image';
-import { ShimmerImageLoaderWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import { NetworkImage } from '@/presentation/common/widgets/reusable_widgets/network_image';
+import { PlaceHolderImage, TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
+import { ShimmerImageLoaderWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
 import { GridPicture, staggerDelay } from '../listing_frame/overlay_cards';
 import './contribution_cards.css';
 
@@ -31,11 +31,7 @@ export function ContributionGridCell({
   return (
     <div className="lt-grid-card" style={{ animationDelay: staggerDelay(position) }} data-position={position}>
       <button type="button" className="contribution-card" onClick={onTap}>
-        <GridPicture
-          position={position}
-          src={(even ? item.images?.vertical : item.images?.square) ?? ''}
-          alt={item.heading ?? ''}
-        />
+        <GridPicture position={position} src={(even ? item.images?.vertical : item.images?.square) ?? ''} alt="" />
         <span className="contribution-card__heading">{item.heading ?? ''}</span>
         <span className="contribution-card__description">{description}</span>
       </button>
@@ -62,7 +58,7 @@ export function ContributionBandRow({
       <button type="button" className="contribution-row__card" onClick={onTap}>
         <NetworkImage
           src={item.images?.square ?? ''}
-          alt={item.heading ?? ''}
+          alt=""
           className="contribution-row__picture"
           loading={<ShimmerImageLoaderWidget height={450} />}
           fallback={<PlaceHolderImage widthFactor={1} kind={TypeImage.square} />}

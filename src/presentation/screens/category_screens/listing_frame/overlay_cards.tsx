@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { NetworkImage } from '../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../common/widgets/reusable_widgets/place_holder_image';
-import { ShimmerImageLoaderWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
-import { SubTitleWidget } from '../../../common/widgets/reusable_widgets/sub_title_widget';
-import { SwitchListViewWidget } from '../../../common/widgets/reusable_widgets/switch_list_view_widget';
+import { NetworkImage } from '@/presentation/common/widgets/reusable_widgets/network_image';
+import { PlaceHolderImage, TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
+import { ShimmerImageLoaderWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import { SubTitleWidget } from '@/presentation/common/widgets/reusable_widgets/sub_title_widget';
+import { SwitchListViewWidget } from '@/presentation/common/widgets/reusable_widgets/switch_list_view_widget';
 
 /** Entry delay of a grid cell: each cell a little after the one before. */
 export function staggerDelay(position: number): string {
@@ -47,7 +47,7 @@ export function MarkedGridCell({
     <div className="lt-grid-card" style={{ animationDelay: staggerDelay(position) }} data-position={position}>
       <button type="button" className="marked-card" onClick={onTap}>
         <div className="marked-card__picture">
-          <GridPicture position={position} src={position % 2 === 0 ? vertical : square} alt={heading} />
+          <GridPicture position={position} src={position % 2 === 0 ? vertical : square} alt="" />
           <div className="marked-card__mark">{mark}</div>
         </div>
         <SubTitleWidget text={heading} color="#000000" size={14} weight={300} verticalInset={4} align="center" />

@@ -1,5 +1,5 @@
-import { useScreenSize } from '../../../../core/utils/screen_size';
-import { HorizListViewWidget } from '../../../common/widgets/reusable_widgets/horiz_list_view_widget';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { HorizListViewWidget } from '@/presentation/common/widgets/reusable_widgets/horiz_list_view_widget';
 import type { BlockItem } from './block_item';
 import { BlockHeader } from './block_header';
 import './blocks.css';
@@ -32,7 +32,7 @@ export function BlockRail<I extends BlockItem>({
   return (
     <div className="block-rail">
       <BlockHeader title={heading} onMore={onMore} />
-      <div className="block-rail__strip" style={{ height: height * railHeight + railExtra }}>
+      <div className="block-rail__strip" style={{ minHeight: height * railHeight + railExtra }}>
         {items.map((item, i) => (
           <button key={i} type="button" className="block-rail__card" onClick={() => onTap(item)}>
             <HorizListViewWidget

@@ -1,15 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PostUserFavBloc } from '../../../../application/auth/post_fav/post_user_fav_bloc';
-import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
-import { LoadingCubit } from '../../../../application/loading/loading_cubit';
-import { isLoggedInPage } from '../../../../core/global_notifiers';
-import { EachDetailsArgs } from '../../../../core/navigation/route_args';
-import { ContriBlockModel } from '../../../../domain/models/contribute/each_contribute_model_details';
-import { fixtureEnv } from '../../../../mocks/fixture_env';
+import { PostUserFavBloc } from '@/application/auth/post_fav/post_user_fav_bloc';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { LoadingCubit } from '@/application/loading/loading_cubit';
+import { isLoggedInPage } from '@/core/global_notifiers';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { ContriBlockModel } from '@/domain/models/contribute/each_contribute_model_details';
+import { fixtureEnv } from '@/mocks/fixture_env';
 import { renderPage } from '@/testing/render_page';
-import { YoutubeVideoArgs } from '../../../common/widgets/video_player/youtube_video_args';
+import { YoutubeVideoArgs } from '@/presentation/common/widgets/video_player/youtube_video_args';
 import { OtherContriListingScreen } from './contri_block_views';
 import ContributeDetailsScreen from './contributions_details_screen';
 
@@ -58,6 +58,13 @@ describe('the contribution overview', () => {
     expect(screen.getByText('Worth the early start.')).toBeInTheDocument();
     expect(screen.getAllByText('Opener title').length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: /^Picture/ })).toBeNull();
+  });
+
+  it('a long caption folds behind " more"; " less" is red', async () => {
+    const { user } = renderContribution({ description: `<p>${'Mist over the tea rows. '.repeat(20)}</p>` });
+    await loaded();
+    await user.click(screen.getByRole('button', { name: 'more' }));
+    expect(screen.getByRole('button', { name: 'less' }).style.color).toBe('var(--app-error-red)');
   });
 
   it('three pictures give three bars, the first current', async () => {

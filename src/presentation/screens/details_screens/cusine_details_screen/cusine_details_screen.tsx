@@ -1,20 +1,20 @@
 import { IonIcon } from '@ionic/react';
 import { personCircleOutline, timerOutline, videocamOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { EachCusineDetailsBloc } from '../../../../application/cusine/each_cusine/each_cusine_details_bloc';
-import { GetCusineDetailsEvent } from '../../../../application/cusine/each_cusine/each_cusine_details_event';
-import type { EachDetailsArgs } from '../../../../core/navigation/route_args';
-import { removeAllHtmlTags } from '../../../../core/utils/remove_html_tags';
-import { useScreenSize } from '../../../../core/utils/screen_size';
-import type { CusineEachDetailDataSection } from '../../../../domain/models/cusine/cusine_each_detail_model';
-import { FavPage } from '../../../common/widgets/favourite/use_favourite_heart';
-import { ExpansionTileCard } from '../../../common/widgets/modified/expansion_tile_card/expansion_tile_card';
-import { ReadMoreHTMLText } from '../../../common/widgets/modified/read_more/read_more_html_text';
-import { RatenReviewWidget } from '../../../common/widgets/rating/raten_review_widget';
-import { ExpandCardDivider } from '../../../common/widgets/reusable_widgets/expand_card_divider';
-import { YoutubeVideoArgs } from '../../../common/widgets/video_player/youtube_video_args';
-import { useShellNavigator } from '../../../routes/app_navigator';
-import type { PageProps } from '../../../routes/page_table';
+import { EachCusineDetailsBloc } from '@/application/cusine/each_cusine/each_cusine_details_bloc';
+import { GetCusineDetailsEvent } from '@/application/cusine/each_cusine/each_cusine_details_event';
+import type { EachDetailsArgs } from '@/core/navigation/route_args';
+import { removeAllHtmlTags } from '@/core/utils/remove_html_tags';
+import { useScreenSize } from '@/core/utils/screen_size';
+import type { CusineEachDetailDataSection } from '@/domain/models/cusine/cusine_each_detail_model';
+import { FavPage, spelledOutFavMessages } from '@/presentation/common/widgets/favourite/use_favourite_heart';
+import { ExpansionTileCard } from '@/presentation/common/widgets/modified/expansion_tile_card/expansion_tile_card';
+import { ReadMoreHTMLText } from '@/presentation/common/widgets/modified/read_more/read_more_html_text';
+import { RatenReviewWidget } from '@/presentation/common/widgets/rating/raten_review_widget';
+import { ExpandCardDivider } from '@/presentation/common/widgets/reusable_widgets/expand_card_divider';
+import { YoutubeVideoArgs } from '@/presentation/common/widgets/video_player/youtube_video_args';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import type { PageProps } from '@/presentation/routes/page_table';
 import { DetailSheet, SheetHeader } from '../detail_frame/detail_sheet';
 import { ContentRails } from './content_rails';
 import { DetailPictures } from './detail_pictures';
@@ -23,8 +23,6 @@ import { cusineItemRoute, cusineMoreRoute } from './detail_routes';
 import { cusineStill, isNonVeg } from './cusine_rules';
 import './content_details.css';
 
-/** The dish toasts spell "Favourites" in full. */
-const cusineFavMessages = { added: 'Added to Favourites' };
 
 function ReadMore({ text, trimLength }: { text: string; trimLength: number }) {
   return (
@@ -99,7 +97,7 @@ function CusineOverview({
             heading={section.heading ?? ''}
             shareCode="102"
             favPage={FavPage.article}
-            favMessages={cusineFavMessages}
+            favMessages={spelledOutFavMessages}
             bars
             badge={<VegMarker nonVeg={isNonVeg(section.foodCategory)} />}
           />

@@ -1,18 +1,18 @@
 import { IonIcon } from '@ionic/react';
 import { calendarNumberOutline, call, locationOutline, mail } from 'ionicons/icons';
-import { EachFestDetailsBloc } from '../../../../application/festival/each_fest/each_fest_details_bloc';
-import { GetFestivalDetailsEvent } from '../../../../application/festival/each_fest/each_fest_details_event';
-import type { EachDetailsArgs } from '../../../../core/navigation/route_args';
-import { useScreenSize } from '../../../../core/utils/screen_size';
-import type { EachFestDetailSection } from '../../../../domain/models/festival/each_fest_detail_model';
-import { calendar } from '../../../../platform/calendar';
-import { FavPage } from '../../../common/widgets/favourite/use_favourite_heart';
-import { ExpansionTileCard } from '../../../common/widgets/modified/expansion_tile_card/expansion_tile_card';
-import { MyTrimMode } from '../../../common/widgets/modified/read_more/read_more_cut';
-import { ReadMoreHTMLText } from '../../../common/widgets/modified/read_more/read_more_html_text';
-import { RatenReviewWidget } from '../../../common/widgets/rating/raten_review_widget';
-import { ExpandCardDivider } from '../../../common/widgets/reusable_widgets/expand_card_divider';
-import type { PageProps } from '../../../routes/page_table';
+import { EachFestDetailsBloc } from '@/application/festival/each_fest/each_fest_details_bloc';
+import { GetFestivalDetailsEvent } from '@/application/festival/each_fest/each_fest_details_event';
+import type { EachDetailsArgs } from '@/core/navigation/route_args';
+import { useScreenSize } from '@/core/utils/screen_size';
+import type { EachFestDetailSection } from '@/domain/models/festival/each_fest_detail_model';
+import { calendar } from '@/platform/calendar';
+import { FavPage, spelledOutFavMessages } from '@/presentation/common/widgets/favourite/use_favourite_heart';
+import { ExpansionTileCard } from '@/presentation/common/widgets/modified/expansion_tile_card/expansion_tile_card';
+import { MyTrimMode } from '@/presentation/common/widgets/modified/read_more/read_more_cut';
+import { ReadMoreHTMLText } from '@/presentation/common/widgets/modified/read_more/read_more_html_text';
+import { RatenReviewWidget } from '@/presentation/common/widgets/rating/raten_review_widget';
+import { ExpandCardDivider } from '@/presentation/common/widgets/reusable_widgets/expand_card_divider';
+import type { PageProps } from '@/presentation/routes/page_table';
 import { ContentRails } from '../cusine_details_screen/content_rails';
 import { DetailPictures } from '../cusine_details_screen/detail_pictures';
 import { ContentDetailScreen } from '../cusine_details_screen/content_detail_screen';
@@ -113,6 +113,7 @@ function OverViewFestivslWidget({
             heading={section.heading ?? ''}
             shareCode="103"
             favPage={FavPage.article}
+            favMessages={spelledOutFavMessages}
             bars
           />
         )}

@@ -1,14 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PostUserFavBloc } from '../../../../application/auth/post_fav/post_user_fav_bloc';
-import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
-import { LoadingCubit } from '../../../../application/loading/loading_cubit';
-import { isDeepLinked, isLoggedInPage, isNotifiedValue } from '../../../../core/global_notifiers';
-import { currentLat, currentLon } from '../../../../core/location_values';
-import { EachDetailsArgs } from '../../../../core/navigation/route_args';
-import { setExternalOpener } from '../../../../core/utils/launch_in_browser';
-import { fixtureEnv } from '../../../../mocks/fixture_env';
+import { PostUserFavBloc } from '@/application/auth/post_fav/post_user_fav_bloc';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { LoadingCubit } from '@/application/loading/loading_cubit';
+import { isDeepLinked, isLoggedInPage, isNotifiedValue } from '@/core/global_notifiers';
+import { currentLat, currentLon } from '@/core/location_values';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { setExternalOpener } from '@/core/utils/launch_in_browser';
+import { fixtureEnv } from '@/mocks/fixture_env';
 import { pressHardwareBack } from '@/testing/press_hardware_back';
 import { renderPage } from '@/testing/render_page';
 import StayDetailsScreen, { StayHeaderListingScreen } from './stay_details_screen';
@@ -98,7 +98,7 @@ describe('the stay page', () => {
   it('the heart sends page category 1', async () => {
     const { user, toasts } = renderStay({}, [], true);
     await user.click(await loaded());
-    await waitFor(() => expect(toasts.map((t) => t.message)).toContain('Added to Favorites'));
+    await waitFor(() => expect(toasts.map((t) => t.message)).toContain('Added to Favourites'));
     expect(favForms.map((form) => [form.get('slug'), form.get('page_category')])).toEqual([['42', '1']]);
   });
 

@@ -1,5 +1,5 @@
-import type { SendOtpBloc } from '../../../../application/heli_tourism/send_otp/send_otp_bloc';
-import { TextEditingController, useTextEditingController } from '../../../common/forms/text_editing_controller';
+import type { SendOtpBloc } from '@/application/heli_tourism/send_otp/send_otp_bloc';
+import { TextEditingController, useTextEditingController } from '@/presentation/common/forms/text_editing_controller';
 import { HeliTextField, TextFieldType, type HeliKeyboard } from './heli_text_field';
 import { OtpLinks } from './otp_links';
 import { useOtpBlock, type OtpBlock } from './use_otp_block';

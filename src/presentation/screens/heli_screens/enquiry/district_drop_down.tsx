@@ -1,7 +1,7 @@
-import type { CustRideDistrictData } from '../../../../domain/models/heli_search/heli_search_models';
-import { useFormField } from '../../../common/forms/form';
-import type { TextEditingController } from '../../../common/forms/text_editing_controller';
-import { useValueListenable } from '../../../../core/value_notifier';
+import type { CustRideDistrictData } from '@/domain/models/heli_search/heli_search_models';
+import { useFormField } from '@/presentation/common/forms/form';
+import type { TextEditingController } from '@/presentation/common/forms/text_editing_controller';
+import { useValueListenable } from '@/core/value_notifier';
 
 /** A district drop-down of the form; its choice lives in a controller so the form can validate it. */
 export function DistrictDropDown({
@@ -18,7 +18,7 @@ export function DistrictDropDown({
   return (
     <div className={`heli-drop${error ? ' heli-drop--error' : ''}`}>
       <select
-        className="heli-select heli-select--wide"
+        className={`heli-select heli-select--wide${value === '' ? ' heli-select--hint' : ''}`}
         aria-label={label}
         value={value}
         onChange={(e) => choice.setText(e.target.value)}

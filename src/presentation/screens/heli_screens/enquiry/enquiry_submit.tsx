@@ -1,5 +1,5 @@
-import { brandGreen } from '../../../../core/colors';
-import { ButtonWidget } from '../../../common/widgets/reusable_widgets/button_widget';
+import { brandGreen } from '@/core/colors';
+import { ButtonWidget } from '@/presentation/common/widgets/reusable_widgets/button_widget';
 
 /** The green "Submit" of the heli enquiry forms. */
 export function EnquirySubmit({ onTap }: { onTap: () => void }) {

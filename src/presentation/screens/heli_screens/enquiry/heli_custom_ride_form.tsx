@@ -1,24 +1,24 @@
 import { useState } from 'react';
-import { HeliPostItemsBloc } from '../../../../application/heli_tourism/post_items/heli_post_items_bloc';
+import { HeliPostItemsBloc } from '@/application/heli_tourism/post_items/heli_post_items_bloc';
 import {
   PostCustomRideEnqEvent,
   ResetPostEvent,
-} from '../../../../application/heli_tourism/post_items/heli_post_items_event';
+} from '@/application/heli_tourism/post_items/heli_post_items_event';
 import {
   PostCustomRideEnqError,
   PostCustomRideEnqSuccess,
-} from '../../../../application/heli_tourism/post_items/heli_post_items_state';
-import { SendOtpBloc } from '../../../../application/heli_tourism/send_otp/send_otp_bloc';
-import { useBloc } from '../../../../core/bloc';
-import { useScreenSize } from '../../../../core/utils/screen_size';
+} from '@/application/heli_tourism/post_items/heli_post_items_state';
+import { SendOtpBloc } from '@/application/heli_tourism/send_otp/send_otp_bloc';
+import { useBloc } from '@/core/bloc';
+import { useScreenSize } from '@/core/utils/screen_size';
 import type {
   CustRideDistrictData,
   CustRideOperatorData,
-} from '../../../../domain/models/heli_search/heli_search_models';
-import { Form, useFormKey } from '../../../common/forms/form';
-import { TextEditingController, useTextEditingController } from '../../../common/forms/text_editing_controller';
-import { SliderView, roundedCount } from '../../../common/widgets/modified/slider_view/slider_view';
-import { useShellNavigator } from '../../../routes/app_navigator';
+} from '@/domain/models/heli_search/heli_search_models';
+import { Form, useFormKey } from '@/presentation/common/forms/form';
+import { TextEditingController, useTextEditingController } from '@/presentation/common/forms/text_editing_controller';
+import { SliderView, roundedCount } from '@/presentation/common/widgets/modified/slider_view/slider_view';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { ContactFields, useContactFields } from './contact_fields';
 import { DistrictDropDown } from './district_drop_down';
 import { EnquirySubmit } from './enquiry_submit';

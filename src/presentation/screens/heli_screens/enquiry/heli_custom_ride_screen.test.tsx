@@ -1,8 +1,8 @@
 import { renderPage } from '@/testing/render_page';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { fixtureEnv } from '../../../../mocks/fixture_env';
-import { fixtureOtp } from '../../../../mocks/fixtures/heli_extra_replies';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { fixtureOtp } from '@/mocks/fixtures/heli_extra_replies';
 import { EnquirySuccessScreen } from './enquiry_success_screen';
 import { toggleEngine } from './heli_custom_ride_form';
 import { HeliCustomRideScreen } from './heli_custom_ride_screen';
@@ -60,6 +60,18 @@ describe('the custom-ride enquiry', () => {
     expect(screen.queryByText('Select atleast 1 Operators')).toBeNull();
   });
 
+  it('the "Choose Operators" hint opens and closes the list as the chevron does; a chip\'s remove does not', async () => {
+    await openForm();
+    const options = () => screen.queryByRole('list', { name: 'Operators' });
+    fireEvent.click(screen.getByText('Choose Operators'));
+    expect(options()).not.toBeNull();
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Skyline Aviation' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Remove Skyline Aviation' }));
+    expect(options()).not.toBeNull();
+    fireEvent.click(screen.getByText('Choose Operators'));
+    expect(options()).toBeNull();
+  });
+
   it('posts the sixteen fields in order, with district ids, the passenger count and the operators joined by ":"', async () => {
     const { posts, handler } = recordRides();
     const page = await openForm([handler]);
@@ -105,7 +117,7 @@ describe('the custom-ride enquiry', () => {
     );
   });
 
-  it('shows the empty view when the options come without a model, and the error view with Retry on failure', async () => {
+  it('shows the error view with Retry under the title when the options fail to load', async () => {
     renderPage(<HeliCustomRideScreen />, {
       handlers: [http.get(`${base}enquiry/districts_operators`, () => HttpResponse.error())],
     });

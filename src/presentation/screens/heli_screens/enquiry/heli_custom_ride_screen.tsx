@@ -1,23 +1,23 @@
 import { useEffect } from 'react';
-import { HeliOtherBloc } from '../../../../application/heli_tourism/heli_other/heli_other_bloc';
-import { GetCustomRideDataEvent } from '../../../../application/heli_tourism/heli_other/heli_other_event';
+import { HeliOtherBloc } from '@/application/heli_tourism/heli_other/heli_other_bloc';
+import { GetCustomRideDataEvent } from '@/application/heli_tourism/heli_other/heli_other_event';
 import {
   HeliCustomRideInputError,
   HeliCustomRideInputLoading,
   HeliCustomRideInputSuccess,
-} from '../../../../application/heli_tourism/heli_other/heli_other_state';
-import { HeliPostItemsBloc } from '../../../../application/heli_tourism/post_items/heli_post_items_bloc';
-import { SendOtpBloc } from '../../../../application/heli_tourism/send_otp/send_otp_bloc';
-import { useBloc, useBlocState } from '../../../../core/bloc';
+} from '@/application/heli_tourism/heli_other/heli_other_state';
+import { HeliPostItemsBloc } from '@/application/heli_tourism/post_items/heli_post_items_bloc';
+import { SendOtpBloc } from '@/application/heli_tourism/send_otp/send_otp_bloc';
+import { useBloc, useBlocState } from '@/core/bloc';
 import type {
   CustRideDistrictData,
   CustRideOperatorData,
-} from '../../../../domain/models/heli_search/heli_search_models';
-import { PageFrame } from '../../../common/page_frame/page_frame';
-import { PageHolder } from '../../../common/page_frame/page_holder';
-import { LoadStateView, statusOf } from '../../../common/widgets/reusable_widgets/load_state_view';
-import { ShimmerLoadingWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
-import { TextScrollWidget } from '../../../common/widgets/reusable_widgets/text_scroll_widget';
+} from '@/domain/models/heli_search/heli_search_models';
+import { PageFrame } from '@/presentation/common/page_frame/page_frame';
+import { PageHolder } from '@/presentation/common/page_frame/page_holder';
+import { LoadStateView, statusOf } from '@/presentation/common/widgets/reusable_widgets/load_state_view';
+import { ShimmerLoadingWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
+import { TextScrollWidget } from '@/presentation/common/widgets/reusable_widgets/text_scroll_widget';
 import { HeliCustomRideForm } from './heli_custom_ride_form';
 import '../heli.css';
 

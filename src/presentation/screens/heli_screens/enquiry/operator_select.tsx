@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkbox, chevronDown, closeCircle, squareOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import type { CustRideOperatorData } from '../../../../domain/models/heli_search/heli_search_models';
+import type { CustRideOperatorData } from '@/domain/models/heli_search/heli_search_models';
 
 /** The operators as removable chips over a list of options to tick. */
 export function OperatorSelect({
@@ -20,7 +20,14 @@ export function OperatorSelect({
   return (
     <div className="heli-operators">
       <div className="heli-operators__field">
-        <div className="heli-operators__chips">
+        {/* The hint and the free part of the field open the list as the chevron does (the chevron is
+            the keyboard's way in); the chips keep their own remove buttons. */}
+        <div
+          className="heli-operators__chips"
+          onClick={(e) => {
+            if (!(e.target as Element).closest('.heli-chip')) setOpen((o) => !o);
+          }}
+        >
           {chosen.length === 0 && <span className="heli-operators__hint">Choose Operators</span>}
           {chosen.map((o, i) => (
             <span key={`${o.id ?? ''}-${i}`} className="heli-chip">

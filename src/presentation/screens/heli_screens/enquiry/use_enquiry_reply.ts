@@ -1,7 +1,7 @@
-import { useBlocListener, type StateStreamable } from '../../../../core/bloc';
-import { blackColor } from '../../../../core/colors';
-import { showToastMessage } from '../../../../core/utils/show_toast_message';
-import type { HeliReplyMap } from '../../../../domain/repos/data_heli_repository';
+import { useBlocListener, type StateStreamable } from '@/core/bloc';
+import { blackColor } from '@/core/colors';
+import { showToastMessage } from '@/core/utils/show_toast_message';
+import type { HeliReplyMap } from '@/domain/repos/data_heli_repository';
 import { errorsText, isAccepted } from './answer_texts';
 import { failedText } from './use_otp_block';
 

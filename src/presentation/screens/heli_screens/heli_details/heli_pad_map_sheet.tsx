@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { lazy, Suspense } from 'react';
-import { useSheetBreakpoints } from '../../../common/widgets/sheet_breakpoints';
+import { useSheetBreakpoints } from '@/presentation/common/widgets/sheet_breakpoints';
 
 // The map code loads only when a map is opened.
 const PopupMapHeliPadDetails = lazy(() => import('./popup_map_heli_pad_details'));
@@ -30,6 +30,8 @@ export function HeliPadMapSheet({
       backdropBreakpoint={0}
       backdropDismiss
       handle={false}
+      // While open the sheet itself is the dialog, so its content counts as inside one.
+      role={isOpen ? 'dialog' : undefined}
       aria-label={name ?? 'Map'}
     >
       {isOpen && (

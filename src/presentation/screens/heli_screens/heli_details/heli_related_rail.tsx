@@ -1,7 +1,7 @@
-import { useScreenSize } from '../../../../core/utils/screen_size';
-import { HeaderWithMoreWidget } from '../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { HorizListViewWidget } from '../../../common/widgets/reusable_widgets/horiz_list_view_widget';
-import { useShellNavigator } from '../../../routes/app_navigator';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { HeaderWithMoreWidget } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { HorizListViewWidget } from '@/presentation/common/widgets/reusable_widgets/horiz_list_view_widget';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import {
   heliItemRoute,
   openHeliListing,
@@ -76,7 +76,7 @@ export function HeliRelatedRail({ member, data }: { member: RailMember; data: Re
         locationText=""
         onMore={() => openHeliListing(navigator, data.heading, data.link)}
       />
-      <div className="heli-related__row" style={{ height: member.heightFactor * height + 15 }}>
+      <div className="heli-related__row" style={{ minHeight: member.heightFactor * height + 15 }}>
         {items.map((item, index) => (
           <button
             key={`${item.id ?? ''}-${index}`}

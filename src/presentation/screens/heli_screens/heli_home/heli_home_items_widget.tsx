@@ -1,12 +1,12 @@
-import type { HeliHomeModelItem, HeliHomeModelSection } from '../../../../domain/models/heli_home/heli_home_model';
-import { useScreenSize } from '../../../../core/utils/screen_size';
-import { brandGreen } from '../../../../core/colors';
+import type { HeliHomeModelItem, HeliHomeModelSection } from '@/domain/models/heli_home/heli_home_model';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { brandGreen } from '@/core/colors';
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
-import { ButtonWidget } from '../../../common/widgets/reusable_widgets/button_widget';
-import { SubTitleWidget } from '../../../common/widgets/reusable_widgets/sub_title_widget';
-import { TypeImage } from '../../../common/widgets/reusable_widgets/place_holder_image';
-import { useShellNavigator } from '../../../routes/app_navigator';
+import { ButtonWidget } from '@/presentation/common/widgets/reusable_widgets/button_widget';
+import { SubTitleWidget } from '@/presentation/common/widgets/reusable_widgets/sub_title_widget';
+import { TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { HeliImage } from '../helpers/heli_image';
 import { heliItemRoute, homeRouterRules, openHeliListing, runHeliRoute } from '../helpers/heli_router';
 import { HeliHomeListViewWidget } from './heli_home_list_view_widget';
@@ -90,7 +90,7 @@ export function HeliHomeitemsWidget({ sections }: { sections: readonly HeliHomeM
             style={{ width: width * 0.55 }}
             onClick={() => _onEachItemClick(item)}
           >
-            <HeliImage src={item.image?.img} alt={item.image?.alt ?? ''} />
+            <HeliImage src={item.image?.img} alt="" />
             <div className="heli-rides__caption">
               <SubTitleWidget text={item.heading} color="#ffffff" size={15} weight={600} maxLines={2} limitLines />
             </div>

@@ -1,7 +1,7 @@
-import type { HeliHomeModelItem, HeliHomeModelSection } from '../../../../domain/models/heli_home/heli_home_model';
-import { useScreenSize } from '../../../../core/utils/screen_size';
-import { HeaderWithMoreWidget } from '../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { SubTitleWidget } from '../../../common/widgets/reusable_widgets/sub_title_widget';
+import type { HeliHomeModelItem, HeliHomeModelSection } from '@/domain/models/heli_home/heli_home_model';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { HeaderWithMoreWidget } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { SubTitleWidget } from '@/presentation/common/widgets/reusable_widgets/sub_title_widget';
 import { HeliImage } from '../helpers/heli_image';
 
 export type HeliHomeListViewWidgetProps = {
@@ -67,7 +67,7 @@ export function HeliHomeListViewWidget({
               onClick={() => onItem(item)}
             >
               <div className="heli-rail__picture" style={{ height: imageHeight }}>
-                <HeliImage src={item.image?.img} alt={item.image?.alt ?? ''} />
+                <HeliImage src={item.image?.img} alt="" />
                 {isOverlay && (
                   <div className="heli-rail__overlay">
                     <SubTitleWidget

@@ -2,17 +2,17 @@ import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { indexChangeNotifier, indexHeliChangeNotifier, isLoggedInPage } from '../../../../core/global_notifiers';
-import { setExternalOpener } from '../../../../core/utils/launch_in_browser';
-import { setToastCanceller, setToastPresenter } from '../../../../core/utils/show_toast_message';
-import { VisibilityProviderScope } from '../../../../core/visibility_scope';
-import { fakeAppExit } from '../../../../platform/app_links';
-import { fakeAppUpdate, type StoreVersionInfo } from '../../../../platform/app_update';
+import { indexChangeNotifier, indexHeliChangeNotifier, isLoggedInPage } from '@/core/global_notifiers';
+import { setExternalOpener } from '@/core/utils/launch_in_browser';
+import { setToastCanceller, setToastPresenter } from '@/core/utils/show_toast_message';
+import { VisibilityProviderScope } from '@/core/visibility_scope';
+import { fakeAppExit } from '@/platform/app_links';
+import { fakeAppUpdate, type StoreVersionInfo } from '@/platform/app_update';
 import { fakeNavigator } from '@/testing/fake_navigator';
-import { ShellNavigatorContext } from '../../../routes/app_navigator';
+import { ShellNavigatorContext } from '@/presentation/routes/app_navigator';
 import { pressHardwareBack } from '@/testing/press_hardware_back';
 import { BottomNavigationBarWidget } from './bottom_navigation_bar_widget';
-import { tabPages } from '../../bottom_bar_screens/tab_pages';
+import { tabPages } from '@/presentation/screens/bottom_bar_screens/tab_pages';
 import { MainScreen, type MainScreenDeps } from './main_screen';
 
 function renderWith(ui: ReactNode) {
@@ -48,13 +48,13 @@ afterEach(() => {
 });
 
 describe('MainScreen frame', () => {
-  it('home tab: 120 high app bar with the three chips; other tabs 56 without them', async () => {
+  it('home tab: app bar at least 120 high with the three chips; other tabs 56 without them', async () => {
     renderWith(<MainScreen deps={noUpdate} />);
     const bar = document.querySelector<HTMLElement>('.main-app-bar')!;
-    expect(bar.style.height).toBe('120px');
+    expect(bar.style.minHeight).toBe('120px');
     expect(screen.getAllByRole('button', { name: /^(Destinations|Experiences|Stay)$/ })).toHaveLength(3);
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
-    expect(bar.style.height).toBe('56px');
+    expect(bar.style.minHeight).toBe('56px');
     expect(screen.queryByRole('button', { name: 'Stay' })).toBeNull();
     expect(document.querySelector('[data-screen="SearchScreen"]')).not.toBeNull();
   });

@@ -1,15 +1,15 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, type MouseEvent } from 'react';
-import { UserNotifListBloc } from '../../../../application/others/notif_list/user_notif_list_bloc';
-import { GetNotifUserEvent } from '../../../../application/others/notif_list/user_notif_list_event';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import type { NotificationData } from '../../../../domain/models/notification/notif_list_model';
-import { MyTrimMode, ReadMoreHTMLText } from '../../../common/widgets/modified/read_more/read_more_html_text';
-import { LoadStateView } from '../../../common/widgets/reusable_widgets/load_state_view';
-import { NetworkImage } from '../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../common/widgets/reusable_widgets/place_holder_image';
-import { ShimmerImageLoaderWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
-import { useShellNavigator } from '../../../routes/app_navigator';
+import { UserNotifListBloc } from '@/application/others/notif_list/user_notif_list_bloc';
+import { GetNotifUserEvent } from '@/application/others/notif_list/user_notif_list_event';
+import { useBloc, useBlocState } from '@/core/bloc';
+import type { NotificationData } from '@/domain/models/notification/notif_list_model';
+import { MyTrimMode, ReadMoreHTMLText } from '@/presentation/common/widgets/modified/read_more/read_more_html_text';
+import { LoadStateView } from '@/presentation/common/widgets/reusable_widgets/load_state_view';
+import { NetworkImage } from '@/presentation/common/widgets/reusable_widgets/network_image';
+import { PlaceHolderImage, TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
+import { ShimmerImageLoaderWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { openNotification } from './notif_tap';
 import './notif_screen.css';
 

@@ -1,7 +1,7 @@
-import { WebViewArgs } from '../../../../../core/navigation/route_args';
-import { setExternalOpener } from '../../../../../core/utils/launch_in_browser';
+import { WebViewArgs } from '@/core/navigation/route_args';
+import { setExternalOpener } from '@/core/utils/launch_in_browser';
 import { fakeNavigator } from '@/testing/fake_navigator';
-import { DropListArgs } from '../../../drawer_screens/helpers/drop_list_args';
+import { DropListArgs } from '@/presentation/screens/drawer_screens/helpers/drop_list_args';
 import { EachItemArgs } from '../../each_categ_screens/destination/helpers/each_item_args';
 import { landingTarget, openLandingItem, type LandingTarget } from './landing_router';
 import { busyMachineWaitMs } from '@/testing/waits';
@@ -12,11 +12,11 @@ const entry = (heading: string | null, type: string | null, href: string | null 
   link: type === 'no link' ? null : { type, href },
 });
 
-const page = (route: string, args?: unknown): LandingTarget => ({ kind: 'page', route, args });
+const page = (route: string, args?: unknown) => ({ kind: 'page' as const, route, args });
 const each = (route: string, slug: string, title: string) => page(route, new EachItemArgs({ slug, title }));
 
 describe('landing router', () => {
-  it.each<[string, ReturnType<typeof entry>, LandingTarget]>([
+  it.each<[string, ReturnType<typeof entry>, LandingTarget | ReturnType<typeof page>]>([
     [
       '1 external wins over the heading',
       entry('Cuisine', 'external', 'https://x.test/food'),

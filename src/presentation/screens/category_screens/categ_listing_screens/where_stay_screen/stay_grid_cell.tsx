@@ -1,5 +1,5 @@
-import type { StayListItem } from '../../../../../domain/models/stay/stay_list_model';
-import { SubTitleWidget } from '../../../../common/widgets/reusable_widgets/sub_title_widget';
+import type { StayListItem } from '@/domain/models/stay/stay_list_model';
+import { SubTitleWidget } from '@/presentation/common/widgets/reusable_widgets/sub_title_widget';
 import { GridPicture, staggerDelay } from '../../listing_frame/overlay_cards';
 
 /** A stay: its picture with the category label, then its name and district. */
@@ -10,7 +10,7 @@ export function StayGridCell({ item, position, onTap }: { item: StayListItem; po
     <div className="lt-grid-card" style={{ animationDelay: staggerDelay(position) }} data-position={position}>
       <button type="button" className="stay-cell" onClick={onTap}>
         <div className="stay-cell__picture">
-          <GridPicture position={position} src={src} alt={heading} />
+          <GridPicture position={position} src={src} alt="" />
           <span className="stay-cell__category">{item.category ?? ''}</span>
         </div>
         <SubTitleWidget text={heading} color="#000000" size={14} weight={300} verticalInset={4} align="center" />

@@ -1,8 +1,8 @@
 import Masonry from 'react-masonry-css';
-import type { CategDetailsBlockModel } from '../../../../../domain/models/destination/dest_categ_details_model';
-import { HeaderWithMoreWidget } from '../../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { SubTitleWidget } from '../../../../common/widgets/reusable_widgets/sub_title_widget';
-import { useShellNavigator } from '../../../../routes/app_navigator';
+import type { CategDetailsBlockModel } from '@/domain/models/destination/dest_categ_details_model';
+import { HeaderWithMoreWidget } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { SubTitleWidget } from '@/presentation/common/widgets/reusable_widgets/sub_title_widget';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { GridPicture } from '../../listing_frame/overlay_cards';
 import { openDestination } from './dest_sections';
 
@@ -31,7 +31,7 @@ export function EachItemPopularWidget({ block }: { block: CategDetailsBlockModel
               <GridPicture
                 position={i}
                 src={(i % 2 === 0 ? item.images?.vertical : item.images?.square) ?? ''}
-                alt={item.heading ?? ''}
+                alt=""
               />
             </span>
             <SubTitleWidget text={item.heading ?? ''} color="#000000" size={14} weight={300} verticalInset={8} />

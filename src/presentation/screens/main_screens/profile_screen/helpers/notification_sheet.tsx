@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { NotificationSubScreen } from './notiifcations_settings/notification_settings';
-import { useSheetBreakpoints } from '../../../../common/widgets/sheet_breakpoints';
+import { useSheetBreakpoints } from '@/presentation/common/widgets/sheet_breakpoints';
 import './profile.css';
 
 /** The notification settings in a sheet that opens at 0.45 of the screen and drags between 0.2 and 0.7. */
@@ -15,6 +15,8 @@ export function NotificationSheet({ isOpen, onClose }: { isOpen: boolean; onClos
       breakpoints={breakpoints}
       backdropBreakpoint={0}
       backdropDismiss
+      // While open the sheet itself is the dialog, so its content counts as inside one.
+      role={isOpen ? 'dialog' : undefined}
       aria-label="Notification settings"
     >
       <div className="notif-sheet__panel">{isOpen && <NotificationSubScreen />}</div>

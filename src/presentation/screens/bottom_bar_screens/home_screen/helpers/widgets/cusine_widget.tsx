@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { useScreenSize } from '../../../../../../core/utils/screen_size';
-import type { DashItemData, DashSectionModelData } from '../../../../../../domain/models/dashboard/dash_board_model';
-import { EachItemArgs } from '../../../../category_screens/each_categ_screens/destination/helpers/each_item_args';
-import { TabBarItemArgs } from '../../../../category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
-import { NetworkImage } from '../../../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../../../common/widgets/reusable_widgets/place_holder_image';
-import { ShimmerImageLoaderWidget } from '../../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
-import { MoreSectionHeader } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { useShellNavigator } from '../../../../../routes/app_navigator';
+import { useScreenSize } from '@/core/utils/screen_size';
+import type { DashItemData, DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
+import { EachItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
+import { TabBarItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
+import { NetworkImage } from '@/presentation/common/widgets/reusable_widgets/network_image';
+import { PlaceHolderImage, TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
+import { ShimmerImageLoaderWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import { MoreSectionHeader } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { itemHeading, itemHref, sectionItems, verticalPicture } from '../dash_item';
 import { CardOverlayButtons } from './card_overlay_buttons';
 import { HomeCarousel, PageMarkers } from './home_carousel';
@@ -57,7 +57,7 @@ function CusineCard({ item, H }: { item: DashItemData; H: number }) {
         <div className="cusine__picture" style={{ height: 0.55 * H }}>
           <NetworkImage
             src={verticalPicture(item)}
-            alt={item.images.alt ?? ''}
+            alt=""
             style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
             loading={<ShimmerImageLoaderWidget />}
             fallback={<PlaceHolderImage widthFactor={1} kind={TypeImage.vertical} />}

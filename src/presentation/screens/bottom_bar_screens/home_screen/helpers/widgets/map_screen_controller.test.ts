@@ -1,10 +1,10 @@
-import { appConfig } from '../../../../../../core/app_config';
-import { errorRed, inkColor } from '../../../../../../core/colors';
-import { currentLat, currentLon, currentPlaceName, currentPosition } from '../../../../../../core/location_values';
-import { DashItemData } from '../../../../../../domain/models/dashboard/dash_board_model';
-import { fixtureEnv } from '../../../../../../mocks/fixture_env';
-import { fakeGeolocation, fakePosition, type FakeGeolocation } from '../../../../../../platform/geolocation';
-import type { MapController, MapLatLng } from '../../../../../../platform/map_view/map_types';
+import { appConfig } from '@/core/app_config';
+import { errorRed, inkColor } from '@/core/colors';
+import { currentLat, currentLon, currentPlaceName, currentPosition } from '@/core/location_values';
+import { DashItemData } from '@/domain/models/dashboard/dash_board_model';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { fakeGeolocation, fakePosition, type FakeGeolocation } from '@/platform/geolocation';
+import type { MapController, MapLatLng } from '@/platform/map_view/map_types';
 import { NearbyMapController, noPermissionMessage, serviceOffMessage } from './map_screen_controller';
 
 const item = (heading: string, latitude: number | null, longitude: number | null) =>
@@ -23,6 +23,9 @@ function recordingMap() {
     fitBounds: async (_bounds, padding) => {
       calls.push(`fit ${padding}`);
     },
+    showInfoWindow: () => undefined,
+    hideInfoWindow: () => undefined,
+    isInfoWindowShown: () => false,
     hold: () => (release = () => undefined),
     release: () => {
       const held = release;

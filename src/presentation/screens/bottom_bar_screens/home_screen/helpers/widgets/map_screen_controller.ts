@@ -1,5 +1,5 @@
-import { appConfig } from '../../../../../../core/app_config';
-import { errorRed, inkColor } from '../../../../../../core/colors';
+import { appConfig } from '@/core/app_config';
+import { errorRed, inkColor } from '@/core/colors';
 import {
   currentLat,
   currentLon,
@@ -7,17 +7,17 @@ import {
   currentPosition,
   publishDevicePosition,
   type DevicePosition,
-} from '../../../../../../core/location_values';
-import { showToastMessage } from '../../../../../../core/utils/show_toast_message';
-import type { DashItemData } from '../../../../../../domain/models/dashboard/dash_board_model';
-import type { GeolocationAdapter } from '../../../../../../platform/geolocation';
+} from '@/core/location_values';
+import { showToastMessage } from '@/core/utils/show_toast_message';
+import type { DashItemData } from '@/domain/models/dashboard/dash_board_model';
+import type { GeolocationAdapter } from '@/platform/geolocation';
 import {
   boundsOf,
   normalizeLatLng,
   type MapController,
   type MapLatLng,
   type MapMarker,
-} from '../../../../../../platform/map_view/map_types';
+} from '@/platform/map_view/map_types';
 import { itemHeading } from '../dash_item';
 import {
   nearbyCategories,

@@ -1,14 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { close, locate } from 'ionicons/icons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { appConfig } from '../../../../../../core/app_config';
-import { brandGreen } from '../../../../../../core/colors';
-import { useScreenSize } from '../../../../../../core/utils/screen_size';
-import type { DashItemData } from '../../../../../../domain/models/dashboard/dash_board_model';
-import { capacitorGeolocation, withReverseGeocoder } from '../../../../../../platform/geolocation';
-import { createReverseGeocoder } from '../../../../../../platform/reverse_geocoder';
-import { MapView } from '../../../../../../platform/map_view/map_view';
-import logo from '../../../../../common/assets/lt_logo.svg';
+import { appConfig } from '@/core/app_config';
+import { brandGreen } from '@/core/colors';
+import { useScreenSize } from '@/core/utils/screen_size';
+import type { DashItemData } from '@/domain/models/dashboard/dash_board_model';
+import { capacitorGeolocation, withReverseGeocoder } from '@/platform/geolocation';
+import { createReverseGeocoder } from '@/platform/reverse_geocoder';
+import { MapView } from '@/platform/map_view/map_view';
+import logo from '@/presentation/common/assets/lt_logo.svg';
 import { itemHeading, squarePicture } from '../dash_item';
 import { nearbyCategories } from '../nearby_places';
 import { NearbyMapController, type MapScreenDeps } from './map_screen_controller';
@@ -25,9 +25,12 @@ const defaultDeps: MapScreenDeps = {
 export function MapScreenWidget({
   items,
   deps = defaultDeps,
+  panelInset = 0,
 }: {
   items: readonly DashItemData[];
   deps?: MapScreenDeps;
+  /** Height of the lowered panel over the foot of the map's area. */
+  panelInset?: number;
 }) {
   const { width: W, height: S } = useScreenSize();
   // The map is made once per panel; its inputs are fixed for its life.
@@ -43,7 +46,9 @@ export function MapScreenWidget({
   }, [controller]);
 
   return (
-    <div className="home-map" style={{ height: granted ? 0.87 * S : S }}>
+    // With the kinds bar, the map ends where the lowered panel begins: a fixed share of the screen
+    // left a white strip between the bar and the panel on tall screens.
+    <div className="home-map" style={{ height: granted ? `calc(100% - ${panelInset}px)` : S }}>
       <div className="home-map__view">
         <MapView
           tileUrl={appConfig.get('MAP_TILE_URL')}
