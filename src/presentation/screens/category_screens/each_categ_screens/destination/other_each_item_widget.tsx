@@ -1,11 +1,11 @@
-import { useScreenSize } from '../../../../../core/utils/screen_size';
-import type { CategDetailsBlockModel } from '../../../../../domain/models/destination/dest_categ_details_model';
-import { HeaderWithMoreWidget } from '../../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { NetworkImage } from '../../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../../common/widgets/reusable_widgets/place_holder_image';
-import { ShimmerImageLoaderWidget } from '../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
-import { SubTitleWidget } from '../../../../common/widgets/reusable_widgets/sub_title_widget';
-import { useShellNavigator } from '../../../../routes/app_navigator';
+import { useScreenSize } from '@/core/utils/screen_size';
+import type { CategDetailsBlockModel } from '@/domain/models/destination/dest_categ_details_model';
+import { HeaderWithMoreWidget } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { NetworkImage } from '@/presentation/common/widgets/reusable_widgets/network_image';
+import { PlaceHolderImage, TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
+import { ShimmerImageLoaderWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import { SubTitleWidget } from '@/presentation/common/widgets/reusable_widgets/sub_title_widget';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { openDestination } from './dest_sections';
 
 /** The other destinations of a block as a sideways rail of tall pictures. */

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { play } from 'ionicons/icons';
-import { useScreenSize } from '../../../../../core/utils/screen_size';
-import type { VideoGallItem } from '../../../../../domain/models/video_gallery/video_gall_temp_model';
-import { NetworkImage } from '../../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../../common/widgets/reusable_widgets/place_holder_image';
-import { ShimmerImageLoaderWidget } from '../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
-import { SubTitleWidget } from '../../../../common/widgets/reusable_widgets/sub_title_widget';
+import { useScreenSize } from '@/core/utils/screen_size';
+import type { VideoGallItem } from '@/domain/models/video_gallery/video_gall_temp_model';
+import { NetworkImage } from '@/presentation/common/widgets/reusable_widgets/network_image';
+import { PlaceHolderImage, TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
+import { ShimmerImageLoaderWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import { SubTitleWidget } from '@/presentation/common/widgets/reusable_widgets/sub_title_widget';
 import './video_gallery.css';
 
 /** The address a video card plays: the empty text when the item has no playable video. */

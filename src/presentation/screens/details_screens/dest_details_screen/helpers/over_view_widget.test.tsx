@@ -1,17 +1,17 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CheckFavListCubit } from '../../../../../application/auth/check_fav/check_fav_list_cubit';
-import { PostUserFavBloc } from '../../../../../application/auth/post_fav/post_user_fav_bloc';
-import { UserAuthBloc } from '../../../../../application/auth/user_auth_bloc';
-import { LoadingCubit } from '../../../../../application/loading/loading_cubit';
-import { isLoggedInPage } from '../../../../../core/global_notifiers';
-import { setExternalOpener } from '../../../../../core/utils/launch_in_browser';
-import { EachDestinationDetailModel } from '../../../../../domain/models/destination_detail/each_destination_model';
-import { brandGreen } from '../../../../../core/colors';
-import { fixtureEnv } from '../../../../../mocks/fixture_env';
-import { fakeClipboard, setClipboard } from '../../../../../platform/clipboard';
-import { favRemovedColor } from '../../../../common/widgets/favourite/use_favourite_heart';
+import { CheckFavListCubit } from '@/application/auth/check_fav/check_fav_list_cubit';
+import { PostUserFavBloc } from '@/application/auth/post_fav/post_user_fav_bloc';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { LoadingCubit } from '@/application/loading/loading_cubit';
+import { isLoggedInPage } from '@/core/global_notifiers';
+import { setExternalOpener } from '@/core/utils/launch_in_browser';
+import { EachDestinationDetailModel } from '@/domain/models/destination_detail/each_destination_model';
+import { brandGreen } from '@/core/colors';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { fakeClipboard, setClipboard } from '@/platform/clipboard';
+import { favRemovedColor } from '@/presentation/common/widgets/favourite/use_favourite_heart';
 import { renderPage } from '@/testing/render_page';
 import { OverViewWidget } from './over_view_widget';
 

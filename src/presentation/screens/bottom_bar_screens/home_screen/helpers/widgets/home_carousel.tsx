@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { useAfterFirstPaint } from '../../../../../../core/utils/after_paint';
+import { useAfterFirstPaint } from '@/core/utils/after_paint';
 
 export type HomeCarouselProps = {
   count: number;

@@ -1,17 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { mapOutline } from 'ionicons/icons';
-import { EachDetailsArgs } from '../../../../../../core/navigation/route_args';
-import { currentPlaceName } from '../../../../../../core/location_values';
-import { useScreenSize } from '../../../../../../core/utils/screen_size';
-import { useValueListenable } from '../../../../../../core/value_notifier';
-import { useBottomBarVisible, useVisibilityProvider } from '../../../../../../core/visibility_scope';
-import type { DashItemData, DashSectionModelData } from '../../../../../../domain/models/dashboard/dash_board_model';
-import { useShellNavigator } from '../../../../../routes/app_navigator';
-import { HeaderWithMoreWidget } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { NetworkImage } from '../../../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../../../common/widgets/reusable_widgets/place_holder_image';
-import { ShimmerImageLoaderWidget } from '../../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
-import { myController } from '../../my_controller';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { currentPlaceName } from '@/core/location_values';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { useValueListenable } from '@/core/value_notifier';
+import { useBottomBarVisible, useVisibilityProvider } from '@/core/visibility_scope';
+import type { DashItemData, DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import { HeaderWithMoreWidget } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { NetworkImage } from '@/presentation/common/widgets/reusable_widgets/network_image';
+import { PlaceHolderImage, TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
+import { ShimmerImageLoaderWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import { homePanelController } from '@/presentation/screens/bottom_bar_screens/tab_state';
 import { itemHeading, itemHref, sectionItems, temperatureText, verticalPicture } from '../dash_item';
 import { CardOverlayButtons } from './card_overlay_buttons';
 import { HomeCarousel, PageMarkers } from './home_carousel';
@@ -72,7 +72,7 @@ function NearMeCard({ item, trending, W, H }: { item: DashItemData; trending: bo
     // Only while the bar shows: hiding it and closing the panel give the map the screen.
     if (!barVisible) return;
     visibility.toggleVisibility();
-    void myController.value.show();
+    void homePanelController.value.show();
   };
   return (
     <div className="home-card near-me__card" onClick={open}>
