@@ -20,7 +20,7 @@ import {
   newPasswordMessage,
   type ChangePasswordCheck,
 } from './helpers/password_rules';
-import { useAuthRequest } from './helpers/use_auth_request';
+import { useAuthRequest } from '@/presentation/common/auth/use_auth_request';
 import './helpers/auth.css';
 
 const noCheck: ChangePasswordCheck = {

@@ -12,9 +12,9 @@ import { PageFrame } from '@/presentation/common/page_frame/page_frame';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { AuthLogo, AuthSubmitButton, CurvedBand } from './helpers/auth_header';
 import { signInArgs } from './helpers/auth_args';
-import { somethingWrongMessage } from './helpers/auth_results';
+import { somethingWrongMessage } from '@/presentation/common/auth/auth_results';
 import { emailValidator } from './helpers/textfield';
-import { useAuthRequest } from './helpers/use_auth_request';
+import { useAuthRequest } from '@/presentation/common/auth/use_auth_request';
 import './helpers/auth.css';
 
 export const unknownUserMessage = 'User does not Exist';

@@ -9,10 +9,10 @@ import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import type { PageProps } from '@/presentation/routes/page_table';
 import { AuthSubmitButton, BandLink, WelcomeHeader } from './helpers/auth_header';
 import { signInArgs, type AuthArgs } from './helpers/auth_args';
-import { hasSignedInUser, loginErrorMessage, somethingWrongMessage } from './helpers/auth_results';
+import { hasSignedInUser, loginErrorMessage, somethingWrongMessage } from '@/presentation/common/auth/auth_results';
 import { PasswordField } from './helpers/password_field';
 import { noTap, requiredValidator, textField, TextFieldType } from './helpers/textfield';
-import { useAuthRequest } from './helpers/use_auth_request';
+import { useAuthRequest } from '@/presentation/common/auth/use_auth_request';
 import './helpers/auth.css';
 
 /** The sign-in page; on success it closes and the app is signed in. */

@@ -10,11 +10,11 @@ import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import type { PageProps } from '@/presentation/routes/page_table';
 import { AuthSubmitButton, BandLink, WelcomeHeader } from './helpers/auth_header';
 import { signInArgs, type AuthArgs } from './helpers/auth_args';
-import { signupErrorMessage } from './helpers/auth_results';
+import { signupErrorMessage } from '@/presentation/common/auth/auth_results';
 import { PasswordField } from './helpers/password_field';
 import { confirmationValidator } from './helpers/password_rules';
 import { noTap, requiredValidator, textField, TextFieldType } from './helpers/textfield';
-import { useAuthRequest } from './helpers/use_auth_request';
+import { useAuthRequest } from '@/presentation/common/auth/use_auth_request';
 import './helpers/auth.css';
 
 /** The registration page; on success it closes and the app is signed in. */

@@ -12,7 +12,7 @@ import { ListingFrame } from '../listing_frame/listing_frame';
 import type { ListingPage } from '../listing_frame/listing_page';
 import { useListingHolder } from '../listing_frame/use_listing_holder';
 import type { ContriArgs } from './contri_args';
-import { ContributionBandRow, ContributionGridCell } from './contribution_cards';
+import { ContributionBandRow, ContributionGridCell } from '@/presentation/screens/category_screens/listing_frame/contribution_cards';
 import { contributionId } from './contribution_id';
 
 const allContributions = () => ContributeListEvent.getContributeListEvent(false);

@@ -6,7 +6,7 @@ import { LoadStateView, loadViewOf, type LoadView } from '@/presentation/common/
 import { SwitchGridViewWidget } from '@/presentation/common/widgets/reusable_widgets/switch_grid_view_widget';
 import { SwitchListViewWidget } from '@/presentation/common/widgets/reusable_widgets/switch_list_view_widget';
 import { RunningText } from '@/presentation/common/widgets/reusable_widgets/text_scroll_widget';
-import { BottomNavigationBarWidget } from '@/presentation/screens/main_screens/main_screen/bottom_navigation_bar_widget';
+import { BottomNavigationBarWidget } from '@/presentation/common/widgets/bottom_navigation_bar/bottom_navigation_bar_widget';
 import { GridListSwitch } from '@/presentation/common/widgets/grid_list/grid_list_switch';
 import { ListingGrid, ListingList } from './listing_grid';
 import { firstBlockItems, hasBlocks, itemPictures, type ListingItem, type ListingPage } from './listing_page';

@@ -7,7 +7,7 @@ import { SwitchGridViewWidget } from '@/presentation/common/widgets/reusable_wid
 import { SwitchListViewWidget } from '@/presentation/common/widgets/reusable_widgets/switch_list_view_widget';
 import { TextScrollWidget } from '@/presentation/common/widgets/reusable_widgets/text_scroll_widget';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
-import { BottomNavigationBarWidget } from '@/presentation/screens/main_screens/main_screen/bottom_navigation_bar_widget';
+import { BottomNavigationBarWidget } from '@/presentation/common/widgets/bottom_navigation_bar/bottom_navigation_bar_widget';
 import type { BlockItem } from './block_item';
 import './blocks.css';
 

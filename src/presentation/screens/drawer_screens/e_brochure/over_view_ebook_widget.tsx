@@ -12,7 +12,7 @@ import { ShimmerImageLoaderWidget } from '@/presentation/common/widgets/reusable
 import { DetailSheet } from '@/presentation/screens/details_screens/detail_frame/detail_sheet';
 import { FoldedDescription } from '@/presentation/screens/details_screens/detail_frame/folded_description';
 import { useCheckedFavourite } from '@/presentation/screens/details_screens/detail_frame/use_checked_favourite';
-import { EBrochureWidget, useStorageGranted } from '@/presentation/screens/details_screens/e_brochure/e_brochure_widget';
+import { EBrochureWidget, useStorageGranted } from '@/presentation/screens/details_screens/blocks/e_brochure/e_brochure_widget';
 
 /** What a failed or cancelled download says. */
 export function downloadErrorText(error: unknown): string {

@@ -11,7 +11,7 @@ import { fakeAppUpdate, type StoreVersionInfo } from '@/platform/app_update';
 import { fakeNavigator } from '@/testing/fake_navigator';
 import { ShellNavigatorContext } from '@/presentation/routes/app_navigator';
 import { pressHardwareBack } from '@/testing/press_hardware_back';
-import { BottomNavigationBarWidget } from './bottom_navigation_bar_widget';
+import { BottomNavigationBarWidget } from '@/presentation/common/widgets/bottom_navigation_bar/bottom_navigation_bar_widget';
 import { tabPages } from '@/presentation/screens/bottom_bar_screens/tab_pages';
 import { MainScreen, type MainScreenDeps } from './main_screen';
 

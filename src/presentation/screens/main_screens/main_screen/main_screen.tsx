@@ -17,7 +17,7 @@ import { Logo } from '@/presentation/common/widgets/reusable_widgets/logo';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { useHardwareBack, usePageInFront } from '@/presentation/routes/hardware_back';
 import { tabPages } from '@/presentation/screens/bottom_bar_screens/tab_pages';
-import { BottomNavigationBarWidget } from './bottom_navigation_bar_widget';
+import { BottomNavigationBarWidget } from '@/presentation/common/widgets/bottom_navigation_bar/bottom_navigation_bar_widget';
 import { HomeHeaderRouteList } from './home_header_route_list';
 import { MainBackHandler } from './main_back_handler';
 import { UpdateDialog } from './update_dialog';

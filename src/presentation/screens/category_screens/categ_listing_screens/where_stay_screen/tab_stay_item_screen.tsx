@@ -7,7 +7,7 @@ import { PageFrame } from '@/presentation/common/page_frame/page_frame';
 import { PageHolder } from '@/presentation/common/page_frame/page_holder';
 import { AppErrorWidget } from '@/presentation/common/widgets/reusable_widgets/app_error_widget';
 import type { PageProps } from '@/presentation/routes/page_table';
-import { BottomNavigationBarWidget } from '@/presentation/screens/main_screens/main_screen/bottom_navigation_bar_widget';
+import { BottomNavigationBarWidget } from '@/presentation/common/widgets/bottom_navigation_bar/bottom_navigation_bar_widget';
 import type { TabBarItemArgs } from '../../each_categ_screens/destination/helpers/tab_bar_item_args';
 import { ListingSpinner } from '../../listing_frame/listing_spinner';
 import { BlocStayListWidget } from './bloc_stay_list_widget';

@@ -15,7 +15,7 @@ import { PageHolder } from '@/presentation/common/page_frame/page_holder';
 import { LoadStateView } from '@/presentation/common/widgets/reusable_widgets/load_state_view';
 import { TextScrollWidget } from '@/presentation/common/widgets/reusable_widgets/text_scroll_widget';
 import type { PageProps } from '@/presentation/routes/page_table';
-import { BottomNavigationBarWidget } from '@/presentation/screens/main_screens/main_screen/bottom_navigation_bar_widget';
+import { BottomNavigationBarWidget } from '@/presentation/common/widgets/bottom_navigation_bar/bottom_navigation_bar_widget';
 import { ListingSpinner } from '../../listing_frame/listing_spinner';
 import { useListingHolder } from '../../listing_frame/use_listing_holder';
 import { destSectionKind } from './dest_sections';

@@ -10,7 +10,7 @@ import { ShareItemArgs, ShareItemWidget } from '@/presentation/common/widgets/re
 import { DetailSheet } from '../../detail_frame/detail_sheet';
 import { FoldedDescription } from '../../detail_frame/folded_description';
 import { useCheckedFavourite } from '../../detail_frame/use_checked_favourite';
-import { EBrochureWidget, useStorageGranted } from '../../e_brochure/e_brochure_widget';
+import { EBrochureWidget, useStorageGranted } from '@/presentation/screens/details_screens/blocks/e_brochure/e_brochure_widget';
 import { howToReachOpenSize, temperatureText, weatherIconUrl } from '../dest_rules';
 import { DestCarousel, OverviewPicture } from './dest_carousel';
 import { copyWithToast, openAddress } from './enquiry_booking_bar';

@@ -29,7 +29,7 @@ import { useValueListenable } from '@/core/value_notifier';
 import { Prefs, userMailKey } from '@/infrastructure/local/prefs';
 import { PageFrame } from '@/presentation/common/page_frame/page_frame';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
-import { hasSignedInUser } from '@/presentation/screens/auth_screen/helpers/auth_results';
+import { hasSignedInUser } from '@/presentation/common/auth/auth_results';
 import { signInArgs } from '@/presentation/screens/auth_screen/helpers/auth_args';
 import { clearImageCache } from './clear_image_cache';
 import { DeleteAccountDialog } from './delete_account_dialog';

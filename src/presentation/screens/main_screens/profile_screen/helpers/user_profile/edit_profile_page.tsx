@@ -13,7 +13,7 @@ import type { UserLocalModel } from '@/domain/models/user_local/user_local_model
 import { PageFrame } from '@/presentation/common/page_frame/page_frame';
 import { ButtonWidget } from '@/presentation/common/widgets/reusable_widgets/button_widget';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
-import { useAuthRequest } from '@/presentation/screens/auth_screen/helpers/use_auth_request';
+import { useAuthRequest } from '@/presentation/common/auth/use_auth_request';
 import { Avatar, defaultAvatar } from '../profile_avatar';
 import { SquareCropper } from './square_cropper';
 import { TextFieldWidget } from './textfield_widget';

@@ -3,7 +3,7 @@ import { addCircleOutline, chatbubblesOutline, heartOutline, homeOutline, search
 import { indexChangeNotifier } from '@/core/global_notifiers';
 import { useValueListenable } from '@/core/value_notifier';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
-import './bottom_navigation_bar_widget.css';
+import '@/presentation/common/widgets/bottom_navigation_bar/bottom_navigation_bar_widget.css';
 
 const items = [
   { label: 'Home', icon: homeOutline },

@@ -13,9 +13,9 @@ import { NetworkImage } from '@/presentation/common/widgets/reusable_widgets/net
 import { PlaceHolderImage, TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
 import { ShimmerImageLoaderWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
-import { SheetHeader } from '../detail_frame/detail_sheet';
-import { brochureFileName } from './brochure_file_name';
-import './e_brochure_widget.css';
+import { SheetHeader } from '@/presentation/screens/details_screens/detail_frame/detail_sheet';
+import { brochureFileName } from '@/presentation/screens/details_screens/blocks/e_brochure/brochure_file_name';
+import '@/presentation/screens/details_screens/blocks/e_brochure/e_brochure_widget.css';
 
 export const storagePermissionMessage = 'Allow Storage Permission in your settings to Download';
 
