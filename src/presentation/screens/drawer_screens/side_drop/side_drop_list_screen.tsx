@@ -32,7 +32,7 @@ export function SideDropListScreen({ args }: PageProps<DropListArgs>) {
   return (
     <PageHolder type={OtherBloc}>
       <PageHolder type={CheckFavListCubit}>
-        <BlocDestDetailsWidget args={args} />
+        <BlocSideDropWidget args={args} />
       </PageHolder>
     </PageHolder>
   );
@@ -40,7 +40,7 @@ export function SideDropListScreen({ args }: PageProps<DropListArgs>) {
 
 export default SideDropListScreen;
 
-export function BlocDestDetailsWidget({ args }: { args: DropListArgs }) {
+export function BlocSideDropWidget({ args }: { args: DropListArgs }) {
   const bloc = useBloc(OtherBloc);
   const check = useBloc(CheckFavListCubit);
   const state = useBlocState(bloc);
