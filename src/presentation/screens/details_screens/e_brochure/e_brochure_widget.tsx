@@ -9,9 +9,7 @@ import { isWebAddress } from '../../../../core/utils/address_gate';
 import { brochureFiles, type DownloadProgress } from '../../../../platform/brochure_files';
 import { CheckPermission } from '../../../../platform/download_folder';
 import { ButtonWidget } from '../../../common/widgets/reusable_widgets/button_widget';
-import { NetworkImage } from '../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../common/widgets/reusable_widgets/place_holder_image';
-import { ShimmerImageLoaderWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import { CoverImage } from '../../../common/widgets/reusable_widgets/cover_image';
 import { useShellNavigator } from '../../../routes/app_navigator';
 import { SheetHeader } from '../detail_frame/detail_sheet';
 import { brochureFileName } from './brochure_file_name';
@@ -168,12 +166,10 @@ export function EBrochureWidget({
     <div className="e-brochure">
       <SheetHeader icon={bookOutline} title={title} onClose={onClose} />
       <div className="e-brochure__cover">
-        <NetworkImage
+        <CoverImage
           src={image ?? ''}
           alt="E-Brochure cover"
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          loading={<ShimmerImageLoaderWidget />}
-          fallback={<PlaceHolderImage widthFactor={1} kind={TypeImage.vertical} />}
+          widthFactor={1}
         />
       </div>
       <div className="e-brochure__buttons">

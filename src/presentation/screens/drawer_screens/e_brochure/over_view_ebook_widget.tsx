@@ -5,10 +5,8 @@ import { showToastMessage } from '../../../../core/utils/show_toast_message';
 import type { EBookDetailSection } from '../../../../domain/models/ebook/ebook_models';
 import { FavouriteHeartButton } from '../../../common/widgets/favourite/favourite_heart_button';
 import { FavPage, favRemovedColor } from '../../../common/widgets/favourite/use_favourite_heart';
-import { NetworkImage } from '../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../common/widgets/reusable_widgets/place_holder_image';
+import { CoverImage } from '../../../common/widgets/reusable_widgets/cover_image';
 import { ShareItemArgs, ShareItemWidget } from '../../../common/widgets/reusable_widgets/share_item_widget';
-import { ShimmerImageLoaderWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
 import { DetailSheet } from '../../details_screens/detail_frame/detail_sheet';
 import { FoldedDescription } from '../../details_screens/detail_frame/folded_description';
 import { useCheckedFavourite } from '../../details_screens/detail_frame/use_checked_favourite';
@@ -38,12 +36,10 @@ function CoverBlock({
   const heading = section.heading ?? '';
   return (
     <div className="ebook-cover" style={{ height: screenHeight * 0.6 }}>
-      <NetworkImage
+      <CoverImage
         src={cover}
         alt={heading === '' ? 'E-Brochure cover' : `${heading} cover`}
-        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        loading={<ShimmerImageLoaderWidget />}
-        fallback={<PlaceHolderImage widthFactor={1} kind={TypeImage.vertical} />}
+        widthFactor={1}
       />
       <div className="ebook-cover__corner">
         <FavouriteHeartButton

@@ -20,7 +20,8 @@ import { useShellNavigator } from '../../../routes/app_navigator';
 import type { PageProps } from '../../../routes/page_table';
 import { DetailFrame, useDetailRequest } from '../../details_screens/detail_frame/detail_frame';
 import { useCheckedFavourite } from '../../details_screens/detail_frame/use_checked_favourite';
-import { DestCarousel, OverviewPicture } from '../../details_screens/dest_details_screen/helpers/dest_carousel';
+import { DestCarousel } from '../../details_screens/dest_details_screen/helpers/dest_carousel';
+import { CoverImage } from '../../../common/widgets/reusable_widgets/cover_image';
 import type { DropListArgs } from '../helpers/drop_list_args';
 import { sideDropFrameState, travelDeskPage, travelDeskRows } from './side_drop_rules';
 // The carousel's own rules live with the destination page that it was made for.
@@ -123,7 +124,12 @@ export function SideDropOverViewWidget({ slug, section }: { slug: string; sectio
             {images.length >= 2 ? (
               <DestCarousel images={[...images]} screenHeight={height} />
             ) : (
-              <OverviewPicture src={first} height={height * 0.67} alt={images[0]?.alt ?? ''} />
+              <CoverImage
+                frameClassName="dest-picture"
+                height={height * 0.67}
+                src={first}
+                alt={images[0]?.alt ?? ''}
+              />
             )}
             <div className="side-drop__actions">
               <SideDropHeart slug={slug} />

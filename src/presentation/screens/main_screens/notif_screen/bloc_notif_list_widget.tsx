@@ -7,9 +7,7 @@ import type { NotificationData } from '../../../../domain/models/notification/no
 import { MyTrimMode, ReadMoreHTMLText } from '../../../common/widgets/modified/read_more/read_more_html_text';
 import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
 import { EmptyListWidget } from '../../../common/widgets/reusable_widgets/empty_list_widget';
-import { NetworkImage } from '../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../common/widgets/reusable_widgets/place_holder_image';
-import { ShimmerImageLoaderWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import { CoverImage } from '../../../common/widgets/reusable_widgets/cover_image';
 import { useShellNavigator } from '../../../routes/app_navigator';
 import { openNotification } from './notif_tap';
 import './notif_screen.css';
@@ -34,11 +32,9 @@ function NotificationRow({ entry }: { entry: NotificationData }) {
   return (
     <li className="notif-row" onClick={open}>
       <div className="notif-row__picture">
-        <NetworkImage
+        <CoverImage
           src={entry.img ?? ''}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          loading={<ShimmerImageLoaderWidget />}
-          fallback={<PlaceHolderImage widthFactor={0.3} kind={TypeImage.vertical} />}
+          widthFactor={0.3}
         />
       </div>
       <div className="notif-row__text">

@@ -9,9 +9,8 @@ import { FavouriteHeartButton } from '../../../../common/widgets/favourite/favou
 import { FavPage } from '../../../../common/widgets/favourite/use_favourite_heart';
 import { HeaderWithMoreWidget } from '../../../../common/widgets/reusable_widgets/header_with_more_widget';
 import { NetworkImage } from '../../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../../common/widgets/reusable_widgets/place_holder_image';
+import { CoverImage } from '../../../../common/widgets/reusable_widgets/cover_image';
 import { ShareItemArgs, ShareItemWidget } from '../../../../common/widgets/reusable_widgets/share_item_widget';
-import { ShimmerImageLoaderWidget } from '../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
 import { useShellNavigator } from '../../../../routes/app_navigator';
 import { openDestination, shownNearItems, weatherIconAddress, weatherText } from './dest_sections';
 import type { EachItemArgs } from './helpers/each_item_args';
@@ -39,12 +38,9 @@ function NearMeCard({
       <button type="button" className="near-card__open" onClick={() => openDestination(nav, item)}>
         {item.images && (
           <div className="near-card__picture" style={{ height: screenHeight * 0.6 }}>
-            <NetworkImage
+            <CoverImage
               src={item.images.vertical ?? ''}
               alt={heading}
-              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-              loading={<ShimmerImageLoaderWidget />}
-              fallback={<PlaceHolderImage widthFactor={0.5} kind={TypeImage.vertical} />}
             />
           </div>
         )}

@@ -54,16 +54,17 @@ describe('pictures', () => {
     ],
   ])('%s', (_, images, bars, mapBottom) => {
     const { container } = renderOverview({ images });
-    const shown = container.querySelectorAll('.dest-carousel__bar');
+    const shown = container.querySelectorAll('.dest-carousel__bars .auto-carousel__marker');
     expect(shown).toHaveLength(bars);
     if (bars) expect(shown[0]!.getAttribute('aria-current')).toBe('true');
     expect(screen.getByRole('button', { name: 'Nearby places map' }).style.bottom).toBe(mapBottom);
   });
 
-  it('captions of one character are left out', () => {
+  it('captions of one character are left out', async () => {
     renderOverview({ images: [image('a', 'X'), image('b', 'Boats')] });
+    // Every page is there once the carousel has started after the first frame.
+    expect((await screen.findAllByText('Boats')).length).toBeGreaterThan(0);
     expect(screen.queryByText('X')).toBeNull();
-    expect(screen.getAllByText('Boats').length).toBeGreaterThan(0);
   });
 
   it('no pictures: only the placeholder, without heart, share or map buttons', () => {

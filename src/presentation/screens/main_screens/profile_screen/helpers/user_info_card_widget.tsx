@@ -7,8 +7,7 @@ import { GetLocalUserSuccess } from '../../../../../application/auth/user_auth_s
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { useScreenSize } from '../../../../../core/utils/screen_size';
 import defaultAvatar from '../../../../common/assets/avatar.svg';
-import { NetworkImage } from '../../../../common/widgets/reusable_widgets/network_image';
-import { ShimmerImageLoaderWidget } from '../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import { CoverImage } from '../../../../common/widgets/reusable_widgets/cover_image';
 import { useShellNavigator } from '../../../../routes/app_navigator';
 import { EditProfilePage } from './user_profile/edit_profile_page';
 import './profile.css';
@@ -20,11 +19,9 @@ export function Avatar({ src, size }: { src: string; size: number }) {
   const fallback = <img src={defaultAvatar} alt="" className="profile-avatar__img" />;
   return (
     <div className="profile-avatar" style={{ width: size, height: size }}>
-      <NetworkImage
+      <CoverImage
         src={src}
         alt=""
-        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        loading={<ShimmerImageLoaderWidget />}
         fallback={fallback}
       />
     </div>

@@ -4,9 +4,8 @@ import { useValueListenable } from '../../../../../../core/value_notifier';
 import type { DashSectionModelData } from '../../../../../../domain/models/dashboard/dash_board_model';
 import { TabBarItemArgs } from '../../../../category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
 import { HeaderWithMoreWidget } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { NetworkImage } from '../../../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../../../common/widgets/reusable_widgets/place_holder_image';
-import { ShimmerImageLoaderWidget } from '../../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import { CoverImage } from '../../../../../common/widgets/reusable_widgets/cover_image';
+import { TypeImage } from '../../../../../common/widgets/reusable_widgets/place_holder_image';
 import { useShellNavigator } from '../../../../../routes/app_navigator';
 import { itemHeading, sectionItems, squarePicture } from '../dash_item';
 import { openDiscoverItem } from '../section_rules';
@@ -38,11 +37,10 @@ export function DiscoverWidget({ section }: { section: DashSectionModelData }) {
             onClick={() => openDiscoverItem(navigator, item)}
           >
             <span className="discover__picture" style={{ height: tablet ? 320 : 240 }}>
-              <NetworkImage
+              <CoverImage
                 src={squarePicture(item)}
-                style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-                loading={<ShimmerImageLoaderWidget />}
-                fallback={<PlaceHolderImage widthFactor={0.6} kind={TypeImage.square} />}
+                kind={TypeImage.square}
+                widthFactor={0.6}
               />
             </span>
             <span className="discover__heading">{itemHeading(item)}</span>

@@ -7,18 +7,15 @@ import type { DashSectionModelData } from '../../../../../../domain/models/dashb
 import { EachItemArgs } from '../../../../category_screens/each_categ_screens/destination/helpers/each_item_args';
 import { YoutubeVideoArgs } from '../../../../../common/widgets/video_player/youtube_video_args';
 import { HeaderWithMoreWidget } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { NetworkImage } from '../../../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../../../common/widgets/reusable_widgets/place_holder_image';
-import { ShimmerImageLoaderWidget } from '../../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import { CoverImage } from '../../../../../common/widgets/reusable_widgets/cover_image';
+import { TypeImage } from '../../../../../common/widgets/reusable_widgets/place_holder_image';
 import { useShellNavigator } from '../../../../../routes/app_navigator';
 import { itemHeading, sectionItems } from '../dash_item';
 
 const thumb = (src: string) => (
-  <NetworkImage
+  <CoverImage
     src={src}
-    style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-    loading={<ShimmerImageLoaderWidget />}
-    fallback={<PlaceHolderImage widthFactor={0.5} kind={TypeImage.horizontal} />}
+    kind={TypeImage.horizontal}
   />
 );
 
