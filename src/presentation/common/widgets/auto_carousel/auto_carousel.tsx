@@ -24,6 +24,8 @@ export type AutoCarouselProps = {
   delayMs?: number;
   /** Whether a touch stops the automatic turning for good (else it resumes). */
   stopOnTouch?: boolean;
+  /** Whether it also waits while a pointer rests on it. */
+  pauseOnHover?: boolean;
   /** Names the carousel as a group and each page as "n of count". */
   label?: string;
   className?: string;
@@ -42,6 +44,7 @@ export function AutoCarousel({
   renderSlide,
   delayMs = 4000,
   stopOnTouch = false,
+  pauseOnHover = false,
   label,
   className,
   markers,
@@ -61,7 +64,9 @@ export function AutoCarousel({
           slidesPerView={1}
           loop={count > 1}
           speed={slideMs}
-          autoplay={count > 1 ? { delay: delayMs, disableOnInteraction: stopOnTouch } : false}
+          autoplay={
+            count > 1 ? { delay: delayMs, disableOnInteraction: stopOnTouch, pauseOnMouseEnter: pauseOnHover } : false
+          }
           onSwiper={setSwiper}
           onRealIndexChange={(s) => setCurrent(s.realIndex)}
         >
@@ -72,9 +77,7 @@ export function AutoCarousel({
           ))}
         </Swiper>
       ) : (
-        <div className="auto-carousel__first">
-          {count > 0 && <div aria-label={pageLabel(0)}>{renderSlide(0)}</div>}
-        </div>
+        <div className="auto-carousel__first">{count > 0 && <div aria-label={pageLabel(0)}>{renderSlide(0)}</div>}</div>
       )}
       {markers && (
         <div

@@ -30,7 +30,9 @@ export function CoverImage({
   frameClassName,
   height,
 }: CoverImageProps) {
-  const picture = <NetworkImage src={src} alt={alt} className="lt-cover-picture" loading={loading} fallback={fallback} />;
+  const picture = (
+    <NetworkImage src={src} alt={alt} className="lt-cover-picture" loading={loading} fallback={fallback} />
+  );
   if (frameClassName === undefined) return picture;
   return (
     <div className={frameClassName} style={{ height }}>

@@ -166,11 +166,7 @@ export function EBrochureWidget({
     <div className="e-brochure">
       <SheetHeader icon={bookOutline} title={title} onClose={onClose} />
       <div className="e-brochure__cover">
-        <CoverImage
-          src={image ?? ''}
-          alt="E-Brochure cover"
-          widthFactor={1}
-        />
+        <CoverImage src={image ?? ''} alt="E-Brochure cover" widthFactor={1} />
       </div>
       <div className="e-brochure__buttons">
         <div style={{ width: boxWidth }}>

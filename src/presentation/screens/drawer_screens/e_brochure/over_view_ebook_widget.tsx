@@ -36,11 +36,7 @@ function CoverBlock({
   const heading = section.heading ?? '';
   return (
     <div className="ebook-cover" style={{ height: screenHeight * 0.6 }}>
-      <CoverImage
-        src={cover}
-        alt={heading === '' ? 'E-Brochure cover' : `${heading} cover`}
-        widthFactor={1}
-      />
+      <CoverImage src={cover} alt={heading === '' ? 'E-Brochure cover' : `${heading} cover`} widthFactor={1} />
       <div className="ebook-cover__corner">
         <FavouriteHeartButton
           className="ebook-heart"

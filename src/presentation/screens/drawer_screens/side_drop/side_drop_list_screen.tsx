@@ -124,12 +124,7 @@ export function SideDropOverViewWidget({ slug, section }: { slug: string; sectio
             {images.length >= 2 ? (
               <DestCarousel images={[...images]} screenHeight={height} />
             ) : (
-              <CoverImage
-                frameClassName="dest-picture"
-                height={height * 0.67}
-                src={first}
-                alt={images[0]?.alt ?? ''}
-              />
+              <CoverImage frameClassName="dest-picture" height={height * 0.67} src={first} alt={images[0]?.alt ?? ''} />
             )}
             <div className="side-drop__actions">
               <SideDropHeart slug={slug} />

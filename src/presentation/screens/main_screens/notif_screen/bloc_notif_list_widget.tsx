@@ -32,10 +32,7 @@ function NotificationRow({ entry }: { entry: NotificationData }) {
   return (
     <li className="notif-row" onClick={open}>
       <div className="notif-row__picture">
-        <CoverImage
-          src={entry.img ?? ''}
-          widthFactor={0.3}
-        />
+        <CoverImage src={entry.img ?? ''} widthFactor={0.3} />
       </div>
       <div className="notif-row__text">
         {/* Its click reaches the row, which opens the notification. */}

@@ -19,12 +19,7 @@ export function VideoCard({ item, onTap }: { item: VideoGallItem; onTap: () => v
   return (
     <div className="video-card">
       <button type="button" className="video-card__button" onClick={onTap} aria-label={`Play ${heading}`}>
-        <CoverImage
-          src={item.videos?.horizontal ?? ''}
-          alt=""
-          kind={TypeImage.square}
-          widthFactor={1}
-        />
+        <CoverImage src={item.videos?.horizontal ?? ''} alt="" kind={TypeImage.square} widthFactor={1} />
         <span className="video-card__play">
           <IonIcon icon={play} aria-hidden="true" />
         </span>

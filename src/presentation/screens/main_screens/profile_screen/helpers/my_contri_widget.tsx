@@ -61,10 +61,7 @@ export function MyContriWidget() {
               }
             >
               <div className="my-contri__picture" style={{ height: 0.3 * height }}>
-                <CoverImage
-                  src={block.images?.vertical ?? ''}
-                  widthFactor={0.3}
-                />
+                <CoverImage src={block.images?.vertical ?? ''} widthFactor={0.3} />
               </div>
               <span className="my-contri__heading">{block.heading ?? ''}</span>
             </button>

@@ -19,11 +19,7 @@ export function Avatar({ src, size }: { src: string; size: number }) {
   const fallback = <img src={defaultAvatar} alt="" className="profile-avatar__img" />;
   return (
     <div className="profile-avatar" style={{ width: size, height: size }}>
-      <CoverImage
-        src={src}
-        alt=""
-        fallback={fallback}
-      />
+      <CoverImage src={src} alt="" fallback={fallback} />
     </div>
   );
 }

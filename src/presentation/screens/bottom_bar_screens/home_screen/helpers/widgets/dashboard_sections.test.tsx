@@ -69,9 +69,9 @@ describe('near me', () => {
   ])('%d items: %d cards and bars %s wide', async (count, shown, width) => {
     await show(<NearMeWidget section={section('Places near you', places(count))} />);
     expect(markers()).toHaveLength(shown);
-    expect((document.querySelector('.auto-carousel__markers') as HTMLElement).style.getPropertyValue('--marker-width')).toBe(
-      width,
-    );
+    expect(
+      (document.querySelector('.auto-carousel__markers') as HTMLElement).style.getPropertyValue('--marker-width'),
+    ).toBe(width);
     expect(document.querySelectorAll('.near-me__card')).toHaveLength(shown);
   });
 

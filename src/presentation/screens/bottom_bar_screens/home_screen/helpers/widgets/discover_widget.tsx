@@ -37,11 +37,7 @@ export function DiscoverWidget({ section }: { section: DashSectionModelData }) {
             onClick={() => openDiscoverItem(navigator, item)}
           >
             <span className="discover__picture" style={{ height: tablet ? 320 : 240 }}>
-              <CoverImage
-                src={squarePicture(item)}
-                kind={TypeImage.square}
-                widthFactor={0.6}
-              />
+              <CoverImage src={squarePicture(item)} kind={TypeImage.square} widthFactor={0.6} />
             </span>
             <span className="discover__heading">{itemHeading(item)}</span>
             <span className="discover__description">{item.description ?? ''}</span>

@@ -12,12 +12,7 @@ import { TypeImage } from '../../../../../common/widgets/reusable_widgets/place_
 import { useShellNavigator } from '../../../../../routes/app_navigator';
 import { itemHeading, sectionItems } from '../dash_item';
 
-const thumb = (src: string) => (
-  <CoverImage
-    src={src}
-    kind={TypeImage.horizontal}
-  />
-);
+const thumb = (src: string) => <CoverImage src={src} kind={TypeImage.horizontal} />;
 
 /** Videos: the first one large, the others in a rail below. */
 export function VideosHomeWidget({ section }: { section: DashSectionModelData }) {

@@ -40,11 +40,7 @@ export function WhatsNewWidget({ section }: { section: DashSectionModelData }) {
             <button type="button" className="home-sr-only">
               {itemHeading(item)}
             </button>
-            <CoverImage
-              src={horizontalPicture(item)}
-              kind={TypeImage.horizontal}
-              widthFactor={0.7}
-            />
+            <CoverImage src={horizontalPicture(item)} kind={TypeImage.horizontal} widthFactor={0.7} />
             <div className="whats-new__panel" style={{ left: 0.45 * W }}>
               <p className="whats-new__description">{item.description ?? ''}</p>
               <button

@@ -7,11 +7,7 @@ import { CoverImage } from '../../../../../common/widgets/reusable_widgets/cover
 import { useShellNavigator } from '../../../../../routes/app_navigator';
 import { itemHeading, sectionItems, showPageLabel, verticalPicture } from '../dash_item';
 
-const picture = (item: DashItemData) => (
-  <CoverImage
-    src={verticalPicture(item)}
-  />
-);
+const picture = (item: DashItemData) => <CoverImage src={verticalPicture(item)} />;
 
 /** The featured place: large pictures whose every card opens the featured place itself. */
 export function ZembarWidget({ section }: { section: DashSectionModelData }) {
