@@ -11,6 +11,9 @@ export type AppSession = {
   context: BrowserContext;
   page: Page;
   baseUrl: string;
+  /** Uncaught errors the page raised so far. */
+  pageErrors: Error[];
+  /** Closes the browser; fails when the page raised an uncaught error the test did not expect. */
   close(): Promise<void>;
 };
 
@@ -22,6 +25,10 @@ export type OpenOptions = {
   fakeCamera?: boolean;
   /** Runs in the page before the app's own code (test scripts the fixture demo reads). */
   initScript?: string;
+  /** Playwright's clock from the start, so the journey can move time on (it runs on by itself too). */
+  clock?: boolean;
+  /** The journey raises uncaught errors on purpose and checks `pageErrors` itself. */
+  expectPageErrors?: boolean;
 };
 
 /** A fresh phone-sized browser on the built app, served with the fixture services. */
@@ -51,7 +58,10 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
     ...(geolocation ? { geolocation } : {}),
     permissions: [...(geolocation ? ['geolocation'] : []), ...(options.fakeCamera ? ['camera'] : [])],
   });
+  if (options.clock) await context.clock.install();
   const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => void pageErrors.push(error));
   if (options.initScript) await page.addInitScript(options.initScript);
   const baseUrl = inject('baseUrl');
   await page.goto(baseUrl + path);
@@ -61,9 +71,12 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Ap
     context,
     page,
     baseUrl,
+    pageErrors,
     close: async () => {
       await context.close();
       await browser.close();
+      if (pageErrors.length > 0 && !options.expectPageErrors)
+        throw new Error(`The page raised uncaught errors:\n${pageErrors.map((e) => e.stack ?? e.message).join('\n')}`);
     },
   };
 }

@@ -74,3 +74,40 @@ describe('the device shells list every Capacitor plugin of package.json', () => 
     expect(sorted(products)).toEqual(sorted(packages.map((m) => m[1]!)));
   });
 });
+
+// What each plugin asks the system for: without its permission or usage text a device build refuses
+// the request (Android) or ends the app at the first request (iOS).
+const permissionsByPlugin: [plugin: string, android: string[], ios: string[]][] = [
+  [
+    '@capacitor-community/camera-preview',
+    ['CAMERA', 'RECORD_AUDIO'],
+    ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription'],
+  ],
+  [
+    '@capgo/capacitor-speech-recognition',
+    ['RECORD_AUDIO'],
+    ['NSMicrophoneUsageDescription', 'NSSpeechRecognitionUsageDescription'],
+  ],
+  [
+    '@capacitor/geolocation',
+    ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
+    ['NSLocationWhenInUseUsageDescription'],
+  ],
+  ['@capgo/capacitor-photo-library', ['READ_MEDIA_IMAGES'], ['NSPhotoLibraryUsageDescription']],
+  ['@capawesome/capacitor-file-picker', ['READ_MEDIA_IMAGES'], ['NSPhotoLibraryUsageDescription']],
+  ['@capacitor-firebase/messaging', ['POST_NOTIFICATIONS'], []],
+  ['@capacitor/local-notifications', ['POST_NOTIFICATIONS'], []],
+  ['@ebarooni/capacitor-calendar', ['READ_CALENDAR', 'WRITE_CALENDAR'], ['NSCalendarsFullAccessUsageDescription']],
+];
+
+describe('the device shells declare what their plugins ask for', () => {
+  const dependencies = (JSON.parse(read('package.json')) as Manifest).dependencies ?? {};
+  const manifest = read('android/app/src/main/AndroidManifest.xml');
+  const plist = read('ios/App/App/Info.plist');
+  it.each(permissionsByPlugin)('%s', (plugin, android, ios) => {
+    if (!Object.hasOwn(dependencies, plugin)) return;
+    for (const name of android)
+      expect(manifest).toContain(`<uses-permission android:name="android.permission.${name}"`);
+    for (const key of ios) expect(plist).toMatch(new RegExp(`<key>${key}</key>\\s*<string>[^<]+</string>`));
+  });
+});

@@ -15,6 +15,8 @@ import { setExternalOpener } from './core/utils/launch_in_browser';
 import { LumoraTourismApp } from './lumora_tourism';
 import { holdRequestsUntil } from './mocks/hold_requests';
 import { capacitorAppLauncher } from './platform/app_launcher';
+import type { PushMessage } from './platform/push_messaging';
+import { browserPushTaps } from './platform/push_taps';
 import { captureBrowserLaunchLink } from './platform/app_links';
 import { capacitorScreenOrientation } from './platform/screen_orientation';
 import { removeStaticSplash, splashPainted } from './splash_screen/splash_painted';
@@ -37,6 +39,12 @@ export async function main(): Promise<void> {
   // English (United States) is the one supported locale.
   document.documentElement.lang = 'en-US';
   setExternalOpener((address) => capacitorAppLauncher.openUrl(address));
+  // Ionic React registers a button's element from its class alone, which leaves the ripple inside it an
+  // unknown element that every tap then calls into; the ripple is registered once the splash is on screen.
+  void splashPainted
+    .then(() => import('@ionic/core/components/ion-ripple-effect.js'))
+    .then(({ defineCustomElement }) => defineCustomElement())
+    .catch(() => undefined);
   // The browser build starts at the splash like the app; an opened item link is kept as the launch link.
   captureBrowserLaunchLink(window.location.href, appSettings.appLinkHost);
   if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
@@ -47,6 +55,9 @@ export async function main(): Promise<void> {
     const started = splashPainted.then(() => import('./mocks/browser')).then((m) => m.startFixtureWorker());
     started.catch((error: unknown) => console.error('The fixture services did not start', error));
     holdRequestsUntil(started);
+    // A journey can launch the app from a tapped notification, which a browser never delivers.
+    const launchTap = (window as { __lumoraLaunchTap?: PushMessage }).__lumoraLaunchTap;
+    if (launchTap) browserPushTaps.initial = launchTap;
     // Lets the browser journeys raise the busy overlay, which no shell screen does on its own, and answer
     // one request their own way (a failure, a large dashboard), which the fixture services never do.
     Object.defineProperty(window, '__lumoraFixtureHooks', {

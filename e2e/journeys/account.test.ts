@@ -246,6 +246,16 @@ it('the notification list opens a row in the in-app browser', async () => {
     .waitFor();
 });
 
+it("the profile's Privacy Policy opens the product site's page under its own name", async () => {
+  const page = await openProfile();
+  await profile(page).getByRole('button', { name: 'Privacy Policy' }).click();
+  await page.waitForURL('**/web-view');
+  const site = page.frameLocator('iframe.web-view-page__frame');
+  await site.getByRole('heading', { level: 1 }).filter({ hasText: 'Privacy Policy' }).waitFor();
+  expect(await site.getByRole('heading', { level: 1 }).textContent()).toBe('Privacy Policy');
+  await settledShot(page, 'account_privacy_policy');
+});
+
 it('delete account: Cancel keeps it, Delete removes it and signs out', async () => {
   const page = await signedIn();
   await profile(page).getByRole('button', { name: 'Delete Account' }).click();

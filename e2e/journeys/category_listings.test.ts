@@ -153,4 +153,10 @@ it('video gallery: the home videos section -> categories as a grid only -> video
   await noSeriousFindings(page);
   await videos.getByRole('button', { name: 'Play Harbour nets' }).click();
   await page.waitForURL('**/youtubeScreen');
+  // The demo plays a local stand-in in the player's frame.
+  const player = page.locator('iframe[title="Video player"]');
+  await expect.poll(() => player.getAttribute('src')).toMatch(/^\/fixtures\/site\/video\.html#[A-Za-z0-9_-]{11}$/);
+  const clip = page.frameLocator('iframe[title="Video player"]').locator('video');
+  await expect.poll(() => clip.evaluate((v: HTMLVideoElement) => v.readyState >= 2 && v.videoWidth > 0)).toBe(true);
+  await settledShot(page, 'category_video_page');
 });

@@ -23,6 +23,13 @@ async function openChat(utterances: string[]) {
   return page;
 }
 
+/** Where the bottom bar sits: its top and bottom edge on the screen. */
+async function barEdges(page: AppSession['page']) {
+  const box = await page.locator('.ion-page:not(.ion-page-hidden) .main-screen__bar').boundingBox();
+  if (!box) throw new Error('no bottom bar');
+  return { top: Math.round(box.y), bottom: Math.round(box.y + box.height) };
+}
+
 const spoken = (page: AppSession['page']) =>
   page.evaluate(() => (window as unknown as { lumoraSpeechScript: { spoken: string[] } }).lumoraSpeechScript.spoken);
 
@@ -31,6 +38,8 @@ it('welcome, a spoken question and its answer with videos, pictures and links; "
   await page.getByRole('button', { name: 'Speak to Nuvi' }).waitFor();
   await settledShot(page, 'chat_welcome');
   expect(await seriousAxeFindings(page)).toEqual([]);
+  const welcomeBar = await barEdges(page);
+  expect(welcomeBar.bottom).toBe(844);
 
   await page.getByRole('button', { name: 'Speak to Nuvi' }).click();
   await page.getByText('Where can i see a boat race').waitFor();
@@ -38,6 +47,8 @@ it('welcome, a spoken question and its answer with videos, pictures and links; "
   await page.getByRole('button', { name: 'Play Snake boats' }).waitFor();
   await page.getByRole('button', { name: 'Festival calendar' }).waitFor();
   await settledShot(page, 'chat_answer');
+  // However long the conversation grows, the bottom bar keeps its height at the screen's edge.
+  expect(await barEdges(page)).toEqual(welcomeBar);
   expect(await spoken(page)).toContain('The Lake Cup runs on Punnamada Lake in August ');
 
   await page.getByRole('button', { name: 'Speak to Nuvi' }).click();
@@ -60,5 +71,6 @@ it('a picture of an answer opens full screen; a video opens the video page', asy
   await settledShot(page, 'chat_picture_page');
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('button', { name: 'Play Snake boats' }).click();
-  await page.locator('iframe').first().waitFor({ state: 'attached' });
+  const player = page.locator('iframe[title="Video player"]');
+  await expect.poll(() => player.getAttribute('src')).toMatch(/^\/fixtures\/site\/video\.html#[A-Za-z0-9_-]{11}$/);
 });

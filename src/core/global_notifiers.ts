@@ -14,3 +14,6 @@ export const isDeepLinked = new ValueNotifier<boolean>(false);
 
 /** A launch notification opened the page on top (or the background handler ran). */
 export const isNotifiedValue = new ValueNotifier<boolean>(false);
+
+/** A page was opened over the splash: the splash routes no more and leaves the outlet. */
+export const splashLeft = new ValueNotifier<boolean>(false);

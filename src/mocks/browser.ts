@@ -3,15 +3,18 @@ import { setupWorker } from 'msw/browser';
 import { fixtureEnv } from './fixture_env';
 import { setFramedAddressMap } from '../presentation/common/web_view/web_view_navigation';
 import { handlers } from './handlers';
-import { fixtureSitePage } from './fixture_site';
+import { fixtureSitePage, fixtureVideoPage } from './fixture_site';
+import { setPlayerAddressMap } from '../presentation/common/widgets/video_player/youtube_id';
 
 export const worker = setupWorker(...handlers);
 
 /** Starts the fixture services in the page; resolves once the worker answers requests. */
 export async function startFixtureWorker(): Promise<void> {
   await worker.start({ onUnhandledFrame: 'bypass', quiet: true });
-  // The worker cannot answer a framed page, so the product site and the content links open a local one.
+  // The worker cannot answer a framed page, so the product site, the content links and the video
+  // player open local ones.
   setFramedAddressMap(fixtureSitePage);
+  setPlayerAddressMap(fixtureVideoPage);
 }
 
 /**

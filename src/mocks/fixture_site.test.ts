@@ -1,4 +1,4 @@
-import { fixtureSitePage } from './fixture_site';
+import { fixtureSitePage, fixtureVideoPage } from './fixture_site';
 
 describe('the demo answers outside pages it knows with its own page', () => {
   it.each([
@@ -12,4 +12,8 @@ describe('the demo answers outside pages it knows with its own page', () => {
     ['https://lumora.test.evil.example/', 'https://lumora.test.evil.example/'],
     ['not an address', 'not an address'],
   ])('%s', (address, framed) => expect(fixtureSitePage(address)).toBe(framed));
+});
+
+it('the demo plays a video id in its own video page', () => {
+  expect(fixtureVideoPage('dQw4w9WgXcQ')).toBe('/fixtures/site/video.html#dQw4w9WgXcQ');
 });

@@ -13,3 +13,8 @@ export function fixtureSitePage(address: string): string {
   if (url.protocol !== 'https:' || !isFixtureSiteHost(url.hostname)) return address;
   return `/fixtures/site/page.html#${encodeURIComponent(address)}`;
 }
+
+/** The demo's own video page (public/fixtures/site/video.html, which reads the id after "#"). */
+export function fixtureVideoPage(id: string): string {
+  return `/fixtures/site/video.html#${encodeURIComponent(id)}`;
+}

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { Media } from '@capacitor-community/media';
+import { PhotoLibrary, type PhotoLibraryAlbum, type PhotoLibraryAsset } from '@capgo/capacitor-photo-library';
 import { fileFromBlob, type PlatformFile as PickedFile } from './platform_file';
 
 /** One picture of the device's photo library. */
@@ -15,51 +15,64 @@ export type DevicePhoto = {
 
 /** The device's photo library, as the contribution screen's panel shows it. */
 export interface PhotoLibraryAdapter {
-  /** Every picture of the image albums, or none where the library cannot be read. */
+  /** Asks for the right to read the device's photos (storage on Android, the photo library on iOS). */
+  requestPermission(): Promise<boolean>;
+  /** Every picture of the image albums, newest first, or none where the library cannot be read. */
   listPhotos(): Promise<DevicePhoto[]>;
 }
 
-const dataUrl = (data: string) => (data.startsWith('data:') ? data : `data:image/jpeg;base64,${data}`);
-
 /**
- * The media plugin lists albums and their pictures on iOS only; on Android and
- * in the browser it has no library listing, so no device photos are shown there.
+ * The pictures album by album: the "All" album alone when there is one, else every
+ * album that holds pictures in turn, so a picture in two albums comes twice.
  */
+export function picturesByAlbum<A extends Pick<PhotoLibraryAsset, 'albumIds'>>(
+  albums: readonly Pick<PhotoLibraryAlbum, 'id' | 'title' | 'assetCount'>[],
+  assets: readonly A[],
+): A[] {
+  const kept = albums.filter((a) => a.assetCount > 0);
+  const all = kept.find((a) => a.title === 'All');
+  return (all ? [all] : kept).flatMap((album) => assets.filter((p) => p.albumIds?.includes(album.id) ?? false));
+}
+
+const thumbnailSize = 150;
+
 export const capacitorPhotoLibrary: PhotoLibraryAdapter = {
+  async requestPermission() {
+    // The browser has no photo library of its own; the gallery button's picker serves there.
+    if (!Capacitor.isNativePlatform()) return false;
+    const { state } = await PhotoLibrary.requestAuthorization();
+    // "limited": the user granted the photos they chose, which are the ones to show.
+    return state === 'authorized' || state === 'limited';
+  },
   async listPhotos() {
-    if (Capacitor.getPlatform() !== 'ios') return [];
-    const { albums } = await Media.getAlbums();
-    const lists = await Promise.all(
-      albums.map((album) =>
-        Media.getMedias({
-          albumIdentifier: album.identifier,
-          types: 'photos',
-          thumbnailWidth: 150,
-          thumbnailHeight: 150,
-          thumbnailQuality: 90,
-          sort: [{ key: 'creationDate', ascending: false }],
-        }).then((r) => ({ album, medias: r.medias })),
-      ),
-    );
-    const all = lists.find((l) => l.album.name === 'All');
-    const chosen = all ? [all] : lists.filter((l) => l.medias.length > 0);
-    return chosen.flatMap(({ medias }) =>
-      medias.map((m) => ({
-        id: m.identifier,
-        fileName: `${m.identifier}.jpg`,
-        thumbnail: dataUrl(m.data),
-        file: async () => {
-          const { path } = await Media.getMediaByIdentifier({ identifier: m.identifier });
-          const blob = await (await fetch(Capacitor.convertFileSrc(path))).blob();
-          return fileFromBlob(path, blob);
-        },
-      })),
-    );
+    if (!Capacitor.isNativePlatform()) return [];
+    const [{ albums }, { assets }] = await Promise.all([
+      PhotoLibrary.getAlbums(),
+      PhotoLibrary.getLibrary({
+        includeImages: true,
+        includeVideos: false,
+        includeAlbumData: true,
+        useOriginalFileNames: true,
+        thumbnailWidth: thumbnailSize,
+        thumbnailHeight: thumbnailSize,
+        thumbnailQuality: 0.9,
+      }),
+    ]);
+    return picturesByAlbum(albums, assets).map((asset) => ({
+      id: asset.id,
+      fileName: asset.fileName,
+      thumbnail: asset.thumbnail?.webPath ?? '',
+      file: async () => {
+        const full = await PhotoLibrary.getPhotoUrl({ id: asset.id });
+        const blob = await (await fetch(full.webPath)).blob();
+        return fileFromBlob(full.path, blob);
+      },
+    }));
   },
 };
 
-export function fakePhotoLibrary(photos: DevicePhoto[]): PhotoLibraryAdapter {
-  return { listPhotos: async () => photos };
+export function fakePhotoLibrary(photos: DevicePhoto[], { granted = true } = {}): PhotoLibraryAdapter {
+  return { requestPermission: async () => granted, listPhotos: async () => photos };
 }
 
 /** A library photo for tests, whose file is a small blob named after it. */

@@ -13,8 +13,11 @@ export interface PushTapSource {
 // The plugin replays the launching tap as the first event shortly after start.
 const launchWindowMs = 1500;
 
+/** The browser build has no push platform: no taps, unless the fixture demo plays a launch tap. */
+export const browserPushTaps: FakePushTaps = fakePushTaps();
+
 export function capacitorPushTaps(platform: string = Capacitor.getPlatform()): PushTapSource {
-  if (!Capacitor.isNativePlatform()) return fakePushTaps();
+  if (!Capacitor.isNativePlatform()) return browserPushTaps;
   const listeners = new Set<(message: PushMessage) => void>();
   let launch: PushMessage | null = null;
   let launchOpen = true;

@@ -27,7 +27,11 @@ export interface SpeechToTextAdapter {
 
 /** Text to speech; `speak` resolves when the speech has finished (or was stopped). */
 export interface TextToSpeechAdapter {
-  speak(text: string, options: { rate: number; pitch: number; volume: number; lang: string }): Promise<void>;
+  /** `voice` is a place in the engine's voice list (see speech_voices); without it the language picks one. */
+  speak(
+    text: string,
+    options: { rate: number; pitch: number; volume: number; lang: string; voice?: number },
+  ): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -124,7 +128,8 @@ export function createSpeechToText(): SpeechToTextAdapter {
 
 /** The text-to-speech plugin: the system voice on a device, the browser's speech synthesis on the web. */
 export const capacitorTextToSpeech: TextToSpeechAdapter = {
-  speak: (text, { rate, pitch, volume, lang }) => TextToSpeech.speak({ text, rate, pitch, volume, lang }),
+  speak: (text, { rate, pitch, volume, lang, voice }) =>
+    TextToSpeech.speak({ text, rate, pitch, volume, lang, ...(voice === undefined ? {} : { voice }) }),
   stop: () => TextToSpeech.stop(),
 };
 

@@ -1,5 +1,5 @@
 import { stubNavigator } from '@/testing/fake_navigator';
-import { isDeepLinked, isLoggedInPage, isNotifiedValue } from '../core/global_notifiers';
+import { isDeepLinked, isLoggedInPage, isNotifiedValue, splashLeft } from '../core/global_notifiers';
 import { currentLat, currentLon, currentPlaceName, currentPosition } from '../core/location_values';
 import type { AppNavigator } from '../core/navigation/nav_key';
 import { fakeDevice, type PlatformName } from '../platform/device';
@@ -57,6 +57,7 @@ afterEach(() => {
   vi.useRealTimers();
   isDeepLinked.value = false;
   isNotifiedValue.value = false;
+  splashLeft.value = false;
   isLoggedInPage.value = false;
   currentPosition.value = null;
   currentLat.value = '';
@@ -102,6 +103,23 @@ describe('routing at the first expiry', () => {
     const { calls, begin } = setup();
     await begin();
     mark();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(calls).toEqual([]);
+  });
+
+  it('never routes once a page was opened over it, even after a late position and cleared marks', async () => {
+    let givePosition!: () => void;
+    const geo = fakeGeolocation({ position: fakePosition(12.3, 76.1) });
+    const held = geo.getCurrentPosition.bind(geo);
+    geo.getCurrentPosition = (o) => new Promise((r) => (givePosition = () => void held(o).then(r)));
+    const { calls, begin } = setup({ geo });
+    void begin();
+    isDeepLinked.value = true;
+    splashLeft.value = true;
+    await vi.advanceTimersByTimeAsync(6000);
+    // Back on the linked page clears its mark; then the position arrives.
+    isDeepLinked.value = false;
+    givePosition();
     await vi.advanceTimersByTimeAsync(30_000);
     expect(calls).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { appSettings } from '../core/app_settings';
-import { isDeepLinked, isLoggedInPage, isNotifiedValue } from '../core/global_notifiers';
+import { isDeepLinked, isLoggedInPage, isNotifiedValue, splashLeft } from '../core/global_notifiers';
 import {
   coordinateText,
   currentLat,
@@ -103,6 +103,12 @@ export class SplashController {
   /** Leaves the tap listener in place: it keeps routing taps for the life of the process. */
   dispose(): void {
     this.#mounted = false;
+    clearTimeout(this.#timer);
+    this.#timer = undefined;
+  }
+
+  /** A page was opened over the splash: it routes no more; the position is still asked for the pages. */
+  leave(): void {
     clearTimeout(this.#timer);
     this.#timer = undefined;
   }
@@ -217,7 +223,8 @@ export class SplashController {
   async #onTick(): Promise<void> {
     this.#timer = undefined;
     await this.deps.prefs().catch(() => undefined);
-    if (!this.#mounted) return;
+    // A page opened over the splash (a link, a tap, any navigation) has taken its place.
+    if (!this.#mounted || splashLeft.value) return;
     if (!this.#view.locationKnown) {
       this.#startTimer();
       this.#set({ tickCount: this.#view.tickCount + 1 });

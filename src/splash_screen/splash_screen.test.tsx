@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { fakeDevice } from '../platform/device';
+import { splashLeft } from '../core/global_notifiers';
+import { stubNavigator } from '@/testing/fake_navigator';
 import { fakeGeolocation } from '../platform/geolocation';
 import { fakeNetwork } from '../platform/network';
 import { fakePushTaps } from '../platform/push_taps';
@@ -25,7 +27,10 @@ function deps(platform: 'android' | 'web'): SplashDeps {
 }
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  splashLeft.value = false;
+});
 
 describe('SplashScreen', () => {
   it('shows "Fetching location.." from the third expiry without a position', async () => {
@@ -49,5 +54,24 @@ describe('SplashScreen', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     await act(async () => screen.getByRole('button', { name: 'Ok' }).click());
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('stops routing as soon as a page is opened over it', async () => {
+    const routed: string[] = [];
+    const navigator = stubNavigator({ pushReplacement: (name) => void routed.push(name) });
+    const given = { ...deps('web'), geolocation: fakeGeolocation(), navigator: () => navigator };
+    render(<SplashScreen deps={given} />);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    act(() => void (splashLeft.value = true));
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(routed).toEqual([]);
+  });
+
+  it('routes at its expiry while nothing was opened over it', async () => {
+    const routed: string[] = [];
+    const navigator = stubNavigator({ pushReplacement: (name) => void routed.push(name) });
+    render(<SplashScreen deps={{ ...deps('web'), geolocation: fakeGeolocation(), navigator: () => navigator }} />);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(routed).toEqual(['/home']);
   });
 });

@@ -1,6 +1,8 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage, useIonViewDidLeave } from '@ionic/react';
 import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { isTablet } from '../core/device_flags';
+import { splashLeft } from '../core/global_notifiers';
+import { useValueListenable } from '../core/value_notifier';
 import { isTabletFn, useScreenSize } from '../core/utils/screen_size';
 import { Logo } from '../presentation/common/widgets/reusable_widgets/logo';
 import { SplashController, type SplashDeps } from './splash_controller';
@@ -36,35 +38,44 @@ export function SplashScreen({ deps }: { deps?: SplashDeps }) {
     void controller.firstFrame();
     return () => controller.dispose();
   }, [controller]);
+  // A page opened over the splash stops its work at once; its view goes once it is out of sight.
+  const left = useValueListenable(splashLeft);
+  const [outOfSight, setOutOfSight] = useState(false);
+  useIonViewDidLeave(() => setOutOfSight(true));
+  useEffect(() => {
+    if (left) controller.leave();
+  }, [left, controller]);
 
   const h = size.height;
   return (
     <IonPage className="splash-screen" ref={page}>
-      <IonContent scrollY={false}>
-        <div className="splash-screen__body">
-          <div className="splash-screen__band" style={{ height: 0.2 * h }}>
-            <div style={{ height: 0.15 * h }} className="splash-screen__logo">
-              <Logo />
+      {left && outOfSight ? null : (
+        <IonContent scrollY={false}>
+          <div className="splash-screen__body">
+            <div className="splash-screen__band" style={{ height: 0.2 * h }}>
+              <div style={{ height: 0.15 * h }} className="splash-screen__logo">
+                <Logo />
+              </div>
+            </div>
+            <div style={{ height: 10 }} />
+          </div>
+          <div className="splash-screen__loader" style={{ bottom: 0.2 * h }}>
+            <div className="dots-loader" aria-label="Loading" role="progressbar">
+              <span />
+              <span />
+              <span />
+            </div>
+            <div className="splash-screen__slot">
+              {!view.locationKnown && view.tickCount >= 3 ? <p>Fetching location..</p> : null}
             </div>
           </div>
-          <div style={{ height: 10 }} />
-        </div>
-        <div className="splash-screen__loader" style={{ bottom: 0.2 * h }}>
-          <div className="dots-loader" aria-label="Loading" role="progressbar">
-            <span />
-            <span />
-            <span />
-          </div>
-          <div className="splash-screen__slot">
-            {!view.locationKnown && view.tickCount >= 3 ? <p>Fetching location..</p> : null}
-          </div>
-        </div>
-        {view.disclosureOpen && (
-          <Suspense fallback={null}>
-            <LocationDisclosureDialog onOk={() => void controller.acceptDisclosure()} />
-          </Suspense>
-        )}
-      </IonContent>
+        </IonContent>
+      )}
+      {view.disclosureOpen && (
+        <Suspense fallback={null}>
+          <LocationDisclosureDialog onOk={() => void controller.acceptDisclosure()} />
+        </Suspense>
+      )}
     </IonPage>
   );
 }

@@ -109,6 +109,9 @@ function MapHooks({ onMapCreated, onTap }: Pick<MapViewProps, 'onMapCreated' | '
       if (alive) map.invalidateSize();
     });
     resize.observe(container);
+    // Leaflet keeps a zoom animation's end timer after the map is removed, and that timer then reads
+    // the removed panes (a known library fault); a map removed mid-zoom marks its animation over.
+    map.once('unload', () => void ((map as unknown as { _animatingZoom: boolean })._animatingZoom = false));
     created.current?.(controllerFor(map, () => alive));
     return () => {
       alive = false;

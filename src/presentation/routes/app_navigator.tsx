@@ -1,4 +1,10 @@
-import { NavContext, useIonRouter } from '@ionic/react';
+import {
+  NavContext,
+  useIonRouter,
+  type NavContextState,
+  type RouterDirection,
+  type UseIonRouterResult,
+} from '@ionic/react';
 import {
   type ComponentType,
   createContext,
@@ -10,6 +16,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { splashLeft } from '../../core/global_notifiers';
 import { NavKey, type AppNavigator } from '../../core/navigation/nav_key';
 import { NavigationUtils, parseRouteNameLink } from './navigation_utils';
 import { plainPagePattern, plainPagePrefix, routeSpecByName } from './route_settings';
@@ -56,77 +63,91 @@ export function routeNameLink(name: string): boolean {
   return true;
 }
 
+/** What the navigator drives: Ionic's navigation context and router, read at call time. */
+export type NavigatorTarget = {
+  nav: Pick<NavContextState, 'navigate'>;
+  router: Pick<UseIonRouterResult, 'routeInfo' | 'canGoBack' | 'goBack'>;
+};
+
+/**
+ * The root navigator over Ionic's router. Any page opened marks the splash as left, so it routes no
+ * more; Ionic keeps the root path's page in the outlet, so Back never returns to it: a page with only
+ * the splash below goes home instead.
+ */
+export function createShellNavigator(target: () => NavigatorTarget): ShellNavigator {
+  const opened = new Map<string, number>();
+  // The address of each route's latest opening, for popping back to it.
+  const latestPath = new Map<string, string>();
+  let plainCount = 0;
+  // Ionic reuses the page already made for an address, so a route opened again gets its own.
+  const pathFor = (name: string) => {
+    const count = opened.get(name) ?? 0;
+    opened.set(name, count + 1);
+    const path = count === 0 ? name : repeatPath(name, count);
+    latestPath.set(name, path);
+    return path;
+  };
+  const open = (path: string, direction: RouterDirection, action: 'push' | 'replace', options: RouteOptions) => {
+    splashLeft.value = true;
+    target().nav.navigate(path, direction, action, undefined, options);
+  };
+  const go = (name: string, action: 'push' | 'replace', args: unknown) => {
+    if (routeNameLink(name)) return;
+    if (!routeSpecByName.has(name)) return;
+    open(pathFor(name), 'forward', action, args === undefined ? {} : { args });
+  };
+  const popUntil = (name: string) => {
+    const path = latestPath.get(name) ?? (name === '/home' ? '/home' : undefined);
+    if (path === undefined || target().router.routeInfo?.pathname === path) return;
+    target().nav.navigate(path, 'back', 'pop');
+  };
+  const plainOptions = (page: ComponentType<never>, props: object): RouteOptions => ({ plain: { page, props } });
+  const plainPath = () => {
+    plainCount += 1;
+    return `${plainPagePrefix}/${plainCount}`;
+  };
+  return {
+    push: (name, args) => go(name, 'push', args),
+    pushReplacement: (name, args) => go(name, 'replace', args),
+    pop: () => {
+      const { router } = target();
+      const below = router.routeInfo?.pushedByRoute;
+      if (below === '/' && splashLeft.value) {
+        if (router.routeInfo?.pathname !== (latestPath.get('/home') ?? '/home')) go('/home', 'replace', undefined);
+        return;
+      }
+      if (below && router.canGoBack()) restoreEntryBelow(below);
+      router.goBack();
+    },
+    canPop: () => target().router.canGoBack(),
+    popUntil,
+    popUntilHome: () => popUntil('/home'),
+    pushAndRemoveAll: (name, args) => {
+      if (target().router.canGoBack()) {
+        open(pathFor(name), 'root', 'replace', args === undefined ? {} : { args });
+      } else go(name, 'replace', args);
+    },
+    pushPage: (page, props, { removeAll = false } = {}) => {
+      const path = plainPath();
+      const options = plainOptions(page as ComponentType<never>, props);
+      if (removeAll && target().router.canGoBack()) open(path, 'root', 'replace', options);
+      else open(path, 'forward', removeAll ? 'replace' : 'push', options);
+    },
+    pushReplacementPage: (page, props) =>
+      open(plainPath(), 'forward', 'replace', plainOptions(page as ComponentType<never>, props)),
+  };
+}
+
 /** Builds the navigator over Ionic's router and publishes it as `NavKey.navigatorKey`. */
 export function RootNavigator({ children }: { children: ReactNode }) {
   const nav = useContext(NavContext);
   const router = useIonRouter();
-  const latest = useRef({ nav, router });
+  const latest = useRef<NavigatorTarget>({ nav, router });
   useLayoutEffect(() => {
     latest.current = { nav, router };
   });
-  const opened = useRef(new Map<string, number>());
-  // The address of each route's latest opening, for popping back to it.
-  const latestPath = useRef(new Map<string, string>());
-  const plainCount = useRef(0);
-
-  const navigator = useMemo<ShellNavigator>(() => {
-    // Ionic reuses the page already made for an address, so a route opened again gets its own.
-    const pathFor = (name: string) => {
-      const count = opened.current.get(name) ?? 0;
-      opened.current.set(name, count + 1);
-      const path = count === 0 ? name : repeatPath(name, count);
-      latestPath.current.set(name, path);
-      return path;
-    };
-    const go = (name: string, action: 'push' | 'replace', args: unknown) => {
-      if (routeNameLink(name)) return;
-      if (!routeSpecByName.has(name)) return;
-      const options: RouteOptions = args === undefined ? {} : { args };
-      latest.current.nav.navigate(pathFor(name), 'forward', action, undefined, options);
-    };
-    const popUntil = (name: string) => {
-      const path = latestPath.current.get(name) ?? (name === '/home' ? '/home' : undefined);
-      if (path === undefined || latest.current.router.routeInfo?.pathname === path) return;
-      latest.current.nav.navigate(path, 'back', 'pop');
-    };
-    return {
-      push: (name, args) => go(name, 'push', args),
-      pushReplacement: (name, args) => go(name, 'replace', args),
-      pop: () => {
-        const { router } = latest.current;
-        const below = router.routeInfo?.pushedByRoute;
-        if (below && router.canGoBack()) restoreEntryBelow(below);
-        router.goBack();
-      },
-      canPop: () => latest.current.router.canGoBack(),
-      popUntil,
-      popUntilHome: () => popUntil('/home'),
-      pushAndRemoveAll: (name, args) => {
-        if (latest.current.router.canGoBack()) {
-          latest.current.nav.navigate(pathFor(name), 'root', 'replace', undefined, args === undefined ? {} : { args });
-        } else go(name, 'replace', args);
-      },
-      pushPage: (page, props, { removeAll = false } = {}) => {
-        plainCount.current += 1;
-        const options: RouteOptions = { plain: { page: page as ComponentType<never>, props } };
-        const path = `${plainPagePrefix}/${plainCount.current}`;
-        if (removeAll && latest.current.router.canGoBack()) {
-          latest.current.nav.navigate(path, 'root', 'replace', undefined, options);
-        } else latest.current.nav.navigate(path, 'forward', removeAll ? 'replace' : 'push', undefined, options);
-      },
-      pushReplacementPage: (page, props) => {
-        plainCount.current += 1;
-        const options: RouteOptions = { plain: { page: page as ComponentType<never>, props } };
-        latest.current.nav.navigate(
-          `${plainPagePrefix}/${plainCount.current}`,
-          'forward',
-          'replace',
-          undefined,
-          options,
-        );
-      },
-    };
-  }, []);
+  // eslint-disable-next-line react-hooks/refs -- the navigator reads the router when it is called, never while rendering
+  const navigator = useMemo(() => createShellNavigator(() => latest.current), []);
 
   useEffect(() => NavKey.navigatorKey.attach(navigator), [navigator]);
 

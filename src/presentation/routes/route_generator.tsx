@@ -8,5 +8,5 @@ import { Routes } from './routes';
  */
 export function generateRoute(settings: RouteSettings): ReactElement | null {
   if (!routeSpecByName.has(settings.name)) return null;
-  return Routes.getRoutes(settings)[settings.name]!();
+  return Routes.getRoutes(settings)[settings.name]?.() ?? null;
 }

@@ -3,8 +3,11 @@ import { NavKey } from '../../core/navigation/nav_key';
 import { runLinkedPageBack } from './back_rules';
 import type { BackRule } from './route_settings';
 
-/** The page being shown: its route name ('' for a plain page), screen name and Back rule. */
-export type RouteInfo = { name: string; screen: string; back: BackRule; plain: boolean };
+/**
+ * The page being shown: its route name ('' for a plain page), screen name and Back rule; `reopen`
+ * opens it afresh in its own place, with the record it came with.
+ */
+export type RouteInfo = { name: string; screen: string; back: BackRule; plain: boolean; reopen?: () => void };
 
 export const RouteInfoContext = createContext<RouteInfo>({ name: '', screen: '', back: 'pop', plain: false });
 

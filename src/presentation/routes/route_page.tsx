@@ -1,5 +1,5 @@
-import { Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
-import { usePlainEntry, useRouteArgs } from './app_navigator';
+import { Suspense, use, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import { ShellNavigatorContext, usePlainEntry, useRouteArgs } from './app_navigator';
 import { RegistryReadyContext } from './first_route';
 import { generateRoute } from './route_generator';
 import { RouteInfoContext, type RouteInfo } from './route_info';
@@ -25,9 +25,16 @@ function Deferred({ children }: { children: ReactNode }) {
  */
 export function RoutePage({ name }: { name: string }) {
   const args = useRouteArgs();
+  const navigator = useContext(ShellNavigatorContext);
   const [content] = useState(() => {
     const spec = routeSpecByName.get(name);
-    const info: RouteInfo = { name, screen: spec?.screen ?? '', back: spec?.back ?? 'pop', plain: false };
+    const info: RouteInfo = {
+      name,
+      screen: spec?.screen ?? '',
+      back: spec?.back ?? 'pop',
+      plain: false,
+      reopen: () => navigator?.pushReplacement(name, args),
+    };
     const page = generateRoute({ name, arguments: args });
     return (
       <RouteInfoContext.Provider value={info}>
@@ -41,10 +48,17 @@ export function RoutePage({ name }: { name: string }) {
 /** A page pushed without a route name; an address typed or reloaded without one shows home. */
 export function PlainPageRoute() {
   const entry = usePlainEntry();
+  const navigator = useContext(ShellNavigatorContext);
   const [content] = useState(() => {
     if (!entry) return <RoutePage name="/home" />;
     const Page = entry.page as ComponentType<object>;
-    const info: RouteInfo = { name: '', screen: Page.displayName ?? Page.name, back: 'pop', plain: true };
+    const info: RouteInfo = {
+      name: '',
+      screen: Page.displayName ?? Page.name,
+      back: 'pop',
+      plain: true,
+      reopen: () => navigator?.pushReplacementPage(Page, entry.props),
+    };
     return (
       <RouteInfoContext.Provider value={info}>
         <Deferred>

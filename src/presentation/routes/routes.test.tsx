@@ -97,6 +97,10 @@ describe('generateRoute', () => {
     expect(isValidElement(el) && (el.props as { args?: unknown }).args).toBeUndefined();
   });
 
+  it('"/youtubeListScreen", a name with no page, has none either', () => {
+    expect(generateRoute({ name: '/youtubeListScreen', arguments: { url: 'x' } })).toBeNull();
+  });
+
   it.each([
     ['/eachFestivalDetailsScreens', { slug: 's', title: 'T' }, new EachDetailsArgs('s', 'T')],
     ['/login', structuredClone(signInArgs), signInArgs],

@@ -6,7 +6,6 @@ import { detailsPages } from '../screens/details_screens/details_pages';
 import { drawerPages } from '../screens/drawer_screens/drawer_pages';
 import { heliPages } from '../screens/heli_screens/heli_pages';
 import { mainPages } from '../screens/main_screens/main_pages';
-import { placeholderRow } from '../screens/placeholder/placeholder_row';
 import type { PageRow, PageTable } from './page_table';
 import { routeSpecs, type RouteSettings } from './route_settings';
 
@@ -24,7 +23,6 @@ export const pageTables: Readonly<Record<string, PageTable>> = {
 };
 
 const rows: ReadonlyMap<string, PageRow> = new Map(Object.values(pageTables).flatMap((t) => Object.entries(t)));
-const fallback = placeholderRow();
 
 export const Routes = {
   /** The table for one request: each builder reads the request's record with its row's reader. */
@@ -32,7 +30,10 @@ export const Routes = {
     const table: Record<string, PageBuilder> = {};
     const home = () => table['/home']!();
     for (const [name] of routeSpecs) {
-      const { page: Page, readArgs } = rows.get(name) ?? fallback;
+      const row = rows.get(name);
+      // A name without a page has no builder: the request takes the unknown-name path.
+      if (!row) continue;
+      const { page: Page, readArgs } = row;
       table[name] = () => {
         if (!readArgs) return <Page args={undefined} />;
         const args = readArgs(settings.arguments);

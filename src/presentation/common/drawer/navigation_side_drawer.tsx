@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../lazy_page/lazy_page';
 import { bookOutline, informationCircleOutline, mapOutline, shareSocialOutline } from 'ionicons/icons';
 import { appSettings } from '../../../core/app_settings';
 import { indexHeliChangeNotifier } from '../../../core/global_notifiers';
@@ -12,7 +12,7 @@ import type { DrawerController } from './drawer_controller';
 import { NavigationListItem } from './navigation_list_item';
 import './navigation_side_drawer.css';
 
-const AudioGuideScreen = lazy(() => import('../../screens/drawer_screens/audio_guide/audio_guide_screen'));
+const AudioGuideScreen = lazyPage(() => import('../../screens/drawer_screens/audio_guide/audio_guide_screen'));
 
 export const shareAppSubject = 'Check out latest Lumora Tourism app!';
 

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../common/lazy_page/lazy_page';
 import { row, type PageTable } from '../../routes/page_table';
 import { ContriArgs } from './contribute_listing/contri_args';
 import { EachItemArgs } from './each_categ_screens/destination/helpers/each_item_args';
@@ -7,51 +7,51 @@ import { TabBarItemArgs } from './each_categ_screens/destination/helpers/tab_bar
 /** The category listings. */
 export const categoryPages: PageTable = {
   '/tabBarItemScreens': row(
-    lazy(() => import('./categ_listing_screens/other_tabs_screen/tab_bar_item_screen')),
+    lazyPage(() => import('./categ_listing_screens/other_tabs_screen/tab_bar_item_screen')),
     TabBarItemArgs.read,
   ),
   '/destEachCategScreens': row(
-    lazy(() => import('./each_categ_screens/destination/dest_each_categ_screen')),
+    lazyPage(() => import('./each_categ_screens/destination/dest_each_categ_screen')),
     EachItemArgs.read,
   ),
   '/cusineCategScreen': row(
-    lazy(() => import('./each_categ_screens/cusine/cusine_categ_screen')),
+    lazyPage(() => import('./each_categ_screens/cusine/cusine_categ_screen')),
     EachItemArgs.read,
   ),
   '/cusineEachCategScreen': row(
-    lazy(() => import('./each_categ_screens/cusine/cusine_each_categ_screen')),
+    lazyPage(() => import('./each_categ_screens/cusine/cusine_each_categ_screen')),
     TabBarItemArgs.read,
   ),
   '/festivalCategScreen': row(
-    lazy(() => import('./each_categ_screens/festival/festival_categ_screen')),
+    lazyPage(() => import('./each_categ_screens/festival/festival_categ_screen')),
     EachItemArgs.read,
   ),
   '/festivalEachCategScreen': row(
-    lazy(() => import('./each_categ_screens/festival/festival_each_categ_screen')),
+    lazyPage(() => import('./each_categ_screens/festival/festival_each_categ_screen')),
     TabBarItemArgs.read,
   ),
   '/artformCategScreen': row(
-    lazy(() => import('./each_categ_screens/artforms/art_categ_screen')),
+    lazyPage(() => import('./each_categ_screens/artforms/art_categ_screen')),
     EachItemArgs.read,
   ),
   '/artEachCategScreen': row(
-    lazy(() => import('./each_categ_screens/artforms/art_each_categ_screen')),
+    lazyPage(() => import('./each_categ_screens/artforms/art_each_categ_screen')),
     TabBarItemArgs.read,
   ),
   '/tabStayItemScreens': row(
-    lazy(() => import('./categ_listing_screens/where_stay_screen/tab_stay_item_screen')),
+    lazyPage(() => import('./categ_listing_screens/where_stay_screen/tab_stay_item_screen')),
     TabBarItemArgs.read,
   ),
   '/contriListScreens': row(
-    lazy(() => import('./contribute_listing/contribute_listing_screen')),
+    lazyPage(() => import('./contribute_listing/contribute_listing_screen')),
     ContriArgs.read,
   ),
   '/videoGalleryCategScreen': row(
-    lazy(() => import('./each_categ_screens/video_gallery/video_gallery_categ_screen')),
+    lazyPage(() => import('./each_categ_screens/video_gallery/video_gallery_categ_screen')),
     EachItemArgs.read,
   ),
   '/videoGalleryEachCategScreen': row(
-    lazy(() => import('./each_categ_screens/video_gallery/video_gallery_each_categ_screen')),
+    lazyPage(() => import('./each_categ_screens/video_gallery/video_gallery_each_categ_screen')),
     EachItemArgs.read,
   ),
 };

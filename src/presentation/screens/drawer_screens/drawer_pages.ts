@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../common/lazy_page/lazy_page';
 import { EachDetailsArgs } from '../../../core/navigation/route_args';
 import { bareRow, row, type PageTable } from '../../routes/page_table';
 import { EachItemArgs } from '../category_screens/each_categ_screens/destination/helpers/each_item_args';
@@ -6,17 +6,17 @@ import { DropListArgs } from './helpers/drop_list_args';
 
 /** The side drawer's pages; the audio guide is a plain page, pushed without a name. */
 export const drawerPages: PageTable = {
-  '/travelCareScreen': bareRow(lazy(() => import('./travel_care/travel_care_screen'))),
+  '/travelCareScreen': bareRow(lazyPage(() => import('./travel_care/travel_care_screen'))),
   '/sideDropScreen': row(
-    lazy(() => import('./side_drop/side_drop_list_screen')),
+    lazyPage(() => import('./side_drop/side_drop_list_screen')),
     DropListArgs.read,
   ),
   '/eBookListScreens': row(
-    lazy(() => import('./e_brochure/ebook_list_screen')),
+    lazyPage(() => import('./e_brochure/ebook_list_screen')),
     EachItemArgs.read,
   ),
   '/eBookDetailScreens': row(
-    lazy(() => import('./e_brochure/ebook_details_screen')),
+    lazyPage(() => import('./e_brochure/ebook_details_screen')),
     EachDetailsArgs.read,
   ),
 };

@@ -1,29 +1,29 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../common/lazy_page/lazy_page';
 import { bareRow, row, type PageTable } from '../../routes/page_table';
 import { HeliDetailsArgs, HeliListingArgs } from './helpers/heli_args';
 
 /** The heli-tourism section. */
 export const heliPages: PageTable = {
-  '/heliHomeScreen': bareRow(lazy(() => import('./heli_home/heli_home_screen'))),
+  '/heliHomeScreen': bareRow(lazyPage(() => import('./heli_home/heli_home_screen'))),
   '/heliListingScreens': row(
-    lazy(() => import('./heli_listing/heli_listing_screen')),
+    lazyPage(() => import('./heli_listing/heli_listing_screen')),
     HeliListingArgs.read,
   ),
   '/heliRidesDetailScreen': row(
-    lazy(() => import('./heli_details/rides_details_screen')),
+    lazyPage(() => import('./heli_details/rides_details_screen')),
     HeliDetailsArgs.read,
   ),
   '/heliPackagesDetailScreen': row(
-    lazy(() => import('./heli_details/packages_details_screen')),
+    lazyPage(() => import('./heli_details/packages_details_screen')),
     HeliDetailsArgs.read,
   ),
   '/heliPadDetailScreen': row(
-    lazy(() => import('./heli_details/heli_pad_details_screen')),
+    lazyPage(() => import('./heli_details/heli_pad_details_screen')),
     HeliDetailsArgs.read,
   ),
   '/heliServicesDetailScreen': row(
-    lazy(() => import('./heli_details/services_details_screen')),
+    lazyPage(() => import('./heli_details/services_details_screen')),
     HeliDetailsArgs.read,
   ),
-  '/heliCustomRideScreen': bareRow(lazy(() => import('./enquiry/heli_custom_ride_screen'))),
+  '/heliCustomRideScreen': bareRow(lazyPage(() => import('./enquiry/heli_custom_ride_screen'))),
 };

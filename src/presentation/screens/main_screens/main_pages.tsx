@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../common/lazy_page/lazy_page';
 import { WebViewArgs } from '../../../core/navigation/route_args';
 import { SplashScreen } from '../../../splash_screen/splash_screen';
 import { YoutubeVideoArgs } from '../../common/widgets/video_player/youtube_video_args';
@@ -6,10 +6,10 @@ import { bareRow, row, type PageTable } from '../../routes/page_table';
 import { OnBoardArgs } from '../onboard_screen/on_board_args';
 
 // Everything past the splash loads on demand.
-const MainScreen = lazy(() => import('./main_screen/main_screen'));
-const OnBoardScreen = lazy(() => import('../onboard_screen/on_board_screen'));
-const WebViewPage = lazy(() => import('../../common/web_view/web_view_page'));
-const FullScreenVideoWidget = lazy(() =>
+const MainScreen = lazyPage(() => import('./main_screen/main_screen'));
+const OnBoardScreen = lazyPage(() => import('../onboard_screen/on_board_screen'));
+const WebViewPage = lazyPage(() => import('../../common/web_view/web_view_page'));
+const FullScreenVideoWidget = lazyPage(() =>
   import('../../common/widgets/video_player/full_screen_video_widget').then((m) => ({
     default: m.FullScreenVideoWidget,
   })),

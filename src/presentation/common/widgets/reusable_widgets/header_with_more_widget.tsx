@@ -69,3 +69,17 @@ export function HeaderWithMoreWidget({
     </div>
   );
 }
+
+/** The usual section header: the running bold title, the more button and the larger top margin. */
+export function MoreSectionHeader({ title, onMore }: { title: string; onMore: () => void }) {
+  return (
+    <HeaderWithMoreWidget
+      isPlainTitle={false}
+      showMore
+      isCompactTop={false}
+      title={title}
+      locationText=""
+      onMore={onMore}
+    />
+  );
+}

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { popPage } from '../reusable_widgets/app_bar_back_widget';
 import { capacitorScreenOrientation, type ScreenOrientationAdapter } from '../../../../platform/screen_orientation';
 import type { YoutubeVideoArgs } from './youtube_video_args';
-import { convertUrlToId, embedAddress } from './youtube_id';
+import { convertUrlToId, playerAddress } from './youtube_id';
 
 const playerOrigins = new Set(['https://www.youtube-nocookie.com', 'https://www.youtube.com']);
 const endedState = 0;
@@ -129,7 +129,7 @@ export function FullScreenVideoWidget({
               <iframe
                 ref={frame}
                 title="Video player"
-                src={embedAddress(id, window.location.origin)}
+                src={playerAddress(id, window.location.origin)}
                 onLoad={onFrameLoad}
                 allow="autoplay; encrypted-media; picture-in-picture"
                 referrerPolicy="strict-origin-when-cross-origin"

@@ -1,4 +1,4 @@
-import { convertUrlToId, embedAddress } from './youtube_id';
+import { convertUrlToId, embedAddress, playerAddress, setPlayerAddressMap } from './youtube_id';
 
 describe('convertUrlToId', () => {
   it.each`
@@ -36,5 +36,16 @@ describe('convertUrlToId', () => {
       loop: '0',
       start: '0',
     });
+  });
+});
+
+describe('playerAddress', () => {
+  afterEach(() => setPlayerAddressMap(null));
+
+  it("is the service's player unless the demo maps it to a stand-in", () => {
+    const origin = 'https://app.example';
+    expect(playerAddress('dQw4w9WgXcQ', origin)).toBe(embedAddress('dQw4w9WgXcQ', origin));
+    setPlayerAddressMap((id) => `/stand-in#${id}`);
+    expect(playerAddress('dQw4w9WgXcQ', origin)).toBe('/stand-in#dQw4w9WgXcQ');
   });
 });

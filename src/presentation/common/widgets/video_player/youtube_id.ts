@@ -41,3 +41,19 @@ export function embedAddress(id: string, origin: string): string {
   });
   return `https://www.youtube-nocookie.com/embed/${id}?${params.toString()}`;
 }
+
+type PlayerAddressMap = (id: string) => string;
+let playerAddressMap: PlayerAddressMap | null = null;
+
+/**
+ * Lets the offline demo play a local stand-in in place of the video service's player; the app
+ * itself never sets it, so it embeds the service's player.
+ */
+export function setPlayerAddressMap(map: PlayerAddressMap | null): void {
+  playerAddressMap = map;
+}
+
+/** What the video page's frame loads for a video id. */
+export function playerAddress(id: string, origin: string): string {
+  return playerAddressMap ? playerAddressMap(id) : embedAddress(id, origin);
+}

@@ -1,6 +1,7 @@
 import { ChatViewModel } from '../../../../domain/models/assistant/chat_view_model';
 import type { RequestModel } from '../../../../domain/models/assistant/request_model';
 import type { SpeechResult, SpeechToTextAdapter, TextToSpeechAdapter } from '../../../../platform/speech';
+import type { SpeechVoicesAdapter } from '../../../../platform/speech_voices';
 import { chatIdleTimer, ttsState, type ChatIdleTimer } from './chat_idle_timer';
 import { phraseOutcome, speakable } from './chat_rules';
 
@@ -25,6 +26,8 @@ export const sayPrompt = 'Say Something';
 export const notRecognised = 'Sorry Not Recognized, Try Again!';
 export const queryFailed = 'Nuvi could not answer, Try again';
 export const noSpeechInput = 'Speech input is not available on this device';
+export const welcomeToIos = 'Welcome to iOS';
+export const enUsMissing = 'en-US language not available';
 
 const empty = { isUser: false, userTexts: [], answerTexts: [], videos: [], images: [], links: [], promptTexts: [] };
 
@@ -49,6 +52,10 @@ export class ChatController {
   };
   #listeners = new Set<() => void>();
   #disposed = false;
+  /** The voice the iOS set-up chose; without one the language picks it. */
+  #voice: number | undefined;
+  // Speech waits for the set-up, so the welcome is not said in another voice than the rest.
+  #voiceReady: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly source: ChatSource,
@@ -97,13 +104,36 @@ export class ChatController {
     this.#listeners.clear();
   }
 
+  /**
+   * iOS: speak with the first voice whose language holds "en-US". A device without one lacks
+   * the language as well, so it is told so too, rather than speaking in whatever voice it has.
+   * (The audio session's category, options and mode are the speech plugin's own.)
+   */
+  setUpIosVoice(voices: SpeechVoicesAdapter): Promise<void> {
+    this.#voiceReady = this.#chooseVoice(voices);
+    return this.#voiceReady;
+  }
+
+  async #chooseVoice(voices: SpeechVoicesAdapter): Promise<void> {
+    try {
+      const index = (await voices.voices()).findIndex((v) => v.lang.includes('en-US'));
+      if (index >= 0) this.#voice = index;
+      if (this.#disposed) return;
+      if (index < 0 || !(await voices.isLanguageSupported('en-US'))) this.toast(enUsMissing);
+    } catch {
+      // No voice list: the language picks the voice.
+    }
+  }
+
   /** Speaks a text and resolves when it has been said; the silence clock starts again afterwards. */
   async speak(text: string): Promise<void> {
     if (text === '' || this.#disposed) return;
     this.timer.cancel();
     ttsState.value = 'playing';
     try {
-      await this.tts.speak(text, { rate: 0.5, pitch: 1.0, volume: 0.5, lang: 'en-US' });
+      await this.#voiceReady;
+      const voice = this.#voice === undefined ? {} : { voice: this.#voice };
+      await this.tts.speak(text, { rate: 0.5, pitch: 1.0, volume: 0.5, lang: 'en-US', ...voice });
       if (!this.#disposed) this.timer.restart();
     } catch {
       // A failed voice only leaves the assistant silent.

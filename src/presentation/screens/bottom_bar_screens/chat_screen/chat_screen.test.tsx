@@ -3,13 +3,19 @@ import { RequestModel } from '../../../../domain/models/assistant/request_model'
 import { idleQuestionBody, requestBody, smartAssistWelcomeBody } from '../../../../mocks/fixtures/assistant';
 import { fakeScreenOrientation } from '../../../../platform/screen_orientation';
 import { fakeSpeechToText, fakeTextToSpeech, type FakeSpeech } from '../../../../platform/speech';
+import { fakeSpeechVoices, type SpeechVoicesAdapter } from '../../../../platform/speech_voices';
+import { blackColor, errorRed } from '../../../../core/colors';
+import { isIosDevice } from '../../../../core/device_flags';
 import { renderPage } from '@/testing/render_page';
 import { chatIdleMs, chatIdleTimer } from './chat_idle_timer';
 import type { ChatSource } from './chat_controller';
 import { ChatScreen, type ChatDeps } from './chat_screen';
 import { ImageDetailPage } from './image_slider';
 
-function setUp({ welcome = true }: { welcome?: boolean } = {}) {
+function setUp({
+  welcome = true,
+  voices = fakeSpeechVoices([]),
+}: { welcome?: boolean; voices?: SpeechVoicesAdapter } = {}) {
   const script: FakeSpeech = { utterances: [], spoken: [], speakMs: 100 };
   const asked: string[] = [];
   const sessions: string[] = [];
@@ -27,14 +33,17 @@ function setUp({ welcome = true }: { welcome?: boolean } = {}) {
       return RequestModel.fromJson(idleQuestionBody);
     },
   };
+  const tts = fakeTextToSpeech(script);
   const deps: ChatDeps = {
     source: () => source,
     stt: () => fakeSpeechToText(script),
-    tts: () => fakeTextToSpeech(script),
+    tts: () => tts,
+    voices,
     orientation: fakeScreenOrientation(),
   };
+  const speak = vi.spyOn(tts, 'speak');
   const page = renderPage(<ChatScreen deps={deps} />, { registry: false });
-  return { ...page, script, asked, sessions };
+  return { ...page, script, asked, sessions, speak };
 }
 
 async function run(ms: number) {
@@ -118,6 +127,62 @@ describe('ChatScreen', () => {
     expect(chatIdleTimer.isActive).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: 'Race day' }));
     expect(calls.at(-1)!.slice(0, 2)).toEqual(['page', ImageDetailPage]);
+  });
+});
+
+describe('ChatScreen voice on iOS', () => {
+  afterEach(() => {
+    isIosDevice.value = false;
+  });
+
+  const toastsOf = (toasts: { message: string; style: Record<string, string> }[]) =>
+    toasts.map((t) => [t.message, t.style['--background']]);
+  const voiceOfWelcome = (speak: ReturnType<typeof setUp>['speak']) => speak.mock.calls[0]![1].voice;
+
+  it.each<[string, string[], string[], number | undefined, string[][]]>([
+    [
+      'speaks with the first voice whose language holds "en-US"',
+      ['fr-FR', 'en-GB', 'en-US-x-compact', 'en-US'],
+      ['fr-FR', 'en-GB', 'en-US'],
+      2,
+      [['Welcome to iOS', blackColor]],
+    ],
+    [
+      'says so in red when there is no such voice',
+      ['fr-FR', 'en-GB'],
+      ['fr-FR', 'en-GB'],
+      undefined,
+      [
+        ['Welcome to iOS', blackColor],
+        ['en-US language not available', errorRed],
+      ],
+    ],
+    [
+      'says so in red when the engine reports "en-US" not available, and keeps the voice',
+      ['en-GB', 'en-US'],
+      ['en-GB'],
+      1,
+      [
+        ['Welcome to iOS', blackColor],
+        ['en-US language not available', errorRed],
+      ],
+    ],
+  ])('%s', async (_, langs, supported, voice, shown) => {
+    isIosDevice.value = true;
+    const { speak, toasts } = setUp({ voices: fakeSpeechVoices(langs, supported) });
+    await run(10);
+    expect(voiceOfWelcome(speak)).toBe(voice);
+    expect(toastsOf(toasts)).toEqual(shown);
+  });
+
+  it('elsewhere neither greets nor picks a voice', async () => {
+    const voices = fakeSpeechVoices(['en-US']);
+    const listed = vi.spyOn(voices, 'voices');
+    const { speak, toasts } = setUp({ voices });
+    await run(10);
+    expect(voiceOfWelcome(speak)).toBeUndefined();
+    expect(listed).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 });
 

@@ -1,7 +1,8 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { mic } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { errorRed } from '../../../../core/colors';
+import { blackColor, errorRed } from '../../../../core/colors';
+import { isIosDevice } from '../../../../core/device_flags';
 import { launchInBrowser } from '../../../../core/utils/launch_in_browser';
 import { showToastMessage } from '../../../../core/utils/show_toast_message';
 import { RemoteSource } from '../../../../infrastructure/data_sources/assistant/remote_source';
@@ -15,11 +16,12 @@ import {
   type SpeechToTextAdapter,
   type TextToSpeechAdapter,
 } from '../../../../platform/speech';
+import { capacitorSpeechVoices, type SpeechVoicesAdapter } from '../../../../platform/speech_voices';
 import { FullScreenVideoWidget } from '../../../common/widgets/video_player/full_screen_video_widget';
 import { YoutubeVideoArgs } from '../../../common/widgets/video_player/youtube_video_args';
 import { useShellNavigator } from '../../../routes/app_navigator';
 import { ChatBubble } from './chat_bubble_widget';
-import { ChatController, type ChatSource } from './chat_controller';
+import { ChatController, welcomeToIos, type ChatSource } from './chat_controller';
 import { chatVideoId } from './chat_rules';
 import './chat_screen.css';
 
@@ -27,6 +29,7 @@ export type ChatDeps = {
   source: () => ChatSource;
   stt: () => SpeechToTextAdapter;
   tts: () => TextToSpeechAdapter;
+  voices: SpeechVoicesAdapter;
   orientation: ScreenOrientationAdapter;
 };
 
@@ -40,6 +43,7 @@ function defaultDeps(): ChatDeps {
     source: () => new RemoteSource(),
     stt: script ? () => fakeSpeechToText(script) : createSpeechToText,
     tts: script ? () => fakeTextToSpeech(script) : () => capacitorTextToSpeech,
+    voices: capacitorSpeechVoices,
     orientation: capacitorScreenOrientation,
   };
 }
@@ -60,6 +64,10 @@ export function ChatScreen({ deps }: { deps?: ChatDeps }) {
   useEffect(() => {
     void resolved.orientation.lockPortrait().catch(() => undefined);
     controller.start();
+    if (isIosDevice.value) {
+      void controller.setUpIosVoice(resolved.voices);
+      void showToastMessage(blackColor, welcomeToIos);
+    }
     return () => controller.dispose();
   }, [controller, resolved]);
 

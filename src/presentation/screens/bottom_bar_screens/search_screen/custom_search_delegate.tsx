@@ -5,6 +5,7 @@ import type { SearchResultCubit } from '../../../../application/search/search_re
 import { SearchResultError, SearchResultLoaded } from '../../../../application/search/search_result_state';
 import { useBlocState } from '../../../../core/bloc';
 import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
+import { debugLog } from '../../../../core/utils/debug_log';
 import { EmptyListWidget } from '../../../common/widgets/reusable_widgets/empty_list_widget';
 import { plainPageClass } from '../../../routes/fade_page_route';
 import { useHardwareBack } from '../../../routes/hardware_back';
@@ -38,6 +39,7 @@ export function CustomSearchDelegate({ cubit }: { cubit: SearchResultCubit }) {
       body = <AppErrorWidget failure={state.failure} onRetry={() => void cubit.searchTermChanged(submitted)} />;
     } else if (state instanceof SearchResultLoaded) {
       const section = state.searchResults?.section;
+      if (!section) debugLog('null result');
       body = section ? <ResultSearchWidget section={section} /> : <EmptyListWidget />;
     }
   }

@@ -133,6 +133,18 @@ describe('search page', () => {
     expect(within(results.closest('section')!).getByText('Old Fort')).toBeInTheDocument();
   });
 
+  it.each([
+    ['an answer without a section: the empty view, and "null result" in the debug log', {}, true],
+    ['an answer with a section: its results, and nothing logged', undefined, false],
+  ])('%s', async (_, body, logged) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { submit } = openPage(body ? [http.get(searchUrl, () => HttpResponse.json(body))] : []);
+    await submit('old');
+    await screen.findByText(logged ? 'List is Empty' : 'Top Results');
+    expect(debug.mock.calls.some(([line]) => line === 'null result')).toBe(logged);
+    debug.mockRestore();
+  });
+
   it('a term matching nothing shows only the popular block', async () => {
     const { submit } = openPage();
     await submit('zzz');

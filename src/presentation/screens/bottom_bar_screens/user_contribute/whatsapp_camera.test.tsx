@@ -4,6 +4,7 @@ import { fileFromBlob } from '../../../../domain/entities/picked_file';
 import { fakeCamera } from '../../../../platform/camera_preview';
 import { fakeImagePicker } from '../../../../platform/image_picker';
 import { fakePhoto, fakePhotoLibrary } from '../../../../platform/photo_library';
+import { drag, pointer } from '@/testing/pointer_drag';
 import { renderPage } from '@/testing/render_page';
 import { signInArgs } from '../../auth_screen/helpers/auth_args';
 import { PostContributeArgs } from './post_contribute_args';
@@ -97,6 +98,91 @@ describe('WhatsappCamera', () => {
     expect(screen.getByText('0 selected')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     expect(calls).toEqual([]);
+  });
+
+  it('storage refused: no photos are listed, and the camera still captures', async () => {
+    const library = fakePhotoLibrary([fakePhoto('beach')], { granted: false });
+    const listed = vi.spyOn(library, 'listPhotos');
+    const { calls } = renderPage(<WhatsappCamera multiple deps={deps({ library })} />, { registry: false });
+    await settle();
+    await settle();
+    expect(listed).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Device photos' })).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Take picture' })));
+    expect(pushedImages(calls)).toEqual(['shot-1.jpg']);
+  });
+
+  describe('dragging the photo panel', () => {
+    const panel = () => document.querySelector<HTMLElement>('section[aria-label="Device photos"]')!;
+    const cameraScreen = () => document.querySelector<HTMLElement>('[data-screen="WhatsappCamera"]')!;
+    const header = () => panel().querySelector('header')!;
+    const isOpen = () => panel().getAttribute('aria-hidden') === 'false';
+    const shows = () => panel().style.transform;
+
+    it('up over the camera opens it; three picks, a drag down, then a capture hands four files, the capture last', async () => {
+      const library = fakePhotoLibrary(['beach', 'fort', 'lake', 'palm'].map(fakePhoto));
+      const { calls } = renderPage(<WhatsappCamera multiple deps={deps({ library })} />, { registry: false });
+      await settle();
+      expect(isOpen()).toBe(false);
+      act(() => drag(cameraScreen(), 740, 40, 10, 100));
+      expect(isOpen()).toBe(true);
+      expect(shows()).toBe('translateY(0%)');
+      // Taps as a finger makes them: press, release, and the click they leave.
+      for (const name of ['beach.jpg', 'fort.jpg', 'palm.jpg']) {
+        const tile = screen.getByRole('button', { name });
+        pointer(tile, 'pointerDown', 500, 9000);
+        pointer(tile, 'pointerUp', 500, 9050);
+        await act(async () => fireEvent.click(tile, { detail: 1 }));
+      }
+      expect(screen.getByText('3 selected')).toBeInTheDocument();
+      act(() => drag(header(), 60, 760, 10, 100));
+      expect(isOpen()).toBe(false);
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Take picture' })));
+      expect(pushedImages(calls)).toEqual([
+        '/library/beach.jpg',
+        '/library/fort.jpg',
+        '/library/palm.jpg',
+        'shot-1.jpg',
+      ]);
+    });
+
+    it('follows the finger, rests at half height in the middle, and a flick up opens it all', async () => {
+      renderPage(<WhatsappCamera multiple deps={deps()} />, { registry: false });
+      await settle();
+      act(() => drag(cameraScreen(), 700, 336, 8, 200));
+      expect(shows()).toBe('translateY(50%)');
+      expect(isOpen()).toBe(true);
+      act(() => drag(header(), 400, 340, 3, 10));
+      expect(shows()).toBe('translateY(0%)');
+    });
+
+    it('a drag that starts on Close moves the panel and does not close it', async () => {
+      renderPage(<WhatsappCamera multiple deps={deps()} />, { registry: false });
+      await settle();
+      fireEvent.click(screen.getByRole('button', { name: 'Device photos' }));
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'fort.jpg' })));
+      const closeButton = screen.getByRole('button', { name: 'Close photos' });
+      act(() => drag(closeButton, 60, 440, 8, 200));
+      // The click a pointer's release leaves behind (a pointer's clicks count from 1).
+      fireEvent.click(closeButton, { detail: 1 });
+      expect(shows()).toBe('translateY(50%)');
+      expect(screen.getByText('1 selected')).toBeInTheDocument();
+    });
+
+    it.each([
+      ['before any photo is listed', false],
+      ['once the panel was closed', true],
+    ])('the camera does not raise it %s', async (_, closeFirst) => {
+      const camera = fakeCamera({ granted: closeFirst ? [true] : [false] });
+      renderPage(<WhatsappCamera multiple deps={deps({ camera })} />, { registry: false });
+      await settle();
+      if (closeFirst) {
+        fireEvent.click(screen.getByRole('button', { name: 'Device photos' }));
+        fireEvent.click(screen.getByRole('button', { name: 'Close photos' }));
+      }
+      act(() => drag(cameraScreen(), 740, 40, 10, 100));
+      expect(isOpen()).toBe(false);
+    });
   });
 
   it('the gallery hands its pictures to the form; a cancelled pick stays', async () => {

@@ -1,6 +1,6 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { cameraReverseOutline, checkmark, close, imagesOutline } from 'ionicons/icons';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { indexChangeNotifier } from '../../../../core/global_notifiers';
 import { capacitorCamera, type CameraAdapter, type CameraSide } from '../../../../platform/camera_preview';
 import { capacitorImagePicker, type ImagePickerAdapter } from '../../../../platform/image_picker';
@@ -9,6 +9,7 @@ import { useShellNavigator } from '../../../routes/app_navigator';
 import { plainPageClass } from '../../../routes/fade_page_route';
 import { useHardwareBack } from '../../../routes/hardware_back';
 import { distinctPhotos, togglePhoto, type SelectedPicture } from './contribute_rules';
+import { panelPosition, usePhotoPanelDrag, type PhotoPanelStatus } from './photo_panel_drag';
 import { PostContributeArgs } from './post_contribute_args';
 import './user_contribute.css';
 
@@ -22,8 +23,6 @@ const defaultDeps: CameraDeps = {
 
 /** How often the screen asks whether the camera may be used, until it may. */
 export const permissionPollMs = 2000;
-
-type PanelStatus = 'collapsed' | 'expanded' | 'hidden';
 
 /**
  * The camera screen: a live view with the shutter, the system picker and a
@@ -46,7 +45,8 @@ export function WhatsappCamera({
   const [cameras, setCameras] = useState(0);
   const [photos, setPhotos] = useState<DevicePhoto[]>([]);
   const [selected, setSelected] = useState<SelectedPicture[]>([]);
-  const [panel, setPanel] = useState<PanelStatus>('collapsed');
+  const [panel, setPanel] = useState<PhotoPanelStatus>('collapsed');
+  const panelRef = useRef<HTMLElement>(null);
   const selectedRef = useRef(selected);
   const latest = useRef(deps);
   useEffect(() => {
@@ -79,9 +79,12 @@ export function WhatsappCamera({
           if (!granted || !active || timer === undefined) return;
           clearInterval(timer);
           timer = undefined;
-          void latest.current.library
-            .listPhotos()
-            .then((list) => active && setPhotos(distinctPhotos(list)))
+          const { library } = latest.current;
+          // Without the storage (photo library) right there is nothing to list; camera and gallery still work.
+          void library
+            .requestPermission()
+            .then((allowed) => (allowed && active ? library.listPhotos() : []))
+            .then((list) => active && list.length > 0 && setPhotos(distinctPhotos(list)))
             .catch(() => undefined);
         });
       }, permissionPollMs);
@@ -130,14 +133,59 @@ export function WhatsappCamera({
     setSelected([]);
   };
 
-  const toggle = async (photo: DevicePhoto) => {
-    const next = await togglePhoto(selectedRef.current, photo);
-    setSelected(multiple ? next : next.slice(-1));
-  };
+  const toggle = useCallback(
+    async (photo: DevicePhoto) => {
+      const next = await togglePhoto(selectedRef.current, photo);
+      setSelected(multiple ? next : next.slice(-1));
+    },
+    [multiple],
+  );
+
+  const { dragPosition, handlers: dragHandlers } = usePhotoPanelDrag({
+    position: panelPosition(panel),
+    range: () => panelRef.current?.clientHeight || window.innerHeight - 40,
+    onRest: setPanel,
+  });
+  const shown = dragPosition ?? panelPosition(panel);
+  const open = shown > 0;
+
+  // The grid does not follow the finger: only the panel's offset changes while it is dragged.
+  const grid = useMemo(
+    () => (
+      <div className="photo-panel__grid">
+        {photos.map((photo) => {
+          const on = selected.some((s) => s.photoId === photo.id);
+          return (
+            <button
+              key={photo.id}
+              type="button"
+              className={`photo-panel__tile${on ? ' photo-panel__tile--on' : ''}`}
+              aria-pressed={on}
+              aria-label={photo.fileName}
+              onClick={() => void toggle(photo)}
+            >
+              <img src={photo.thumbnail} alt="" />
+              {on && (
+                <span className="photo-panel__tick">
+                  <IonIcon icon={checkmark} aria-hidden="true" />
+                </span>
+              )}
+            </button>
+          );
+        })}
+      </div>
+    ),
+    [photos, selected, toggle],
+  );
 
   const first = photos[0];
   return (
-    <div className="camera-screen" data-screen="WhatsappCamera">
+    // With the panel down, dragging up anywhere on the camera raises it, once there are photos to show.
+    <div
+      className="camera-screen"
+      data-screen="WhatsappCamera"
+      {...dragHandlers(panel === 'collapsed' && photos.length > 0)}
+    >
       <div id={previewId} className="camera-screen__preview" />
       <div className="camera-screen__top">
         <button type="button" className="camera-screen__control" aria-label="Close camera" onClick={closeScreen}>
@@ -185,12 +233,14 @@ export function WhatsappCamera({
         </div>
       </div>
       <section
-        className={`photo-panel photo-panel--${panel}`}
+        ref={panelRef}
+        className={dragPosition === null ? 'photo-panel' : 'photo-panel photo-panel--dragging'}
+        style={{ transform: `translateY(${(1 - shown) * 100}%)` }}
         aria-label="Device photos"
-        aria-hidden={panel !== 'expanded'}
-        inert={panel !== 'expanded'}
+        aria-hidden={!open}
+        inert={!open}
       >
-        <header className="photo-panel__header">
+        <header className="photo-panel__header" {...dragHandlers(panel !== 'hidden')}>
           <button type="button" className="camera-screen__control" aria-label="Close photos" onClick={hidePanel}>
             <IonIcon icon={close} aria-hidden="true" />
           </button>
@@ -204,28 +254,7 @@ export function WhatsappCamera({
             <IonIcon icon={checkmark} aria-hidden="true" />
           </button>
         </header>
-        <div className="photo-panel__grid">
-          {photos.map((photo) => {
-            const on = selected.some((s) => s.photoId === photo.id);
-            return (
-              <button
-                key={photo.id}
-                type="button"
-                className={`photo-panel__tile${on ? ' photo-panel__tile--on' : ''}`}
-                aria-pressed={on}
-                aria-label={photo.fileName}
-                onClick={() => void toggle(photo)}
-              >
-                <img src={photo.thumbnail} alt="" />
-                {on && (
-                  <span className="photo-panel__tick">
-                    <IonIcon icon={checkmark} aria-hidden="true" />
-                  </span>
-                )}
-              </button>
-            );
-          })}
-        </div>
+        {grid}
       </section>
     </div>
   );

@@ -222,6 +222,23 @@ describe.each(members.filter((m) => m.layouts === 'switch'))('$name switch', (m)
   });
 });
 
+describe('FestivalEachCategScreen debug log', () => {
+  it('says "loading" while the loading view is drawn and "loaded" once the festivals are', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const lines = () =>
+      debug.mock.calls.map(([line]) => line as unknown).filter((l) => l === 'loading' || l === 'loaded');
+    const { handler, release } = gatedPage();
+    renderPage(<FestivalEachCategScreen args={tab} />, { handlers: [handler] });
+    await screen.findByRole('progressbar', { name: 'Loading' });
+    expect(lines()).toContain('loading');
+    expect(lines()).not.toContain('loaded');
+    await release();
+    await screen.findByText('Alpha');
+    expect(lines().at(-1)).toBe('loaded');
+    debug.mockRestore();
+  });
+});
+
 describe.each(members.filter((m) => m.switchWhileLoading))('$name while loading', (m) => {
   it('a choice made while loading opens the data as a list', async () => {
     const { handler, release } = gatedPage();

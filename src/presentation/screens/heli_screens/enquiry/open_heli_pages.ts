@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../../common/lazy_page/lazy_page';
 import type { AppNavigator } from '../../../../core/navigation/nav_key';
 
 // The heli pages without a route name, loaded when first opened.
-const HeliCustomRideScreen = lazy(() => import('./heli_custom_ride_screen'));
-const HeliSearchFilterScreen = lazy(() => import('../heli_search/heli_search_filter_screen'));
+const HeliCustomRideScreen = lazyPage(() => import('./heli_custom_ride_screen'));
+const HeliSearchFilterScreen = lazyPage(() => import('../heli_search/heli_search_filter_screen'));
 
 /** The custom-ride enquiry, pushed as a page of its own. */
 export function openCustomRide(navigator: AppNavigator): void {

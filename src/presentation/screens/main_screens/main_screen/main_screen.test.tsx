@@ -12,7 +12,7 @@ import { fakeNavigator } from '@/testing/fake_navigator';
 import { ShellNavigatorContext } from '../../../routes/app_navigator';
 import { pressHardwareBack } from '@/testing/press_hardware_back';
 import { BottomNavigationBarWidget } from './bottom_navigation_bar_widget';
-import { tabPages, tabPlaceholder } from '../../bottom_bar_screens/tab_pages';
+import { tabPages } from '../../bottom_bar_screens/tab_pages';
 import { MainScreen, type MainScreenDeps } from './main_screen';
 
 function renderWith(ui: ReactNode) {
@@ -26,7 +26,10 @@ function renderWith(ui: ReactNode) {
 }
 
 // The frame's tests see every tab as its stand-in, so no tab reaches the registry.
-const standInTabs = tabPages.map((t) => ({ ...t, page: tabPlaceholder(t.screen) })) as unknown as typeof tabPages;
+const standInTabs = tabPages.map((t) => ({
+  ...t,
+  page: () => <section data-screen={t.screen}>{t.screen}</section>,
+})) as unknown as typeof tabPages;
 const noUpdate: MainScreenDeps = { appUpdate: fakeAppUpdate(null), appExit: fakeAppExit(), tabs: standInTabs };
 const store = (storeVersion: string, installedVersion = '2.0.0'): StoreVersionInfo => ({
   installedVersion,

@@ -1,4 +1,5 @@
 import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
+import { drag, pointer } from '@/testing/pointer_drag';
 import { MySlidingUpPanelWidget, PanelState } from './my_sliding_up_panel_widget';
 import { PanelController } from './panel_controller';
 
@@ -31,25 +32,6 @@ function settle() {
   act(() => {
     vi.advanceTimersByTime(5000);
   });
-}
-
-type PointerKind = 'pointerDown' | 'pointerMove' | 'pointerUp';
-
-// Event times are read-only in the DOM, so each event gets its own.
-function pointer(sheet: HTMLElement, kind: PointerKind, clientY: number, timeStamp: number) {
-  const event = createEvent[kind](sheet, { pointerType: 'mouse', clientY });
-  Object.defineProperty(event, 'timeStamp', { value: timeStamp });
-  fireEvent(sheet, event);
-}
-
-function drag(sheet: HTMLElement, from: number, to: number, steps: number, msPerStep: number) {
-  let t = 1000;
-  pointer(sheet, 'pointerDown', from, t);
-  for (let i = 1; i <= steps; i++) {
-    t += msPerStep;
-    pointer(sheet, 'pointerMove', from + ((to - from) * i) / steps, t);
-  }
-  pointer(sheet, 'pointerUp', to, t);
 }
 
 describe('MySlidingUpPanelWidget', () => {

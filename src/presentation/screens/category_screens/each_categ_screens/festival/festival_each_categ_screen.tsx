@@ -1,11 +1,12 @@
 import { FestivalEachCategBloc } from '../../../../../application/festival/each_categ/each_fest_categ_bloc';
 import { FestivalEachCategEvent } from '../../../../../application/festival/each_categ/each_fest_categ_event';
 import { EachDetailsArgs } from '../../../../../core/navigation/route_args';
+import { debugLog } from '../../../../../core/utils/debug_log';
 import type { FestivalEachItemData } from '../../../../../domain/models/festival/festival_each_categ_model';
 import { PageHolder } from '../../../../common/page_frame/page_holder';
 import type { PageProps } from '../../../../routes/page_table';
 import { useShellNavigator } from '../../../../routes/app_navigator';
-import { ListingFrame } from '../../listing_frame/listing_frame';
+import { ListingFrame, listingViewOf } from '../../listing_frame/listing_frame';
 import { itemPictures, routeListingItem } from '../../listing_frame/listing_page';
 import { markedCards } from '../../listing_frame/overlay_cards';
 import { useListingHolder } from '../../listing_frame/use_listing_holder';
@@ -32,6 +33,9 @@ export function BlocFestEachCategWidget({ args }: { args: TabBarItemArgs }) {
     FestivalEachCategEvent.getFestivalEachCategEvent,
     args.slug,
   );
+  const view = listingViewOf(state, state.festEachCategModel);
+  if (view === 'loading') debugLog('loading');
+  else if (view === 'data') debugLog('loaded');
   return (
     <ListingFrame
       state={state}

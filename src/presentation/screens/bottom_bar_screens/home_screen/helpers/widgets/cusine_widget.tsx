@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { useScreenSize } from '../../../../../../core/utils/screen_size';
-import type { DashItemData, DashSectionModelData } from '../../../../../../domain/models/dashboard/dash_board_model';
-import { EachItemArgs } from '../../../../category_screens/each_categ_screens/destination/helpers/each_item_args';
-import { TabBarItemArgs } from '../../../../category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
-import { HeaderWithMoreWidget } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { AutoCarousel } from '../../../../../common/widgets/auto_carousel/auto_carousel';
-import { CoverImage } from '../../../../../common/widgets/reusable_widgets/cover_image';
-import { useShellNavigator } from '../../../../../routes/app_navigator';
+import { useScreenSize } from '@/core/utils/screen_size';
+import type { DashItemData, DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
+import { EachItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
+import { TabBarItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
+import { MoreSectionHeader } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { AutoCarousel } from '@/presentation/common/widgets/auto_carousel/auto_carousel';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { itemHeading, itemHref, sectionItems, showPageLabel, verticalPicture } from '../dash_item';
 import { CardOverlayButtons } from './card_overlay_buttons';
 
@@ -19,12 +19,8 @@ export function CusineWidget({ section }: { section: DashSectionModelData }) {
   if (shown.length === 0) return null;
   return (
     <div>
-      <HeaderWithMoreWidget
-        isPlainTitle
-        showMore
-        isCompactTop
+      <MoreSectionHeader
         title={section.heading ?? ''}
-        locationText=""
         onMore={() =>
           navigator.push('/cusineCategScreen', new EachItemArgs({ slug: section.link?.href ?? '', title: 'Cusine' }))
         }

@@ -12,6 +12,7 @@ import { TabBarItemArgs } from '../../../../category_screens/each_categ_screens/
 import { YoutubeVideoArgs } from '../../../../../common/widgets/video_player/youtube_video_args';
 import { CusineWidget } from './cusine_widget';
 import { DiscoverWidget } from './discover_widget';
+import { HomeListViewWidget } from './home_list_view_widget';
 import { NearByListingScreen } from './near_by_listing_screen';
 import { NearMeWidget } from './near_me_widget';
 import { VideosHomeWidget } from './videos_home_widget';
@@ -240,5 +241,27 @@ describe("what's new, discover and cuisine", () => {
       ['push', '/cusineCategScreen', new EachItemArgs({ slug: 'lumora-food/cuisine', title: 'Cusine' })],
       ['push', '/cusineEachCategScreen', new TabBarItemArgs({ title: 'Place 1', slug: 'destination/place-1' })],
     ]);
+  });
+});
+
+describe('section headers', () => {
+  const rail = (s: DashSectionModelData) => (
+    <HomeListViewWidget title={s.heading ?? ''} widthFactor={0.42} heightFactor={0.27} section={s} />
+  );
+  it.each<[string, (s: DashSectionModelData) => React.ReactNode]>([
+    ["What's new", (s) => <WhatsNewWidget section={s} />],
+    ['Popular Places', rail],
+    ['Videos', (s) => <VideosHomeWidget section={s} />],
+    ['Discover', (s) => <DiscoverWidget section={s} />],
+    ['Cuisine', (s) => <CusineWidget section={s} />],
+  ])('%s opens with the running bold title, the more button and the larger top margin', async (heading, draw) => {
+    currentPlaceName.value = 'Harbour Town';
+    await show(draw(section(heading, places(2))));
+    const header = document.querySelector('.lt-section-header')!;
+    expect(header).not.toHaveClass('lt-section-header--compact');
+    const title = within(header as HTMLElement).getByRole('heading', { level: 2, name: heading });
+    expect(title.querySelector('.lt-marquee')).not.toBeNull();
+    expect(header.querySelector('.lt-section-header__plain, .lt-section-header__location')).toBeNull();
+    expect(within(header as HTMLElement).getByRole('button', { name: `More ${heading}` })).toBeInTheDocument();
   });
 });

@@ -1,12 +1,12 @@
-import { isTablet } from '../../../../../../core/device_flags';
-import { useScreenSize } from '../../../../../../core/utils/screen_size';
-import { useValueListenable } from '../../../../../../core/value_notifier';
-import type { DashSectionModelData } from '../../../../../../domain/models/dashboard/dash_board_model';
-import { TabBarItemArgs } from '../../../../category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
-import { HeaderWithMoreWidget } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { CoverImage } from '../../../../../common/widgets/reusable_widgets/cover_image';
-import { TypeImage } from '../../../../../common/widgets/reusable_widgets/place_holder_image';
-import { useShellNavigator } from '../../../../../routes/app_navigator';
+import { isTablet } from '@/core/device_flags';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { useValueListenable } from '@/core/value_notifier';
+import type { DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
+import { TabBarItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
+import { MoreSectionHeader } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { itemHeading, sectionItems, squarePicture } from '../dash_item';
 import { openDiscoverItem } from '../section_rules';
 
@@ -17,12 +17,8 @@ export function DiscoverWidget({ section }: { section: DashSectionModelData }) {
   const navigator = useShellNavigator();
   return (
     <div>
-      <HeaderWithMoreWidget
-        isPlainTitle
-        showMore
-        isCompactTop
+      <MoreSectionHeader
         title={section.heading ?? ''}
-        locationText=""
         onMore={() =>
           navigator.push('/tabBarItemScreens', new TabBarItemArgs({ title: 'Experience', slug: 'Experience' }))
         }

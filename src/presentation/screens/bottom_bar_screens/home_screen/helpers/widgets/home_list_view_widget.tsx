@@ -1,8 +1,8 @@
 import type { DashSectionModelData } from '../../../../../../domain/models/dashboard/dash_board_model';
 import { ContriArgs } from '../../../../category_screens/contribute_listing/contri_args';
-import { HeaderWithMoreWidget } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
 import { HorizListViewWidget } from '../../../../../common/widgets/reusable_widgets/horiz_list_view_widget';
 import { useScreenSize } from '../../../../../../core/utils/screen_size';
+import { MoreSectionHeader } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
 import { useShellNavigator } from '../../../../../routes/app_navigator';
 import { itemHeading, sectionItems, verticalPicture } from '../dash_item';
 import { homeListMore, openHomeListItem } from '../section_rules';
@@ -29,7 +29,7 @@ export function HomeListViewWidget({
   };
   return (
     <div>
-      <HeaderWithMoreWidget isPlainTitle showMore isCompactTop title={title} locationText="" onMore={onMore} />
+      <MoreSectionHeader title={title} onMore={onMore} />
       <div className="home-rail" style={{ height: heightFactor * H }}>
         {sectionItems(section).map((item, i) => (
           <button

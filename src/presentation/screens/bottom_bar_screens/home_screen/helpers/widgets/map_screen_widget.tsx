@@ -219,6 +219,8 @@ export function MapScreenWidget({
       set = [...answer.places.map(placeMarker), ...device()];
     } else {
       if (answer.kind === 'none') void showToastMessage(inkColor, noPlacesMessage(label));
+      // A refused or garbled answer says nothing about what is nearby: "No … nearby" would tell the
+      // traveller there is none, so it asks them to try again instead.
       else void showToastMessage(errorRed, nearbyFailedMessage);
       set = device();
     }

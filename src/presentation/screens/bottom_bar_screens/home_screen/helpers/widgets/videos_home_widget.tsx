@@ -1,15 +1,15 @@
 import { IonIcon } from '@ionic/react';
 import { playCircle } from 'ionicons/icons';
-import { isTablet } from '../../../../../../core/device_flags';
-import { useScreenSize } from '../../../../../../core/utils/screen_size';
-import { useValueListenable } from '../../../../../../core/value_notifier';
-import type { DashSectionModelData } from '../../../../../../domain/models/dashboard/dash_board_model';
-import { EachItemArgs } from '../../../../category_screens/each_categ_screens/destination/helpers/each_item_args';
-import { YoutubeVideoArgs } from '../../../../../common/widgets/video_player/youtube_video_args';
-import { HeaderWithMoreWidget } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { CoverImage } from '../../../../../common/widgets/reusable_widgets/cover_image';
-import { TypeImage } from '../../../../../common/widgets/reusable_widgets/place_holder_image';
-import { useShellNavigator } from '../../../../../routes/app_navigator';
+import { isTablet } from '@/core/device_flags';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { useValueListenable } from '@/core/value_notifier';
+import type { DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
+import { EachItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
+import { YoutubeVideoArgs } from '@/presentation/common/widgets/video_player/youtube_video_args';
+import { MoreSectionHeader } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { itemHeading, sectionItems } from '../dash_item';
 
 const thumb = (src: string) => <CoverImage src={src} kind={TypeImage.horizontal} />;
@@ -24,12 +24,8 @@ export function VideosHomeWidget({ section }: { section: DashSectionModelData })
   const play = (url: string) => navigator.push('/youtubeScreen', new YoutubeVideoArgs(url));
   return (
     <div>
-      <HeaderWithMoreWidget
-        isPlainTitle
-        showMore
-        isCompactTop
+      <MoreSectionHeader
         title={section.heading ?? ''}
-        locationText=""
         onMore={() =>
           navigator.push(
             '/videoGalleryCategScreen',

@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForwardCircleOutline } from 'ionicons/icons';
-import { useScreenSize } from '../../../../../../core/utils/screen_size';
-import { isTablet } from '../../../../../../core/device_flags';
-import { useValueListenable } from '../../../../../../core/value_notifier';
-import type { DashSectionModelData } from '../../../../../../domain/models/dashboard/dash_board_model';
-import { HeaderWithMoreWidget } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { CoverImage } from '../../../../../common/widgets/reusable_widgets/cover_image';
-import { TypeImage } from '../../../../../common/widgets/reusable_widgets/place_holder_image';
-import { useShellNavigator } from '../../../../../routes/app_navigator';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { isTablet } from '@/core/device_flags';
+import { useValueListenable } from '@/core/value_notifier';
+import type { DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
+import { MoreSectionHeader } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { horizontalPicture, itemHeading, sectionItems } from '../dash_item';
 import { openWhatsNewItem, openWhatsNewLink } from '../section_rules';
 import { WhatsNewListingScreen } from './whats_new_listing_screen';
@@ -21,12 +21,8 @@ export function WhatsNewWidget({ section }: { section: DashSectionModelData }) {
   const railHeight = (tablet ? 0.3 : 0.24) * H;
   return (
     <div>
-      <HeaderWithMoreWidget
-        isPlainTitle
-        showMore
-        isCompactTop
+      <MoreSectionHeader
         title={heading}
-        locationText=""
         onMore={() => navigator.pushPage(WhatsNewListingScreen, { title: heading, section })}
       />
       <div className="home-rail" style={{ height: railHeight }}>

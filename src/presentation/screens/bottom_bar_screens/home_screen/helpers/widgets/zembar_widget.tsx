@@ -1,10 +1,10 @@
-import { useScreenSize } from '../../../../../../core/utils/screen_size';
-import { EachDetailsArgs } from '../../../../../../core/navigation/route_args';
-import type { DashItemData, DashSectionModelData } from '../../../../../../domain/models/dashboard/dash_board_model';
-import { HeaderWithMoreWidget } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { AutoCarousel } from '../../../../../common/widgets/auto_carousel/auto_carousel';
-import { CoverImage } from '../../../../../common/widgets/reusable_widgets/cover_image';
-import { useShellNavigator } from '../../../../../routes/app_navigator';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import type { DashItemData, DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
+import { MoreSectionHeader } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { AutoCarousel } from '@/presentation/common/widgets/auto_carousel/auto_carousel';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { itemHeading, sectionItems, showPageLabel, verticalPicture } from '../dash_item';
 
 const picture = (item: DashItemData) => <CoverImage src={verticalPicture(item)} />;
@@ -22,14 +22,7 @@ export function ZembarWidget({ section }: { section: DashSectionModelData }) {
   return (
     <div className="zembar">
       <div style={{ paddingLeft: 8 }}>
-        <HeaderWithMoreWidget
-          isPlainTitle={false}
-          showMore
-          isCompactTop={false}
-          title={heading}
-          locationText=""
-          onMore={open}
-        />
+        <MoreSectionHeader title={heading} onMore={open} />
       </div>
       {items.length === 1 && (
         <div className="zembar__still" style={{ height: 0.6 * H }}>
