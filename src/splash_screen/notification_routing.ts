@@ -1,7 +1,7 @@
-import { appSettings } from '../core/app_settings';
-import { EachDetailsArgs, WebViewArgs } from '../core/navigation/route_args';
-import { isWebAddress } from '../core/utils/address_gate';
-import type { PushMessage } from '../platform/push_messaging';
+import { appSettings } from '@/core/app_settings';
+import { EachDetailsArgs, WebViewArgs } from '@/core/navigation/route_args';
+import { isWebAddress } from '@/core/utils/address_gate';
+import type { PushMessage } from '@/platform/push_messaging';
 
 export type TapAction =
   { kind: 'push'; route: string; args?: unknown } | { kind: 'browser'; url: string } | { kind: 'none' };

@@ -1,5 +1,5 @@
-import { appSettings } from '../core/app_settings';
-import { isDeepLinked, isLoggedInPage, isNotifiedValue, splashLeft } from '../core/global_notifiers';
+import { appSettings } from '@/core/app_settings';
+import { isDeepLinked, isLoggedInPage, isNotifiedValue, splashLeft } from '@/core/global_notifiers';
 import {
   coordinateText,
   currentLat,
@@ -7,14 +7,14 @@ import {
   currentPlaceName,
   currentPosition,
   type DevicePosition,
-} from '../core/location_values';
-import type { AppNavigator } from '../core/navigation/nav_key';
-import type { DeviceAdapter } from '../platform/device';
-import type { GeolocationAdapter } from '../platform/geolocation';
-import type { NetworkAdapter } from '../platform/network';
-import type { PushMessage } from '../platform/push_messaging';
-import type { PushTapSource } from '../platform/push_taps';
-import { OnBoardArgs } from '../presentation/screens/onboard_screen/on_board_args';
+} from '@/core/location_values';
+import type { AppNavigator } from '@/core/navigation/nav_key';
+import type { DeviceAdapter } from '@/platform/device';
+import type { GeolocationAdapter } from '@/platform/geolocation';
+import type { NetworkAdapter } from '@/platform/network';
+import type { PushMessage } from '@/platform/push_messaging';
+import type { PushTapSource } from '@/platform/push_taps';
+import { OnBoardArgs } from '@/presentation/screens/onboard_screen/on_board_args';
 import { notificationTapAction } from './notification_routing';
 
 export const routingTickMs = 3000;

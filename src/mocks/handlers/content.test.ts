@@ -9,18 +9,18 @@ import { destinationPageBody } from '../fixtures/destination_pages';
 import { eachFestDetailBody, festivalCategBody, festivalEachCategBody } from '../fixtures/festival';
 import { sideBarDropBody } from '../fixtures/side_bar';
 import { videoGallTempBody } from '../fixtures/video_gallery';
-import { fileFromBlob } from '../../domain/entities/picked_file';
-import { PostContriParams } from '../../domain/entities/form_params';
-import { MainFailure } from '../../domain/failures/main_failure';
-import { decodeJson } from '../../domain/models/json_kit';
-import type { OperationResult } from '../../domain/failures/operation_result';
-import { ApiClient } from '../../infrastructure/api_core/api_client';
-import type { DataRepoImplementation } from '../../infrastructure/repo_impl/data_repo_implementation';
+import { fileFromBlob } from '@/domain/entities/picked_file';
+import { PostContriParams } from '@/domain/entities/form_params';
+import { MainFailure } from '@/domain/failures/main_failure';
+import { decodeJson } from '@/domain/models/json_kit';
+import type { OperationResult } from '@/domain/failures/operation_result';
+import { ApiClient } from '@/infrastructure/api_core/api_client';
+import type { DataRepoImplementation } from '@/infrastructure/repo_impl/data_repo_implementation';
 import {
   contentRepository,
   settle,
   withFixtureContentService,
-} from '../../infrastructure/repo_impl/data_repo_implementation_test_support';
+} from '@/infrastructure/repo_impl/data_repo_implementation_test_support';
 
 const content = fixtureEnv.CONTENT_BASE_URL;
 

@@ -3,7 +3,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { useAfterFirstPaint } from '../../../../core/utils/after_paint';
+import { useAfterFirstPaint } from '@/core/utils/after_paint';
 import './auto_carousel.css';
 
 /** A page marker per page under the carousel; a tap turns to that page. */

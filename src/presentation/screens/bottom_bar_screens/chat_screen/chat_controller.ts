@@ -1,7 +1,7 @@
-import { ChatViewModel } from '../../../../domain/models/assistant/chat_view_model';
-import type { RequestModel } from '../../../../domain/models/assistant/request_model';
-import type { SpeechResult, SpeechToTextAdapter, TextToSpeechAdapter } from '../../../../platform/speech';
-import type { SpeechVoicesAdapter } from '../../../../platform/speech_voices';
+import { ChatViewModel } from '@/domain/models/assistant/chat_view_model';
+import type { RequestModel } from '@/domain/models/assistant/request_model';
+import type { SpeechResult, SpeechToTextAdapter, TextToSpeechAdapter } from '@/platform/speech';
+import type { SpeechVoicesAdapter } from '@/platform/speech_voices';
 import { chatIdleTimer, ttsState, type ChatIdleTimer } from './chat_idle_timer';
 import { phraseOutcome, speakable } from './chat_rules';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { RequestModel } from '../../../../domain/models/assistant/request_model';
-import { idleQuestionBody, requestBody, smartAssistWelcomeBody } from '../../../../mocks/fixtures/assistant';
-import { fakeScreenOrientation } from '../../../../platform/screen_orientation';
-import { fakeSpeechToText, fakeTextToSpeech, type FakeSpeech } from '../../../../platform/speech';
-import { fakeSpeechVoices, type SpeechVoicesAdapter } from '../../../../platform/speech_voices';
-import { blackColor, errorRed } from '../../../../core/colors';
-import { isIosDevice } from '../../../../core/device_flags';
+import { RequestModel } from '@/domain/models/assistant/request_model';
+import { idleQuestionBody, requestBody, smartAssistWelcomeBody } from '@/mocks/fixtures/assistant';
+import { fakeScreenOrientation } from '@/platform/screen_orientation';
+import { fakeSpeechToText, fakeTextToSpeech, type FakeSpeech } from '@/platform/speech';
+import { fakeSpeechVoices, type SpeechVoicesAdapter } from '@/platform/speech_voices';
+import { blackColor, errorRed } from '@/core/colors';
+import { isIosDevice } from '@/core/device_flags';
 import { renderPage } from '@/testing/render_page';
 import { chatIdleMs, chatIdleTimer } from './chat_idle_timer';
 import type { ChatSource } from './chat_controller';

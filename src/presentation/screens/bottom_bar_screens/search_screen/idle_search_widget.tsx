@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { SearchResultCubit } from '../../../../application/search/search_result_cubit';
+import { SearchResultCubit } from '@/application/search/search_result_cubit';
 import {
   SearchIdleError,
   SearchIdleLoaded,
   SearchIdleLoading,
-} from '../../../../application/search/search_result_state';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
-import { EmptyListWidget } from '../../../common/widgets/reusable_widgets/empty_list_widget';
-import { ShimmerListWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_list_widget';
+} from '@/application/search/search_result_state';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { AppErrorWidget } from '@/presentation/common/widgets/reusable_widgets/app_error_widget';
+import { EmptyListWidget } from '@/presentation/common/widgets/reusable_widgets/empty_list_widget';
+import { ShimmerListWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_list_widget';
 import { SearchGrid, SearchRail } from './search_blocks';
 import { idleBlockView } from './search_rules';
 

@@ -1,6 +1,6 @@
-import { EachDetailsArgs } from '../../../../core/navigation/route_args';
-import { removeLastEmptyChar } from '../../../../core/utils/string_extension';
-import type { SearchDataBlock, SearchDataItem } from '../../../../domain/models/search/search_model';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { removeLastEmptyChar } from '@/core/utils/string_extension';
+import type { SearchDataBlock, SearchDataItem } from '@/domain/models/search/search_model';
 
 export type BlockView = 'rail' | 'grid' | null;
 export type ItemTarget = { route: string; args: unknown };

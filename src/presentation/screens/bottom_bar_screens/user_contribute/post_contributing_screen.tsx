@@ -1,26 +1,26 @@
 import { IonIcon } from '@ionic/react';
 import { add, alertCircle, closeCircle, gridOutline, send } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
-import { PostUserContributeBloc } from '../../../../application/contributes/post_contribute/post_user_contribute_bloc';
-import { PostContriUserEvent } from '../../../../application/contributes/post_contribute/post_user_contribute_event';
+import { PostUserContributeBloc } from '@/application/contributes/post_contribute/post_user_contribute_bloc';
+import { PostContriUserEvent } from '@/application/contributes/post_contribute/post_user_contribute_event';
 import {
   PostUserContriError,
   PostUserContriSuccess,
-} from '../../../../application/contributes/post_contribute/post_user_contribute_state';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
-import { errorRed } from '../../../../core/colors';
-import { indexChangeNotifier } from '../../../../core/global_notifiers';
-import { showToastMessage } from '../../../../core/utils/show_toast_message';
-import { useValueListenable } from '../../../../core/value_notifier';
-import type { PickedFile } from '../../../../domain/entities/picked_file';
-import { ContributeCategListModel } from '../../../../domain/models/contribute/contribute_categ_list_model';
-import { ApiClient } from '../../../../infrastructure/api_core/api_client';
-import { Form, useFormField, useFormKey } from '../../../common/forms/form';
-import { useTextEditingController, type TextEditingController } from '../../../common/forms/text_editing_controller';
-import { PageFrame } from '../../../common/page_frame/page_frame';
-import { LabelFieldWidget } from '../../../common/widgets/reusable_widgets/label_field_widget';
-import { useShellNavigator } from '../../../routes/app_navigator';
-import type { PageProps } from '../../../routes/page_table';
+} from '@/application/contributes/post_contribute/post_user_contribute_state';
+import { useBloc, useBlocListener } from '@/core/bloc';
+import { errorRed } from '@/core/colors';
+import { indexChangeNotifier } from '@/core/global_notifiers';
+import { showToastMessage } from '@/core/utils/show_toast_message';
+import { useValueListenable } from '@/core/value_notifier';
+import type { PickedFile } from '@/domain/entities/picked_file';
+import { ContributeCategListModel } from '@/domain/models/contribute/contribute_categ_list_model';
+import { ApiClient } from '@/infrastructure/api_core/api_client';
+import { Form, useFormField, useFormKey } from '@/presentation/common/forms/form';
+import { useTextEditingController, type TextEditingController } from '@/presentation/common/forms/text_editing_controller';
+import { PageFrame } from '@/presentation/common/page_frame/page_frame';
+import { LabelFieldWidget } from '@/presentation/common/widgets/reusable_widgets/label_field_widget';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import type { PageProps } from '@/presentation/routes/page_table';
 import { categoryError, deleteFromStrip, selectCategoryHint } from './contribute_rules';
 import type { PostContributeArgs } from './post_contribute_args';
 import { appendToStrip, clearStrip, postImagesSelected, setStrip } from './post_images_selected';

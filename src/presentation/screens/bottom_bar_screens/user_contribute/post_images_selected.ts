@@ -1,5 +1,5 @@
-import { ValueNotifier } from '../../../../core/value_notifier';
-import type { PickedFile } from '../../../../domain/entities/picked_file';
+import { ValueNotifier } from '@/core/value_notifier';
+import type { PickedFile } from '@/domain/entities/picked_file';
 
 /** The post form's picture strip; it outlives the form while the camera is visited through an add tile. */
 export const postImagesSelected = new ValueNotifier<readonly PickedFile[]>([]);

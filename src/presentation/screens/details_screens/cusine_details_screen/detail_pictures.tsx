@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { AutoCarousel, pictureMarkerLabel } from '../../../common/widgets/auto_carousel/auto_carousel';
-import { FavouriteHeartButton } from '../../../common/widgets/favourite/favourite_heart_button';
-import type { FavPageId } from '../../../common/widgets/favourite/use_favourite_heart';
-import { CoverImage } from '../../../common/widgets/reusable_widgets/cover_image';
-import { ShareItemArgs, ShareItemWidget } from '../../../common/widgets/reusable_widgets/share_item_widget';
+import { AutoCarousel, pictureMarkerLabel } from '@/presentation/common/widgets/auto_carousel/auto_carousel';
+import { FavouriteHeartButton } from '@/presentation/common/widgets/favourite/favourite_heart_button';
+import type { FavPageId } from '@/presentation/common/widgets/favourite/use_favourite_heart';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { ShareItemArgs, ShareItemWidget } from '@/presentation/common/widgets/reusable_widgets/share_item_widget';
 import { useCheckedFavourite } from '../detail_frame/use_checked_favourite';
 import './detail_pictures.css';
 

@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { IonSpinner } from '@ionic/react';
-import type { MainFailure } from '../../../../domain/failures/main_failure';
-import { PageFrame } from '../../../common/page_frame/page_frame';
-import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
-import { EmptyListWidget } from '../../../common/widgets/reusable_widgets/empty_list_widget';
-import { ShimmerLoadingWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
-import { TextScrollWidget } from '../../../common/widgets/reusable_widgets/text_scroll_widget';
+import type { MainFailure } from '@/domain/failures/main_failure';
+import { PageFrame } from '@/presentation/common/page_frame/page_frame';
+import { AppErrorWidget } from '@/presentation/common/widgets/reusable_widgets/app_error_widget';
+import { EmptyListWidget } from '@/presentation/common/widgets/reusable_widgets/empty_list_widget';
+import { ShimmerLoadingWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
+import { TextScrollWidget } from '@/presentation/common/widgets/reusable_widgets/text_scroll_widget';
 import './detail_frame.css';
 
 /** The four fields of a detail page's state holder that the frame reads. */

@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { currentPosition } from '../../../../core/location_values';
-import { Prefs } from '../../../../infrastructure/local/prefs';
-import { fakeGeolocation, fakePosition } from '../../../../platform/geolocation';
-import { MemoryPreferences } from '../../../../platform/preferences';
-import { MemorySecureStore } from '../../../../platform/secure_storage';
-import { fakeTextToSpeech } from '../../../../platform/speech';
+import { currentPosition } from '@/core/location_values';
+import { Prefs } from '@/infrastructure/local/prefs';
+import { fakeGeolocation, fakePosition } from '@/platform/geolocation';
+import { MemoryPreferences } from '@/platform/preferences';
+import { MemorySecureStore } from '@/platform/secure_storage';
+import { fakeTextToSpeech } from '@/platform/speech';
 import { layOutMapsForTests } from '@/testing/map_layout';
 import { renderPage } from '@/testing/render_page';
 import { AudioGuideScreen, dontShowAudioKey, type AudioGuideDeps } from './audio_guide_screen';

@@ -1,43 +1,43 @@
 import { IonIcon } from '@ionic/react';
 import { checkbox, chevronDown, closeCircle, squareOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { HeliOtherBloc } from '../../../../application/heli_tourism/heli_other/heli_other_bloc';
-import { GetCustomRideDataEvent } from '../../../../application/heli_tourism/heli_other/heli_other_event';
+import { HeliOtherBloc } from '@/application/heli_tourism/heli_other/heli_other_bloc';
+import { GetCustomRideDataEvent } from '@/application/heli_tourism/heli_other/heli_other_event';
 import {
   HeliCustomRideInputError,
   HeliCustomRideInputLoading,
   HeliCustomRideInputSuccess,
-} from '../../../../application/heli_tourism/heli_other/heli_other_state';
-import { HeliPostItemsBloc } from '../../../../application/heli_tourism/post_items/heli_post_items_bloc';
+} from '@/application/heli_tourism/heli_other/heli_other_state';
+import { HeliPostItemsBloc } from '@/application/heli_tourism/post_items/heli_post_items_bloc';
 import {
   PostCustomRideEnqEvent,
   ResetPostEvent,
-} from '../../../../application/heli_tourism/post_items/heli_post_items_event';
+} from '@/application/heli_tourism/post_items/heli_post_items_event';
 import {
   PostCustomRideEnqError,
   PostCustomRideEnqSuccess,
-} from '../../../../application/heli_tourism/post_items/heli_post_items_state';
-import { SendOtpBloc } from '../../../../application/heli_tourism/send_otp/send_otp_bloc';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
-import { blackColor, brandGreen } from '../../../../core/colors';
-import { showToastMessage } from '../../../../core/utils/show_toast_message';
-import { useScreenSize } from '../../../../core/utils/screen_size';
+} from '@/application/heli_tourism/post_items/heli_post_items_state';
+import { SendOtpBloc } from '@/application/heli_tourism/send_otp/send_otp_bloc';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { blackColor, brandGreen } from '@/core/colors';
+import { showToastMessage } from '@/core/utils/show_toast_message';
+import { useScreenSize } from '@/core/utils/screen_size';
 import type {
   CustRideDistrictData,
   CustRideOperatorData,
-} from '../../../../domain/models/heli_search/heli_search_models';
-import { Form, useFormField, useFormKey } from '../../../common/forms/form';
-import { TextEditingController, useTextEditingController } from '../../../common/forms/text_editing_controller';
-import { PageFrame } from '../../../common/page_frame/page_frame';
-import { PageHolder } from '../../../common/page_frame/page_holder';
-import { SliderView, roundedCount } from '../../../common/widgets/modified/slider_view/slider_view';
-import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
-import { ButtonWidget } from '../../../common/widgets/reusable_widgets/button_widget';
-import { EmptyListWidget } from '../../../common/widgets/reusable_widgets/empty_list_widget';
-import { ShimmerLoadingWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
-import { TextScrollWidget } from '../../../common/widgets/reusable_widgets/text_scroll_widget';
-import { useShellNavigator } from '../../../routes/app_navigator';
-import { useValueListenable } from '../../../../core/value_notifier';
+} from '@/domain/models/heli_search/heli_search_models';
+import { Form, useFormField, useFormKey } from '@/presentation/common/forms/form';
+import { TextEditingController, useTextEditingController } from '@/presentation/common/forms/text_editing_controller';
+import { PageFrame } from '@/presentation/common/page_frame/page_frame';
+import { PageHolder } from '@/presentation/common/page_frame/page_holder';
+import { SliderView, roundedCount } from '@/presentation/common/widgets/modified/slider_view/slider_view';
+import { AppErrorWidget } from '@/presentation/common/widgets/reusable_widgets/app_error_widget';
+import { ButtonWidget } from '@/presentation/common/widgets/reusable_widgets/button_widget';
+import { EmptyListWidget } from '@/presentation/common/widgets/reusable_widgets/empty_list_widget';
+import { ShimmerLoadingWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
+import { TextScrollWidget } from '@/presentation/common/widgets/reusable_widgets/text_scroll_widget';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import { useValueListenable } from '@/core/value_notifier';
 import { errorsText, isAccepted } from './answer_texts';
 import { EnquirySuccessScreen } from './enquiry_success_screen';
 import { HeliTextField, TextFieldType } from './heli_text_field';

@@ -1,15 +1,15 @@
 import { useEffect, type ReactNode } from 'react';
-import { HeliDetailsBloc } from '../../../../application/heli_tourism/details/heli_details_bloc';
-import type { HeliDetailsEvent } from '../../../../application/heli_tourism/details/heli_details_event';
-import type { HeliDetailsState } from '../../../../application/heli_tourism/details/heli_details_state';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import type { MainFailure } from '../../../../domain/failures/main_failure';
-import { PageFrame } from '../../../common/page_frame/page_frame';
-import { PageHolder } from '../../../common/page_frame/page_holder';
-import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
-import { EmptyListWidget } from '../../../common/widgets/reusable_widgets/empty_list_widget';
-import { ShimmerLoadingWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
-import { TextScrollWidget } from '../../../common/widgets/reusable_widgets/text_scroll_widget';
+import { HeliDetailsBloc } from '@/application/heli_tourism/details/heli_details_bloc';
+import type { HeliDetailsEvent } from '@/application/heli_tourism/details/heli_details_event';
+import type { HeliDetailsState } from '@/application/heli_tourism/details/heli_details_state';
+import { useBloc, useBlocState } from '@/core/bloc';
+import type { MainFailure } from '@/domain/failures/main_failure';
+import { PageFrame } from '@/presentation/common/page_frame/page_frame';
+import { PageHolder } from '@/presentation/common/page_frame/page_holder';
+import { AppErrorWidget } from '@/presentation/common/widgets/reusable_widgets/app_error_widget';
+import { EmptyListWidget } from '@/presentation/common/widgets/reusable_widgets/empty_list_widget';
+import { ShimmerLoadingWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
+import { TextScrollWidget } from '@/presentation/common/widgets/reusable_widgets/text_scroll_widget';
 import type { HeliDetailsArgs } from '../helpers/heli_args';
 import '../heli.css';
 

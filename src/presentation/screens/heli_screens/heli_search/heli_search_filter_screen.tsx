@@ -1,21 +1,21 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { HeliOtherBloc } from '../../../../application/heli_tourism/heli_other/heli_other_bloc';
-import { SearchPlacesEvent } from '../../../../application/heli_tourism/heli_other/heli_other_event';
+import { HeliOtherBloc } from '@/application/heli_tourism/heli_other/heli_other_bloc';
+import { SearchPlacesEvent } from '@/application/heli_tourism/heli_other/heli_other_event';
 import {
   HeliSearchPlacesError,
   HeliSearchPlacesLoading,
   HeliSearchPlacesSuccess,
-} from '../../../../application/heli_tourism/heli_other/heli_other_state';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { PageFrame } from '../../../common/page_frame/page_frame';
-import { PageHolder } from '../../../common/page_frame/page_holder';
-import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
-import { EmptyListWidget } from '../../../common/widgets/reusable_widgets/empty_list_widget';
-import { ShimmerLoadingWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
-import { TextScrollWidget } from '../../../common/widgets/reusable_widgets/text_scroll_widget';
-import { usePageBack } from '../../../routes/route_info';
+} from '@/application/heli_tourism/heli_other/heli_other_state';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { PageFrame } from '@/presentation/common/page_frame/page_frame';
+import { PageHolder } from '@/presentation/common/page_frame/page_holder';
+import { AppErrorWidget } from '@/presentation/common/widgets/reusable_widgets/app_error_widget';
+import { EmptyListWidget } from '@/presentation/common/widgets/reusable_widgets/empty_list_widget';
+import { ShimmerLoadingWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
+import { TextScrollWidget } from '@/presentation/common/widgets/reusable_widgets/text_scroll_widget';
+import { usePageBack } from '@/presentation/routes/route_info';
 import { HeliSearchFilterWidget } from './heli_search_filter_widget';
 import '../heli.css';
 

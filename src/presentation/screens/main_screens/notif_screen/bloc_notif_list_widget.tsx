@@ -1,14 +1,14 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, type MouseEvent } from 'react';
-import { UserNotifListBloc } from '../../../../application/others/notif_list/user_notif_list_bloc';
-import { GetNotifUserEvent } from '../../../../application/others/notif_list/user_notif_list_event';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import type { NotificationData } from '../../../../domain/models/notification/notif_list_model';
-import { MyTrimMode, ReadMoreHTMLText } from '../../../common/widgets/modified/read_more/read_more_html_text';
-import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
-import { EmptyListWidget } from '../../../common/widgets/reusable_widgets/empty_list_widget';
-import { CoverImage } from '../../../common/widgets/reusable_widgets/cover_image';
-import { useShellNavigator } from '../../../routes/app_navigator';
+import { UserNotifListBloc } from '@/application/others/notif_list/user_notif_list_bloc';
+import { GetNotifUserEvent } from '@/application/others/notif_list/user_notif_list_event';
+import { useBloc, useBlocState } from '@/core/bloc';
+import type { NotificationData } from '@/domain/models/notification/notif_list_model';
+import { MyTrimMode, ReadMoreHTMLText } from '@/presentation/common/widgets/modified/read_more/read_more_html_text';
+import { AppErrorWidget } from '@/presentation/common/widgets/reusable_widgets/app_error_widget';
+import { EmptyListWidget } from '@/presentation/common/widgets/reusable_widgets/empty_list_widget';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { openNotification } from './notif_tap';
 import './notif_screen.css';
 

@@ -1,4 +1,4 @@
-import type { DashItemData, DashSectionModelData } from '../../../../../domain/models/dashboard/dash_board_model';
+import type { DashItemData, DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
 
 /** The section's items; a missing list is an empty one. */
 export const sectionItems = (section: DashSectionModelData): readonly DashItemData[] => section.items ?? [];

@@ -4,15 +4,15 @@ import { useState } from 'react';
 import type {
   CategDetailsBlockModel,
   CategDetailsItemModel,
-} from '../../../../../domain/models/destination/dest_categ_details_model';
-import { AutoCarousel } from '../../../../common/widgets/auto_carousel/auto_carousel';
-import { FavouriteHeartButton } from '../../../../common/widgets/favourite/favourite_heart_button';
-import { FavPage } from '../../../../common/widgets/favourite/use_favourite_heart';
-import { HeaderWithMoreWidget } from '../../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { NetworkImage } from '../../../../common/widgets/reusable_widgets/network_image';
-import { CoverImage } from '../../../../common/widgets/reusable_widgets/cover_image';
-import { ShareItemArgs, ShareItemWidget } from '../../../../common/widgets/reusable_widgets/share_item_widget';
-import { useShellNavigator } from '../../../../routes/app_navigator';
+} from '@/domain/models/destination/dest_categ_details_model';
+import { AutoCarousel } from '@/presentation/common/widgets/auto_carousel/auto_carousel';
+import { FavouriteHeartButton } from '@/presentation/common/widgets/favourite/favourite_heart_button';
+import { FavPage } from '@/presentation/common/widgets/favourite/use_favourite_heart';
+import { HeaderWithMoreWidget } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { NetworkImage } from '@/presentation/common/widgets/reusable_widgets/network_image';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { ShareItemArgs, ShareItemWidget } from '@/presentation/common/widgets/reusable_widgets/share_item_widget';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { openDestination, shownNearItems, weatherIconAddress, weatherText } from './dest_sections';
 import type { EachItemArgs } from './helpers/each_item_args';
 

@@ -1,9 +1,9 @@
-import { useScreenSize } from '../../../../../core/utils/screen_size';
-import type { CategDetailsBlockModel } from '../../../../../domain/models/destination/dest_categ_details_model';
-import { HeaderWithMoreWidget } from '../../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { CoverImage } from '../../../../common/widgets/reusable_widgets/cover_image';
-import { SubTitleWidget } from '../../../../common/widgets/reusable_widgets/sub_title_widget';
-import { useShellNavigator } from '../../../../routes/app_navigator';
+import { useScreenSize } from '@/core/utils/screen_size';
+import type { CategDetailsBlockModel } from '@/domain/models/destination/dest_categ_details_model';
+import { HeaderWithMoreWidget } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { SubTitleWidget } from '@/presentation/common/widgets/reusable_widgets/sub_title_widget';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { openDestination } from './dest_sections';
 
 /** The other destinations of a block as a sideways rail of tall pictures. */

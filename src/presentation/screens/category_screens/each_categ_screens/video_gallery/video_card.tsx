@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { play } from 'ionicons/icons';
-import { useScreenSize } from '../../../../../core/utils/screen_size';
-import type { VideoGallItem } from '../../../../../domain/models/video_gallery/video_gall_temp_model';
-import { CoverImage } from '../../../../common/widgets/reusable_widgets/cover_image';
-import { TypeImage } from '../../../../common/widgets/reusable_widgets/place_holder_image';
-import { SubTitleWidget } from '../../../../common/widgets/reusable_widgets/sub_title_widget';
+import { useScreenSize } from '@/core/utils/screen_size';
+import type { VideoGallItem } from '@/domain/models/video_gallery/video_gall_temp_model';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
+import { SubTitleWidget } from '@/presentation/common/widgets/reusable_widgets/sub_title_widget';
 import './video_gallery.css';
 
 /** The address a video card plays: the empty text when the item has no playable video. */

@@ -1,6 +1,6 @@
-import type { ImagesModel } from '../../../../../domain/models/destination_detail/each_destination_model';
-import { AutoCarousel, pictureMarkerLabel } from '../../../../common/widgets/auto_carousel/auto_carousel';
-import { CoverImage } from '../../../../common/widgets/reusable_widgets/cover_image';
+import type { ImagesModel } from '@/domain/models/destination_detail/each_destination_model';
+import { AutoCarousel, pictureMarkerLabel } from '@/presentation/common/widgets/auto_carousel/auto_carousel';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
 
 /**
  * The pictures of a place, one per view, endless, moving on by themselves every

@@ -1,13 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CheckFavListCubit } from '../../../../../application/auth/check_fav/check_fav_list_cubit';
-import { PostUserFavBloc } from '../../../../../application/auth/post_fav/post_user_fav_bloc';
-import { UserAuthBloc } from '../../../../../application/auth/user_auth_bloc';
-import { LoadingCubit } from '../../../../../application/loading/loading_cubit';
-import { isLoggedInPage } from '../../../../../core/global_notifiers';
-import { setExternalOpener } from '../../../../../core/utils/launch_in_browser';
-import { EachDestinationDetailModel } from '../../../../../domain/models/destination_detail/each_destination_model';
-import { fakeClipboard, setClipboard } from '../../../../../platform/clipboard';
+import { CheckFavListCubit } from '@/application/auth/check_fav/check_fav_list_cubit';
+import { PostUserFavBloc } from '@/application/auth/post_fav/post_user_fav_bloc';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { LoadingCubit } from '@/application/loading/loading_cubit';
+import { isLoggedInPage } from '@/core/global_notifiers';
+import { setExternalOpener } from '@/core/utils/launch_in_browser';
+import { EachDestinationDetailModel } from '@/domain/models/destination_detail/each_destination_model';
+import { fakeClipboard, setClipboard } from '@/platform/clipboard';
 import { renderPage } from '@/testing/render_page';
 import { OverViewWidget } from './over_view_widget';
 

@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { errorRed } from '../../../../../core/colors';
-import { currentLat, currentLon } from '../../../../../core/location_values';
-import { fixtureEnv } from '../../../../../mocks/fixture_env';
+import { errorRed } from '@/core/colors';
+import { currentLat, currentLon } from '@/core/location_values';
+import { fixtureEnv } from '@/mocks/fixture_env';
 import { layOutMapsForTests } from '@/testing/map_layout';
 import { renderPage } from '@/testing/render_page';
 import { nearbyKinds, nearbyPath, noPlacesMessage, readNearbyPlaces } from './nearby_places';

@@ -1,15 +1,15 @@
 import Masonry from 'react-masonry-css';
-import { WebViewArgs } from '../../../../../core/navigation/route_args';
-import type { AppNavigator } from '../../../../../core/navigation/nav_key';
-import { ShimmerImageLoaderWidget } from '../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
-import { CoverImage } from '../../../../common/widgets/reusable_widgets/cover_image';
-import { PlaceHolderImage, TypeImage } from '../../../../common/widgets/reusable_widgets/place_holder_image';
+import { WebViewArgs } from '@/core/navigation/route_args';
+import type { AppNavigator } from '@/core/navigation/nav_key';
+import { ShimmerImageLoaderWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { PlaceHolderImage, TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
 import { BlockHeader } from '../../blocks/block_header';
 import './block_media.css';
-import { useShellNavigator } from '../../../../routes/app_navigator';
-import { EachItemArgs } from '../../../category_screens/each_categ_screens/destination/helpers/each_item_args';
-import { TabBarItemArgs } from '../../../category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
-import { DropListArgs } from '../../../drawer_screens/helpers/drop_list_args';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import { EachItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
+import { TabBarItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
+import { DropListArgs } from '@/presentation/screens/drawer_screens/helpers/drop_list_args';
 import { itemHeading, itemHref, type BlockItem } from '../../blocks/block_item';
 
 /** Where a tapped experience leads: the first rule that matches, or nowhere. */

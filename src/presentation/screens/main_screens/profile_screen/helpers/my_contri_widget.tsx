@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { ContributeListBloc } from '../../../../../application/contributes/list_contribute/contribute_list_bloc';
-import { GetContributeListEvent } from '../../../../../application/contributes/list_contribute/contribute_list_event';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
-import { EachDetailsArgs } from '../../../../../core/navigation/route_args';
-import { useScreenSize } from '../../../../../core/utils/screen_size';
-import type { ContributeListBlock } from '../../../../../domain/models/contribute/contribute_list_model';
-import { HeaderWithMoreWidget } from '../../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { CoverImage } from '../../../../common/widgets/reusable_widgets/cover_image';
-import { ShimmerListWidget } from '../../../../common/widgets/reusable_widgets/shimmer/shimmer_list_widget';
-import { useShellNavigator } from '../../../../routes/app_navigator';
+import { ContributeListBloc } from '@/application/contributes/list_contribute/contribute_list_bloc';
+import { GetContributeListEvent } from '@/application/contributes/list_contribute/contribute_list_event';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { useScreenSize } from '@/core/utils/screen_size';
+import type { ContributeListBlock } from '@/domain/models/contribute/contribute_list_model';
+import { HeaderWithMoreWidget } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { ShimmerListWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_list_widget';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import './profile.css';
 
 /** The id the contribution page takes: from a "contributions/<id>" link, else the block's own id. */

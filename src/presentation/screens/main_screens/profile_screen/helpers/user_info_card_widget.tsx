@@ -1,14 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { UserAuthBloc } from '../../../../../application/auth/user_auth_bloc';
-import { GetLocalUserDetailsFromDBEvent } from '../../../../../application/auth/user_auth_event';
-import { GetLocalUserSuccess } from '../../../../../application/auth/user_auth_state';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
-import { useScreenSize } from '../../../../../core/utils/screen_size';
-import defaultAvatar from '../../../../common/assets/avatar.svg';
-import { CoverImage } from '../../../../common/widgets/reusable_widgets/cover_image';
-import { useShellNavigator } from '../../../../routes/app_navigator';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { GetLocalUserDetailsFromDBEvent } from '@/application/auth/user_auth_event';
+import { GetLocalUserSuccess } from '@/application/auth/user_auth_state';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useScreenSize } from '@/core/utils/screen_size';
+import defaultAvatar from '@/presentation/common/assets/avatar.svg';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { EditProfilePage } from './user_profile/edit_profile_page';
 import './profile.css';
 

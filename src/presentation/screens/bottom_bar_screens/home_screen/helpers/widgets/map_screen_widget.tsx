@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { close, locate } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { appConfig } from '../../../../../../core/app_config';
-import { brandGreen, errorRed, inkColor } from '../../../../../../core/colors';
+import { appConfig } from '@/core/app_config';
+import { brandGreen, errorRed, inkColor } from '@/core/colors';
 import {
   coordinateText,
   currentLat,
@@ -10,25 +10,25 @@ import {
   currentPlaceName,
   currentPosition,
   type DevicePosition,
-} from '../../../../../../core/location_values';
-import { useScreenSize } from '../../../../../../core/utils/screen_size';
-import { showToastMessage } from '../../../../../../core/utils/show_toast_message';
-import type { DashItemData } from '../../../../../../domain/models/dashboard/dash_board_model';
+} from '@/core/location_values';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { showToastMessage } from '@/core/utils/show_toast_message';
+import type { DashItemData } from '@/domain/models/dashboard/dash_board_model';
 import {
   capacitorGeolocation,
   withReverseGeocoder,
   type GeolocationAdapter,
-} from '../../../../../../platform/geolocation';
-import { createReverseGeocoder } from '../../../../../../platform/reverse_geocoder';
-import { MapView } from '../../../../../../platform/map_view/map_view';
+} from '@/platform/geolocation';
+import { createReverseGeocoder } from '@/platform/reverse_geocoder';
+import { MapView } from '@/platform/map_view/map_view';
 import {
   boundsOf,
   normalizeLatLng,
   type MapController,
   type MapLatLng,
   type MapMarker,
-} from '../../../../../../platform/map_view/map_types';
-import logo from '../../../../../common/assets/lt_logo.svg';
+} from '@/platform/map_view/map_types';
+import logo from '@/presentation/common/assets/lt_logo.svg';
 import { itemHeading, squarePicture } from '../dash_item';
 import {
   nearbyCategories,

@@ -1,16 +1,16 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { GetDestPopularDataEvent } from '../../../../../../application/home/dest_pop/popular_places_event';
-import { PopularPlacesBloc } from '../../../../../../application/home/dest_pop/popular_places_bloc';
-import { useBloc, useBlocState } from '../../../../../../core/bloc';
-import { EachDetailsArgs, WebViewArgs } from '../../../../../../core/navigation/route_args';
-import type { PopularDestItem } from '../../../../../../domain/models/destination/popular_dest_model';
-import { PageFrame } from '../../../../../common/page_frame/page_frame';
-import { PageHolder } from '../../../../../common/page_frame/page_holder';
-import { AppErrorWidget } from '../../../../../common/widgets/reusable_widgets/app_error_widget';
-import { EmptyListWidget } from '../../../../../common/widgets/reusable_widgets/empty_list_widget';
-import { useShellNavigator, type ShellNavigator } from '../../../../../routes/app_navigator';
-import { GridListSwitch } from '../../../../../common/widgets/grid_list/grid_list_switch';
+import { GetDestPopularDataEvent } from '@/application/home/dest_pop/popular_places_event';
+import { PopularPlacesBloc } from '@/application/home/dest_pop/popular_places_bloc';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { EachDetailsArgs, WebViewArgs } from '@/core/navigation/route_args';
+import type { PopularDestItem } from '@/domain/models/destination/popular_dest_model';
+import { PageFrame } from '@/presentation/common/page_frame/page_frame';
+import { PageHolder } from '@/presentation/common/page_frame/page_holder';
+import { AppErrorWidget } from '@/presentation/common/widgets/reusable_widgets/app_error_widget';
+import { EmptyListWidget } from '@/presentation/common/widgets/reusable_widgets/empty_list_widget';
+import { useShellNavigator, type ShellNavigator } from '@/presentation/routes/app_navigator';
+import { GridListSwitch } from '@/presentation/common/widgets/grid_list/grid_list_switch';
 import { ListingItemsView } from './listing_items_view';
 import '../../home_screen.css';
 

@@ -1,14 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { UserAuthBloc } from '../../../../../../application/auth/user_auth_bloc';
-import { GetLocalUserDetailsFromDBEvent } from '../../../../../../application/auth/user_auth_event';
-import { LoadingCubit } from '../../../../../../application/loading/loading_cubit';
-import { brandGreen, errorRed } from '../../../../../../core/colors';
-import { UserLocalModel } from '../../../../../../domain/models/user_local/user_local_model';
-import { fixtureEnv } from '../../../../../../mocks/fixture_env';
-import { fixtureAccount } from '../../../../../../mocks/handlers/account';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { GetLocalUserDetailsFromDBEvent } from '@/application/auth/user_auth_event';
+import { LoadingCubit } from '@/application/loading/loading_cubit';
+import { brandGreen, errorRed } from '@/core/colors';
+import { UserLocalModel } from '@/domain/models/user_local/user_local_model';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { fixtureAccount } from '@/mocks/handlers/account';
 import { renderPage } from '@/testing/render_page';
-import { freshPrefs } from '../../../../auth_screen/helpers/auth_test_support';
+import { freshPrefs } from '@/presentation/screens/auth_screen/helpers/auth_test_support';
 import { signInFixtureUser } from '../profile_test_support';
 import { EditProfilePage, isPicked } from './edit_profile_page';
 
