@@ -78,13 +78,7 @@ export const productionZones = [
 ];
 
 // Files that only tests load may use fixtures and test helpers.
-export const testOnlyFiles = [
-  '**/*.test.{ts,tsx}',
-  'src/testing/**',
-  'src/mocks/**',
-  '**/*test_support*.ts',
-  'src/domain/models/family_fixtures.ts',
-];
+export const testOnlyFiles = ['**/*.test.{ts,tsx}', 'src/testing/**', 'src/mocks/**'];
 
 /**
  * The import rules: layers everywhere, and the production zones on every file that ships. Zones are

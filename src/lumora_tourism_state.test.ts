@@ -41,7 +41,7 @@ function setup({
   const state = new LumoraTourismAppState(deps);
   const pushes: Array<[string, unknown]> = [];
   const nav: AppNavigator = stubNavigator({
-    push: (n, a) => void pushes.push([n, a]),
+    push: (n, a?) => void pushes.push([n, a]),
     pushReplacement: () => undefined,
     pop: () => undefined,
     canPop: () => true,

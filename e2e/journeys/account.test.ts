@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from '../harness';
+import { seriousAxeFindings as seriousFindings } from '../axe';
 import { settledShot } from './shell_shots';
 
 let session: AppSession | undefined;
@@ -12,7 +12,6 @@ afterEach(async () => {
 
 const fixtureEmail = 'asha@example.test';
 const fixturePassword = 'Lumora@123';
-const brandGreen = '#80bd63';
 
 /** The shown page of a screen (pages below stay in the document, hidden). */
 const on = (page: Page, screen: string) =>
@@ -51,25 +50,6 @@ async function signedIn(): Promise<Page> {
   return page;
 }
 
-/** Serious and critical findings, less white on the brand green (the app's own pair). */
-async function seriousFindings(page: Page) {
-  // Toasts carry the app-wide feedback colours and come and go on their own.
-  const result = await new AxeBuilder({ page }).exclude('ion-toast').analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({
-      id: v.id,
-      targets: v.nodes
-        .filter((n) => {
-          if (v.id !== 'color-contrast') return true;
-          const data = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-          return data?.fgColor !== brandGreen && data?.bgColor !== brandGreen;
-        })
-        .map((n) => n.target.join(' ')),
-    }))
-    .filter((v) => v.targets.length > 0);
-}
-
 it('Profile -> Login: empty submit shows the messages, a wrong password the snack bar, the right one signs in', async () => {
   const page = await openProfile();
   await settledShot(page, 'account_profile_signed_out');
@@ -99,6 +79,19 @@ it('Profile -> Login: empty submit shows the messages, a wrong password the snac
   await profile(page).getByRole('button', { name: 'LogOut' }).click();
   await toast(page, 'LogOut Successful').waitFor();
   await profile(page).getByRole('button', { name: 'Login' }).waitFor();
+});
+
+it('the own contributions\' "more" opens all of them; Back returns to the profile with its card', async () => {
+  const page = await signedIn();
+  const rail = profile(page).getByRole('region', { name: 'My Contributions' });
+  await rail.getByRole('button', { name: 'More My Contributions' }).click();
+  const listing = page.locator('.ion-page:not(.ion-page-hidden)').last();
+  await listing.getByText('My Contributions').first().waitFor();
+  await listing.locator('.contribution-card').first().waitFor();
+  await settledShot(page, 'account_own_contributions');
+  await listing.getByRole('button', { name: 'Back' }).first().click();
+  await page.waitForURL('**/profileScreen');
+  await profile(page).getByText(fixtureEmail).waitFor();
 });
 
 it('Signup: bad input shows messages, a registered e-mail a toast, good input signs up and returns to the profile', async () => {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
+import { toastShortMs } from '../../src/core/utils/show_toast_message';
 import { openApp, type AppSession } from '../harness';
 import { seriousFindings } from './axe_scan';
 import { settledShot } from './shell_shots';
@@ -45,8 +46,11 @@ it('drawer "Audio guide" -> disclosure -> map with markers -> the spoken summary
   });
   expect((await spoken(page))[0]).toBe('we found  more than 5 locations near you');
   await page.locator('.audio-card').waitFor();
+  // The announced place's marker shows its info window, titled with the card's name.
+  const name = await page.locator('.audio-card__name').innerText();
+  await page.locator('.leaflet-popup-content').filter({ hasText: name }).waitFor();
   await settledShot(page, 'audio_announcing');
-  expect((await seriousFindings(page, ['.leaflet-container'])).left).toEqual([]);
+  expect((await seriousFindings(page)).left).toEqual([]);
 
   await page.getByRole('button', { name: 'Audio guide settings' }).click();
   await page.getByText('Enable background audio notification').waitFor();
@@ -54,7 +58,10 @@ it('drawer "Audio guide" -> disclosure -> map with markers -> the spoken summary
   await page.waitForTimeout(600);
   await settledShot(page, 'audio_settings');
   await page.getByRole('button', { name: 'Ok' }).click();
-  await page.locator('ion-toast').getByText('Audio Notification Enabled').waitFor();
+  const enabled = page.locator('ion-toast').filter({ hasText: 'Audio Notification Enabled' });
+  await enabled.waitFor();
+  // The short toast.
+  expect(await enabled.evaluate((toast) => (toast as HTMLIonToastElement).duration)).toBe(toastShortMs);
 });
 
 it('far from every place: "Sorry No Destinations found Nearby"', async () => {

@@ -29,7 +29,7 @@ async function onScreen(page: Page, screen: string) {
 
 // The sub-screen bottom bar is the shell's; its grey labels are the shell scan's to answer for.
 async function noSeriousFindings(page: Page) {
-  expect((await seriousFindings(page, ['.bottom-bar'])).left).toEqual([]);
+  expect((await seriousFindings(page)).left).toEqual([]);
 }
 
 async function openHillStations(page: Page) {

@@ -43,7 +43,7 @@ async function tapCard(page: Page, heading: string) {
 
 // The sub-screen bottom bar is the shell's; its grey labels are the shell scan's to answer for.
 async function noSeriousFindings(page: Page) {
-  expect((await seriousFindings(page, ['.bottom-bar'])).left).toEqual([]);
+  expect((await seriousFindings(page)).left).toEqual([]);
 }
 
 it('experiences -> art forms -> one kind -> an art form; an external kind opens the web view', async () => {

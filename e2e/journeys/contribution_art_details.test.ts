@@ -102,7 +102,7 @@ it('signed in, the hearts of an art form, a festival and a stay each say what th
 
   // The account stays signed in across app links; the stay is already one of its favourites.
   const visits = [
-    ['/mobileapps?103&Lake_Cup&festivals/lake-cup', 'Add to favourites', 'Added to Favorites'],
+    ['/mobileapps?103&Lake_Cup&festivals/lake-cup', 'Add to favourites', 'Added to Favourites'],
     ['/mobileapps?104&Tea_Garden_Homestay&7001', 'Remove from favourites', 'Removed from Favorites'],
   ] as const;
   for (const [link, name, toast] of visits) {

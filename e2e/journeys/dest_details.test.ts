@@ -71,6 +71,8 @@ it('an app link opens the destination: loading under the link title, then the lo
       .filter({ hasText: new RegExp(`^${tab}$`) })
       .click();
     await page.waitForTimeout(700);
+    // The tapped tab stays lit once its scroll is over, short sections included.
+    await expect.poll(() => top(page).getByRole('tab', { selected: true }).innerText()).toBe(tab);
     await settledShot(page, `dest_tab_${tab.replace('°', '')}`);
   }
   expect(await seriousAxeFindings(page)).toEqual([]);
@@ -104,7 +106,7 @@ it('a nearby card opens the next place, which lists the first under "Recent"', a
   await page.locator(visible).getByRole('button', { name: 'List view' }).click();
   await settledShot(page, 'dest_stay_listing_list');
   // The bottom bar is the shell's, scanned with the main screen.
-  expect((await seriousFindings(page, ['.bottom-bar'])).left).toEqual([]);
+  expect((await seriousFindings(page)).left).toEqual([]);
 });
 
 it.each([

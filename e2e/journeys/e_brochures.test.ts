@@ -32,7 +32,7 @@ it('drawer "E-brochures" -> grid and list -> a brochure -> download -> "Open"', 
   const page = await openBrochureList();
   await page.waitForTimeout(700);
   await settledShot(page, 'ebook_list_grid');
-  expect((await seriousFindings(page, ['.bottom-bar'])).left).toEqual([]);
+  expect((await seriousFindings(page)).left).toEqual([]);
   await top(page).getByRole('button', { name: 'List view' }).click();
   await settledShot(page, 'ebook_list_list');
 
@@ -40,7 +40,7 @@ it('drawer "E-brochures" -> grid and list -> a brochure -> download -> "Open"', 
   await page.waitForURL('**/eBookDetailScreens');
   await top(page).locator('.ebook-overview').waitFor({ timeout: 15_000 });
   await settledShot(page, 'ebook_detail');
-  expect((await seriousFindings(page, ['.bottom-bar'])).left).toEqual([]);
+  expect((await seriousFindings(page)).left).toEqual([]);
   await top(page)
     .locator('ion-content')
     .evaluate((c: HTMLElement & { scrollToBottom?: () => Promise<void> }) => c.scrollToBottom?.());
@@ -51,7 +51,7 @@ it('drawer "E-brochures" -> grid and list -> a brochure -> download -> "Open"', 
   await sheet(page).getByRole('button', { name: 'Download' }).click();
   await sheet(page).getByRole('button', { name: 'Open' }).waitFor({ timeout: 15_000 });
   await settledShot(page, 'ebook_card_open');
-  expect((await seriousFindings(page, ['.bottom-bar'])).left).toEqual([]);
+  expect((await seriousFindings(page)).left).toEqual([]);
   const popup = page.waitForEvent('popup');
   await sheet(page).getByRole('button', { name: 'Open' }).click();
   expect((await popup).url()).toMatch(/^blob:/);

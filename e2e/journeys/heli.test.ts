@@ -134,6 +134,7 @@ it('heli search with a date -> results as grid and list -> a result opens its pa
   const day = page.locator('ion-datetime .calendar-day:not([disabled]):not(.calendar-day-padding)').nth(2);
   await day.click();
   await settledShot(page, 'heli_search_date');
+  expect(await seriousAxeFindings(page)).toEqual([]);
   await page.getByRole('button', { name: 'Select' }).click();
   await page.getByLabel('Start From').selectOption({ label: 'Harbour' });
   await page.getByLabel('End to').selectOption({ label: 'Lakeland' });

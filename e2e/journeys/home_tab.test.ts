@@ -29,7 +29,7 @@ it('start -> home: map with its markers under the panel of sections; a marker op
   const page = await openHome();
   await page.getByRole('heading', { name: 'Places near you' }).waitFor();
   await settledShot(page, 'home_panel');
-  expect((await seriousFindings(page, ['ion-toast'])).left).toEqual([]);
+  expect((await seriousFindings(page)).left).toEqual([]);
 
   // The handle gives the map the screen and hides the bottom bar.
   await page.getByRole('button', { name: 'Show map' }).click();
@@ -42,7 +42,7 @@ it('start -> home: map with its markers under the panel of sections; a marker op
   await map.getByRole('button', { name: 'Spice Garden Trail' }).dispatchEvent('click');
   await page.getByRole('dialog', { name: 'Spice Garden Trail' }).waitFor();
   await settledShot(page, 'home_map_card');
-  expect((await seriousFindings(page, ['ion-toast'])).left).toEqual([]);
+  expect((await seriousFindings(page)).left).toEqual([]);
   await page.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 });
@@ -106,7 +106,7 @@ it('near-me "more" opens the listing as a grid or a list; Back returns home', as
   await listing.locator('.lt-grid-card').first().waitFor();
   expect(await listing.locator('.lt-grid-card').count()).toBe(6);
   await settledShot(page, 'home_nearby_listing_grid');
-  expect((await seriousFindings(page, ['ion-toast', '.ion-page-hidden'])).left).toEqual([]);
+  expect((await seriousFindings(page)).left).toEqual([]);
   await listing.getByRole('button', { name: 'List view' }).click();
   await settledShot(page, 'home_nearby_listing_list');
   await listing.getByRole('button', { name: 'Back' }).click();
@@ -156,7 +156,7 @@ it('the dashboard answering 500, then the network cut: the error views; Retry re
   await page.getByRole('button', { name: 'Retry' }).click();
   await page.getByText(/network connection/).waitFor();
   await settledShot(page, 'home_error_offline');
-  expect((await seriousFindings(page, ['ion-toast'])).left).toEqual([]);
+  expect((await seriousFindings(page)).left).toEqual([]);
 
   await context.setOffline(false);
   await page.getByRole('button', { name: 'Retry' }).click();
@@ -174,7 +174,7 @@ it('contributions "more": every contribution as a grid and as a list; a card ope
   const listing = page.locator('.ion-page:not(.ion-page-hidden)');
   await listing.getByText('Spice Market Colours').waitFor({ timeout: 15_000 });
   await settledShot(page, 'contributions_listing_grid');
-  expect((await seriousFindings(page, ['.bottom-bar', '.ion-page-hidden'])).left).toEqual([]);
+  expect((await seriousFindings(page)).left).toEqual([]);
   await listing.getByRole('button', { name: 'List view' }).click();
   await settledShot(page, 'contributions_listing_list');
   await listing.getByText('Boats on Silver Lake').click();

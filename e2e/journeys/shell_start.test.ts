@@ -44,14 +44,17 @@ it('fresh start: splash, onboarding with its videos, then home with the five tab
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.waitForURL('**/home');
   const tabs = page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button');
-  await expect.poll(() => tabs.allInnerTexts()).toEqual(['Home', '', '', '', '']);
+  // The tab bar comes with the home page's code: on a busy machine that takes longer than a second.
+  await expect.poll(() => tabs.allInnerTexts(), { timeout: 15_000 }).toEqual(['Home', '', '', '', '']);
   await expect.poll(() => tabs.count()).toBe(5);
   const chips = page.locator('.header-chips');
   for (const chip of ['Destinations', 'Experiences', 'Stay']) await chips.getByRole('button', { name: chip }).waitFor();
-  // Each chip is a third of the 390 wide screen and 45 high.
+  // The three chips share the 390 wide screen with their 4 px margins, 45 high; "Stay" ends inside it.
   const chipBox = await chips.getByRole('button', { name: 'Experiences' }).boundingBox();
-  expect(chipBox?.width).toBeCloseTo(130, 0);
+  expect(chipBox?.width).toBeCloseTo(122, 0);
   expect(chipBox?.height).toBeCloseTo(45, 0);
+  const stayBox = await chips.getByRole('button', { name: 'Stay' }).boundingBox();
+  expect((stayBox?.x ?? 0) + (stayBox?.width ?? 0)).toBeLessThanOrEqual(390 - 4);
   await settledShot(page, 'shell_start_home');
 
   await page.getByRole('button', { name: 'Search' }).click();

@@ -16,13 +16,3 @@ export const capacitorAppLauncher: AppLauncherAdapter = {
     return completed;
   },
 };
-
-export function fakeAppLauncher(accept = true): AppLauncherAdapter & { opened: string[] } {
-  return {
-    opened: [],
-    async openUrl(address) {
-      this.opened.push(address);
-      return accept;
-    },
-  };
-}

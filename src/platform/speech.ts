@@ -25,13 +25,19 @@ export interface SpeechToTextAdapter {
   isListening(): boolean;
 }
 
+/** What a speech may set; whatever is left out is the platform's own default. */
+export type SpeakOptions = {
+  rate?: number;
+  pitch?: number;
+  volume?: number;
+  lang?: string;
+  /** A place in the engine's voice list (see speech_voices); without it the language picks one. */
+  voice?: number;
+};
+
 /** Text to speech; `speak` resolves when the speech has finished (or was stopped). */
 export interface TextToSpeechAdapter {
-  /** `voice` is a place in the engine's voice list (see speech_voices); without it the language picks one. */
-  speak(
-    text: string,
-    options: { rate: number; pitch: number; volume: number; lang: string; voice?: number },
-  ): Promise<void>;
+  speak(text: string, options?: SpeakOptions): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -128,8 +134,8 @@ export function createSpeechToText(): SpeechToTextAdapter {
 
 /** The text-to-speech plugin: the system voice on a device, the browser's speech synthesis on the web. */
 export const capacitorTextToSpeech: TextToSpeechAdapter = {
-  speak: (text, { rate, pitch, volume, lang, voice }) =>
-    TextToSpeech.speak({ text, rate, pitch, volume, lang, ...(voice === undefined ? {} : { voice }) }),
+  // Without a language the plugin would take en-US on Android: the device's own language is the default.
+  speak: (text, options = {}) => TextToSpeech.speak({ text, ...options, lang: options.lang ?? navigator.language }),
   stop: () => TextToSpeech.stop(),
 };
 
@@ -166,12 +172,15 @@ export function fakeSpeechToText(script: FakeSpeech): SpeechToTextAdapter {
   };
 }
 
-export function fakeTextToSpeech(script: FakeSpeech): TextToSpeechAdapter {
+export function fakeTextToSpeech(
+  script: FakeSpeech & { options?: Array<SpeakOptions | undefined> },
+): TextToSpeechAdapter {
   let finish: (() => void) | null = null;
   return {
-    speak: (text) =>
+    speak: (text, options) =>
       new Promise<void>((resolve) => {
         script.spoken.push(text);
+        script.options?.push(options);
         finish = resolve;
         setTimeout(resolve, script.speakMs);
       }),

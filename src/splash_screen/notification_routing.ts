@@ -1,10 +1,10 @@
 import { appSettings } from '@/core/app_settings';
+import type { RouteTarget } from '@/core/navigation/nav_key';
 import { EachDetailsArgs, WebViewArgs } from '@/core/navigation/route_args';
 import { isWebAddress } from '@/core/utils/address_gate';
 import type { PushMessage } from '@/platform/push_messaging';
 
-export type TapAction =
-  { kind: 'push'; route: string; args?: unknown } | { kind: 'browser'; url: string } | { kind: 'none' };
+export type TapAction = ({ kind: 'push' } & RouteTarget) | { kind: 'browser'; url: string } | { kind: 'none' };
 
 /**
  * What a tapped push notification opens. "Contains http" is read as a real

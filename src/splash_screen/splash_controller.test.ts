@@ -22,8 +22,8 @@ function setup(
 ) {
   const calls: Call[] = [];
   const nav: AppNavigator = stubNavigator({
-    push: (n, a) => void calls.push(['push', n, a]),
-    pushReplacement: (n, a) => void calls.push(['replace', n, a]),
+    push: (n, a?) => void calls.push(['push', n, a]),
+    pushReplacement: (n, a?) => void calls.push(['replace', n, a]),
     pop: () => void calls.push(['pop']),
     canPop: () => true,
   });

@@ -8,7 +8,7 @@ import {
   currentPosition,
   type DevicePosition,
 } from '@/core/location_values';
-import type { AppNavigator } from '@/core/navigation/nav_key';
+import { pushTarget, type AppNavigator } from '@/core/navigation/nav_key';
 import type { DeviceAdapter } from '@/platform/device';
 import type { GeolocationAdapter } from '@/platform/geolocation';
 import type { NetworkAdapter } from '@/platform/network';
@@ -160,7 +160,7 @@ export class SplashController {
     if (action.kind === 'push') {
       const navigator = this.deps.navigator();
       if (navigator) {
-        navigator.push(action.route, action.args);
+        pushTarget(navigator, action);
         pushed = true;
       }
     } else if (action.kind === 'browser') {

@@ -58,7 +58,7 @@ describe('SplashScreen', () => {
 
   it('stops routing as soon as a page is opened over it', async () => {
     const routed: string[] = [];
-    const navigator = stubNavigator({ pushReplacement: (name) => void routed.push(name) });
+    const navigator = stubNavigator({ pushReplacement: (name, _args?) => void routed.push(name) });
     const given = { ...deps('web'), geolocation: fakeGeolocation(), navigator: () => navigator };
     render(<SplashScreen deps={given} />);
     await act(() => vi.advanceTimersByTimeAsync(1000));
@@ -69,7 +69,7 @@ describe('SplashScreen', () => {
 
   it('routes at its expiry while nothing was opened over it', async () => {
     const routed: string[] = [];
-    const navigator = stubNavigator({ pushReplacement: (name) => void routed.push(name) });
+    const navigator = stubNavigator({ pushReplacement: (name, _args?) => void routed.push(name) });
     render(<SplashScreen deps={{ ...deps('web'), geolocation: fakeGeolocation(), navigator: () => navigator }} />);
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(routed).toEqual(['/home']);

@@ -14,12 +14,12 @@ export type NavCall =
 export function fakeNavigator({ canPop = true }: { canPop?: boolean } = {}) {
   const calls: NavCall[] = [];
   const nav: ShellNavigator = {
-    push: (n, a) => void calls.push(['push', n, a]),
-    pushReplacement: (n, a) => void calls.push(['replace', n, a]),
+    push: (n, a?) => void calls.push(['push', n, a]),
+    pushReplacement: (n, a?) => void calls.push(['replace', n, a]),
     pop: () => void calls.push(['pop']),
     canPop: () => canPop,
     popUntil: (n) => void calls.push(['popUntil', n]),
-    pushAndRemoveAll: (n, a) => void calls.push(['root', n, a]),
+    pushAndRemoveAll: (n, a?) => void calls.push(['root', n, a]),
     popUntilHome: () => void calls.push(['popUntil', '/home']),
     pushPage: (page, props) => void calls.push(['page', page as ComponentType<never>, props]),
     pushReplacementPage: (page, props) => void calls.push(['replacePage', page as ComponentType<never>, props]),

@@ -11,7 +11,7 @@ import { DeleteAccountParams } from '@/domain/entities/value_params';
 import { MainFailure } from '@/domain/failures/main_failure';
 import type { OperationResult } from '@/domain/failures/operation_result';
 import { NoParams } from '@/domain/usecases/use_case';
-import { FakeCase, FakeRecord, failure, flush, timeline, value, respond } from '@/application/common/test_support';
+import { FakeCase, FakeRecord, failure, flush, timeline, value, respond } from '@/testing/bloc_test_support';
 import { LoadingCubit } from '@/application/loading/loading_cubit';
 import { UserAuthBloc } from './user_auth_bloc';
 import {

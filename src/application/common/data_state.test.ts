@@ -50,7 +50,7 @@ import { GetNotifUserEvent } from '@/application/others/notif_list/user_notif_li
 import { VideoGalleryCategBloc } from '@/application/video_gallery/categ/video_gallery_categ_bloc';
 import { GetVideoGalleryCategEvent } from '@/application/video_gallery/categ/video_gallery_categ_event';
 import type { DataState } from './data_state';
-import { FakeCase, FakeRecord, failure, flush, respond, timeline, value } from './test_support';
+import { FakeCase, FakeRecord, failure, flush, respond, timeline, value } from '@/testing/bloc_test_support';
 
 // Structural view of a data-state holder, whatever its event and state classes.
 type Holder = {

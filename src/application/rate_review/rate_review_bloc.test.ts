@@ -3,7 +3,7 @@ import type { PostRatingParams } from '@/domain/entities/form_params';
 import { GetRatingsParams } from '@/domain/entities/value_params';
 import { MainFailure } from '@/domain/failures/main_failure';
 import type { OperationResult } from '@/domain/failures/operation_result';
-import { FakeCase, FakeRecord, failure, flush, timeline, value, respond } from '@/application/common/test_support';
+import { FakeCase, FakeRecord, failure, flush, timeline, value, respond } from '@/testing/bloc_test_support';
 import { LoadingCubit } from '@/application/loading/loading_cubit';
 import { RateReviewBloc } from './rate_review_bloc';
 import { GetRatingListEvent, PostRatingEvent } from './rate_review_event';

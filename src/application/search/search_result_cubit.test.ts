@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SearchParams } from '@/domain/entities/value_params';
 import { MainFailure } from '@/domain/failures/main_failure';
-import { FakeCase, FakeRecord, failure, flush, timeline, value } from '@/application/common/test_support';
+import { FakeCase, FakeRecord, failure, flush, timeline, value } from '@/testing/bloc_test_support';
 import { LoadingCubit } from '@/application/loading/loading_cubit';
 import { SearchResultCubit } from './search_result_cubit';
 

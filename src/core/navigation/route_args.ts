@@ -2,6 +2,8 @@ import { readFlag, readTexts } from './args_reader';
 
 /** The argument of every content detail route. */
 export class EachDetailsArgs {
+  // Type-only: a route call takes this record and no other of the same shape.
+  declare protected readonly routeRecord: 'EachDetailsArgs';
   /**
    * @param slug the item's slug (for contributions and e-brochures, its id as text)
    * @param title shown in the title bar until the page has loaded; may be empty
@@ -19,6 +21,8 @@ export class EachDetailsArgs {
 
 /** The argument of "/web-view", the in-app browser page. */
 export class WebViewArgs {
+  // Type-only: a route call takes this record and no other of the same shape.
+  declare protected readonly routeRecord: 'WebViewArgs';
   /**
    * @param url the address to open
    * @param title the app-bar title

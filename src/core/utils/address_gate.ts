@@ -1,6 +1,6 @@
 /**
  * One gate for addresses that come from content, links and notifications:
- * browsers and the web view get http(s) only; tel: and mailto: only when well formed.
+ * browsers and the web view get http(s) only; tel:, mailto: and geo: only when well formed.
  */
 
 const telPattern = /^tel:\+?[0-9]([0-9 ().-]*[0-9])?$/i;
@@ -56,9 +56,28 @@ export function isMailtoAddress(address: string): boolean {
   return true;
 }
 
+const coordinate = String.raw`-?\d{1,3}(?:\.\d+)?`;
+// A position, then a search for that same position with a label: "geo:9.9,76.2?q=9.9,76.2(Old%20Fort)".
+const geoPattern = new RegExp(
+  String.raw`^geo:(${coordinate}),(${coordinate})\?q=(${coordinate}),(${coordinate})\(((?:[A-Za-z0-9._~-]|%[0-9A-Fa-f]{2})*)\)$`,
+);
+
+/**
+ * A maps application's marker: a position with a label, the label percent-encoded (only unreserved
+ * characters left as they are) and free of control characters; no other parameter can ride along.
+ */
+export function isGeoAddress(address: string): boolean {
+  const match = geoPattern.exec(address.trim());
+  if (!match) return false;
+  const [, lat, lng, qLat, qLng, label = ''] = match;
+  if (lat !== qLat || lng !== qLng || Math.abs(Number(lat)) > 90 || Math.abs(Number(lng)) > 180) return false;
+  const text = decodeStrict(label);
+  return text !== null && !controlCharacter.test(text);
+}
+
 /** What may be handed to an external application. */
 export function isExternalAddress(address: string): boolean {
-  return isWebAddress(address) || isTelAddress(address) || isMailtoAddress(address);
+  return isWebAddress(address) || isTelAddress(address) || isMailtoAddress(address) || isGeoAddress(address);
 }
 
 function decodeStrict(text: string): string | null {

@@ -1,4 +1,4 @@
-import { isExternalAddress, isMailtoAddress, isTelAddress, isWebAddress } from './address_gate';
+import { isExternalAddress, isGeoAddress, isMailtoAddress, isTelAddress, isWebAddress } from './address_gate';
 import { launchInBrowser, setExternalOpener } from './launch_in_browser';
 
 describe('address gate', () => {
@@ -28,6 +28,32 @@ describe('address gate', () => {
     expect(isTelAddress(address)).toBe(tel);
     expect(isMailtoAddress(address)).toBe(mail);
     expect(isExternalAddress(address)).toBe(web || tel || mail);
+  });
+});
+
+describe('geo gate', () => {
+  it.each([
+    ['geo:11.2583,75.7804?q=11.2583,75.7804(Kappad%20Beach)', true],
+    ['geo:-8.5,-179.25?q=-8.5,-179.25(Pier)', true],
+    ['geo:11,75?q=11,75()', true],
+    // the search must be the marker's own position
+    ['geo:11.2583,75.7804?q=12.0,75.7804(Beach)', false],
+    ['geo:91,75?q=91,75(Beach)', false],
+    ['geo:11,181?q=11,181(Beach)', false],
+    // the label is encoded: no raw separators, spaces or brackets, no control characters
+    ['geo:11,75?q=11,75(a&b=c)', false],
+    ['geo:11,75?q=11,75(Kappad Beach)', false],
+    ['geo:11,75?q=11,75(a(b))', false],
+    ['geo:11,75?q=11,75(a%0Ab)', false],
+    ['geo:11,75?q=11,75(%E0%A4%A)', false],
+    // nothing after the label, no other parameters, no other form
+    ['geo:11,75?q=11,75(Beach)&z=3', false],
+    ['geo:11,75?z=3&q=11,75(Beach)', false],
+    ['geo:11,75', false],
+    ['geo:0,0?q=Kappad%20Beach', false],
+  ])('%j: %s', (address, ok) => {
+    expect(isGeoAddress(address)).toBe(ok);
+    expect(isExternalAddress(address)).toBe(ok);
   });
 });
 

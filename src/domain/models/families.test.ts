@@ -1,4 +1,4 @@
-import { familyFixtures } from './family_fixtures';
+import { familyFixtures } from '@/testing/family_fixtures';
 import { decodeJson, fieldName, FormatException, isJsonObject, type JsonWritable, type RecordSchema } from './json_kit';
 
 interface RecordClass {

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { familyFixtures, type RootReader } from './family_fixtures';
+import { familyFixtures, type RootReader } from '@/testing/family_fixtures';
 import { decodeJson, FormatException } from './json_kit';
 
 type Path = (string | number)[];

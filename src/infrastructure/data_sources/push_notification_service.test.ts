@@ -9,7 +9,7 @@ import { PushNotificationService } from './push_notification_service';
 function setUp({ platform = 'android', withNavigator = true } = {}) {
   const pushes: Array<[string, unknown]> = [];
   const navigator: AppNavigator = stubNavigator({
-    push: (route, args) => pushes.push([route, args]),
+    push: (route, args?) => pushes.push([route, args]),
     pushReplacement() {},
     pop() {},
     canPop: () => true,

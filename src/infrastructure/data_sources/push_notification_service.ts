@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { argbToCss, brandGreen } from '@/core/colors';
-import { NavKey, type NavigatorKey } from '@/core/navigation/nav_key';
+import { NavKey, type NavigatorKey, type RouteArgsParam, type RouteName } from '@/core/navigation/nav_key';
 import { EachDetailsArgs, WebViewArgs } from '@/core/navigation/route_args';
 import { isWebAddress } from '@/core/utils/address_gate';
 import { launchInBrowser } from '@/core/utils/launch_in_browser';
@@ -191,7 +191,7 @@ export class PushNotificationService {
     }
   }
 
-  #push(routeName: string, args?: unknown): void {
-    this.deps.navigatorKey.currentState?.push(routeName, args);
+  #push<R extends RouteName>(routeName: R, ...args: RouteArgsParam<R>): void {
+    this.deps.navigatorKey.currentState?.push(routeName, ...args);
   }
 }

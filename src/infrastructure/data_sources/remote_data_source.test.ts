@@ -4,7 +4,7 @@ import { server } from '@/mocks/node';
 import { fixtureEnv } from '@/mocks/fixture_env';
 import { currentLat, currentLon, currentPosition, type DevicePosition } from '@/core/location_values';
 import { PostContriParams } from '@/domain/entities/form_params';
-import { contentDataSource, withFixtureContentService } from '@/infrastructure/repo_impl/data_repo_implementation_test_support';
+import { contentDataSource, withFixtureContentService } from '@/testing/data_repo_test_support';
 import { positionWaitMs, type RemoteDataSourceImpl } from './remote_data_source';
 
 const content = fixtureEnv.CONTENT_BASE_URL;

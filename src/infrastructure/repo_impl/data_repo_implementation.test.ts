@@ -13,7 +13,7 @@ import { requestTimeoutMs } from '@/infrastructure/api_core/api_client';
 import { SocketException } from '@/infrastructure/api_core/socket_exception';
 import { positionWaitMs, type RemoteDataSource } from '@/infrastructure/data_sources/remote_data_source';
 import { DataRepoImplementation } from './data_repo_implementation';
-import { contentRepository, settle, withFixtureContentService } from './data_repo_implementation_test_support';
+import { contentRepository, settle, withFixtureContentService } from '@/testing/data_repo_test_support';
 import { ArtEachCategModel } from '@/domain/models/art_forms/art_each_categ_model';
 import { ArtFormsListCategModel } from '@/domain/models/art_forms/art_forms_list_categ_model';
 import { EachArtDetailModel } from '@/domain/models/art_forms/each_art_detail_model';

@@ -16,11 +16,7 @@ import { decodeJson } from '@/domain/models/json_kit';
 import type { OperationResult } from '@/domain/failures/operation_result';
 import { ApiClient } from '@/infrastructure/api_core/api_client';
 import type { DataRepoImplementation } from '@/infrastructure/repo_impl/data_repo_implementation';
-import {
-  contentRepository,
-  settle,
-  withFixtureContentService,
-} from '@/infrastructure/repo_impl/data_repo_implementation_test_support';
+import { contentRepository, settle, withFixtureContentService } from '@/testing/data_repo_test_support';
 
 const content = fixtureEnv.CONTENT_BASE_URL;
 

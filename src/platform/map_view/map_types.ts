@@ -22,11 +22,15 @@ export type MapMarker = {
   readonly onTap?: () => void;
 };
 
-/** Camera moves on a created map. Both resolve once the map has settled. */
+/** Camera moves and info windows on a created map. The camera moves resolve once the map has settled. */
 export interface MapController {
   moveCamera(target: MapLatLng, zoom: number): Promise<void>;
   /** Fits the box with `padding` pixels kept free on every side. */
   fitBounds(bounds: MapBounds, padding: number): Promise<void>;
+  /** Opens the info window of the marker with this key (closing any other); a marker without one is left alone. */
+  showInfoWindow(key: string): void;
+  hideInfoWindow(key: string): void;
+  isInfoWindowShown(key: string): boolean;
 }
 
 /** Latitude clamped to -90..90 and longitude wrapped into -180..180, as map positions require. */

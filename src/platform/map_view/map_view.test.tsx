@@ -74,4 +74,34 @@ describe('MapView', () => {
       await controller!.fitBounds({ southwest: camera.target, northeast: camera.target }, 50);
     });
   });
+
+  it('opens and closes an info window from code, one at a time; a pin without a title or key is left alone', () => {
+    let controller: MapController | undefined;
+    const markers = [
+      marker('fort', 'Fort', { infoTitle: 'Old Fort' }),
+      marker('lake', 'Lake', { infoTitle: 'Silver Lake', position: { latitude: 9.95, longitude: 76.25 } }),
+      marker('you', 'You'),
+    ];
+    const props = { tileUrl: fixtureEnv.MAP_TILE_URL, camera, onMapCreated: (c: MapController) => (controller = c) };
+    const { rerender } = render(<MapView {...props} markers={markers} />);
+    const shown = () => [...document.querySelectorAll('.leaflet-popup-content')].map((p) => p.textContent);
+    act(() => controller!.showInfoWindow('fort'));
+    expect([shown(), controller!.isInfoWindowShown('fort')]).toEqual([['Old Fort'], true]);
+    act(() => controller!.showInfoWindow('lake'));
+    expect(shown()).toEqual(['Silver Lake']);
+    expect([controller!.isInfoWindowShown('fort'), controller!.isInfoWindowShown('lake')]).toEqual([false, true]);
+    act(() => {
+      controller!.showInfoWindow('you');
+      controller!.showInfoWindow('nobody');
+    });
+    expect(shown()).toEqual(['Silver Lake']);
+    act(() => controller!.hideInfoWindow('lake'));
+    expect([shown(), controller!.isInfoWindowShown('lake')]).toEqual([[], false]);
+    // A pin drawn later is reachable too; one taken off the map is not.
+    rerender(<MapView {...props} markers={[marker('pier', 'Pier', { infoTitle: 'Pier' })]} />);
+    act(() => controller!.showInfoWindow('fort'));
+    expect(shown()).toEqual([]);
+    act(() => controller!.showInfoWindow('pier'));
+    expect(shown()).toEqual(['Pier']);
+  });
 });

@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 import './map_view.css';
 import L from 'leaflet';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import type { MapCamera, MapController, MapLatLng, MapMarker } from './map_types';
 
@@ -49,7 +49,7 @@ export function pinIcon(hue: number): L.DivIcon {
 
 const toLeaflet = (p: MapLatLng): L.LatLngTuple => [p.latitude, p.longitude];
 
-function controllerFor(map: L.Map, alive: () => boolean): MapController {
+function controllerFor(map: L.Map, alive: () => boolean, pins: ReadonlyMap<string, L.Marker>): MapController {
   // Resolves on the next settled view, or after a short limit when the map does not move.
   const settled = () =>
     new Promise<void>((resolve) => {
@@ -82,10 +82,24 @@ function controllerFor(map: L.Map, alive: () => boolean): MapController {
       });
       return done;
     },
+    showInfoWindow(key) {
+      const pin = pins.get(key);
+      if (alive() && pin?.getPopup()) pin.openPopup();
+    },
+    hideInfoWindow(key) {
+      if (alive()) pins.get(key)?.closePopup();
+    },
+    isInfoWindowShown(key) {
+      return alive() && (pins.get(key)?.isPopupOpen() ?? false);
+    },
   };
 }
 
-function MapHooks({ onMapCreated, onTap }: Pick<MapViewProps, 'onMapCreated' | 'onTap'>) {
+function MapHooks({
+  onMapCreated,
+  onTap,
+  pins,
+}: Pick<MapViewProps, 'onMapCreated' | 'onTap'> & { pins: ReadonlyMap<string, L.Marker> }) {
   const map = useMap();
   const created = useRef(onMapCreated);
   const tap = useRef(onTap);
@@ -112,13 +126,13 @@ function MapHooks({ onMapCreated, onTap }: Pick<MapViewProps, 'onMapCreated' | '
     // Leaflet keeps a zoom animation's end timer after the map is removed, and that timer then reads
     // the removed panes (a known library fault); a map removed mid-zoom marks its animation over.
     map.once('unload', () => void ((map as unknown as { _animatingZoom: boolean })._animatingZoom = false));
-    created.current?.(controllerFor(map, () => alive));
+    created.current?.(controllerFor(map, () => alive, pins));
     return () => {
       alive = false;
       resize.disconnect();
       for (const type of starts) container.removeEventListener(type, keep);
     };
-  }, [map]);
+  }, [map, pins]);
   return null;
 }
 
@@ -138,6 +152,8 @@ export function MapView({
   zoomControl = true,
   className,
 }: MapViewProps) {
+  // The drawn pins by key, so the controller can open their info windows.
+  const [pins] = useState(() => new Map<string, L.Marker>());
   return (
     <div className={['lt-map-view', className].filter(Boolean).join(' ')} role="region" aria-label={label}>
       <MapContainer
@@ -149,10 +165,17 @@ export function MapView({
         className="lt-map-view-canvas"
       >
         <TileLayer url={tileUrl} maxZoom={maxZoom} />
-        <MapHooks onMapCreated={onMapCreated} onTap={onTap} />
+        <MapHooks onMapCreated={onMapCreated} onTap={onTap} pins={pins} />
         {markers.map((m) => (
           <Marker
             key={m.key}
+            ref={(pin) => {
+              if (!pin) return;
+              pins.set(m.key, pin);
+              return () => {
+                if (pins.get(m.key) === pin) pins.delete(m.key);
+              };
+            }}
             position={toLeaflet(m.position)}
             icon={pinIcon(m.hue)}
             title={m.label}

@@ -1,5 +1,6 @@
 import { splashLeft } from '@/core/global_notifiers';
 import { createShellNavigator, type NavigatorTarget, type ShellNavigator } from './app_navigator';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
 
 type Route = { pathname: string; pushedByRoute?: string };
 
@@ -25,7 +26,7 @@ afterEach(() => {
 
 describe('the splash leaves once a page is opened over it', () => {
   it.each<[string, (n: ShellNavigator) => void]>([
-    ['push', (n) => n.push('/eachDestDetailsScreens', { slug: 'x' })],
+    ['push', (n) => n.push('/eachDestDetailsScreens', new EachDetailsArgs('x', 'X'))],
     ['pushReplacement', (n) => n.pushReplacement('/home')],
     ['pushAndRemoveAll', (n) => n.pushAndRemoveAll('/home')],
     ['pushPage', (n) => n.pushPage(Page, {})],
@@ -40,6 +41,7 @@ describe('the splash leaves once a page is opened over it', () => {
 
   it('a name without a route opens nothing and leaves the splash in place', () => {
     const { navigator, calls } = over({ pathname: '/' }, false);
+    // @ts-expect-error -- a name no table has, as an address typed by hand brings
     navigator.push('/noSuchPage');
     expect(calls).toEqual([]);
     expect(splashLeft.value).toBe(false);

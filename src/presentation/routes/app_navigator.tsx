@@ -107,8 +107,8 @@ export function createShellNavigator(target: () => NavigatorTarget): ShellNaviga
     return `${plainPagePrefix}/${plainCount}`;
   };
   return {
-    push: (name, args) => go(name, 'push', args),
-    pushReplacement: (name, args) => go(name, 'replace', args),
+    push: (name, args?) => go(name, 'push', args),
+    pushReplacement: (name, args?) => go(name, 'replace', args),
     pop: () => {
       const { router } = target();
       const below = router.routeInfo?.pushedByRoute;
@@ -122,7 +122,7 @@ export function createShellNavigator(target: () => NavigatorTarget): ShellNaviga
     canPop: () => target().router.canGoBack(),
     popUntil,
     popUntilHome: () => popUntil('/home'),
-    pushAndRemoveAll: (name, args) => {
+    pushAndRemoveAll: (name, args?) => {
       if (target().router.canGoBack()) {
         open(pathFor(name), 'root', 'replace', args === undefined ? {} : { args });
       } else go(name, 'replace', args);

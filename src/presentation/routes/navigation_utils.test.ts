@@ -17,8 +17,8 @@ const builtInNames = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 
 function fakeNavigator() {
   const calls: Array<[string, string?, unknown?]> = [];
   const nav: AppNavigator = stubNavigator({
-    push: (name, args) => void calls.push(['push', name, args]),
-    pushReplacement: (name, args) => void calls.push(['replace', name, args]),
+    push: (name, args?) => void calls.push(['push', name, args]),
+    pushReplacement: (name, args?) => void calls.push(['replace', name, args]),
     pop: () => void calls.push(['pop']),
     canPop: () => true,
   });

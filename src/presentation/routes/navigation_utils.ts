@@ -1,15 +1,15 @@
 import { appSettings } from '@/core/app_settings';
 import { isDeepLinked } from '@/core/global_notifiers';
-import { NavKey } from '@/core/navigation/nav_key';
+import { NavKey, pushTarget, type RouteTarget, type RoutesTaking } from '@/core/navigation/nav_key';
 import { EachDetailsArgs } from '@/core/navigation/route_args';
 import { TabBarItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
 import { DropListArgs } from '@/presentation/screens/drawer_screens/helpers/drop_list_args';
 
 export type LinkParts = { code: string; title: string; slug: string };
-export type LinkTarget = { route: string; args?: unknown };
+export type LinkTarget = RouteTarget;
 
 // A Map, so a code such as "__proto__" or "constructor" is just an unknown code.
-const detailRoutes: ReadonlyMap<string, string> = new Map([
+const detailRoutes: ReadonlyMap<string, RoutesTaking<EachDetailsArgs>> = new Map([
   ['100', '/eachDestDetailsScreens'],
   ['101', '/eachartDetailsScreens'],
   ['102', '/eachCusineDetailsScreens'],
@@ -104,7 +104,7 @@ export const NavigationUtils = {
   /** A link received while the app runs: the page goes on top of whatever shows. */
   deepLinkNavToScreen(code: string, slug: string, title: string): void {
     const target = linkTarget(code, slug, title);
-    NavKey.navigatorKey.currentState?.push(target.route, target.args);
+    pushTarget(NavKey.navigatorKey.currentState, target);
   },
 
   /** The link that launched the app: marked so Back sends the page home. */

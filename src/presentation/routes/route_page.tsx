@@ -4,6 +4,7 @@ import { RegistryReadyContext } from './first_route';
 import { generateRoute } from './route_generator';
 import { RouteInfoContext, type RouteInfo } from './route_info';
 import { routeSpecByName } from './route_settings';
+import type { RouteName } from '@/core/navigation/nav_key';
 
 function AfterRegistry({ children }: { children: ReactNode }) {
   use(use(RegistryReadyContext));
@@ -26,6 +27,7 @@ function Deferred({ children }: { children: ReactNode }) {
 export function RoutePage({ name }: { name: string }) {
   const args = useRouteArgs();
   const navigator = useContext(ShellNavigatorContext);
+  const reopenable: { pushReplacement(routeName: RouteName, args?: unknown): void } | null = navigator;
   const [content] = useState(() => {
     const spec = routeSpecByName.get(name);
     const info: RouteInfo = {
@@ -33,7 +35,8 @@ export function RoutePage({ name }: { name: string }) {
       screen: spec?.screen ?? '',
       back: spec?.back ?? 'pop',
       plain: false,
-      reopen: () => navigator?.pushReplacement(name, args),
+      // The page's own row and record, reopened as they came.
+      reopen: () => reopenable?.pushReplacement(name as RouteName, args),
     };
     const page = generateRoute({ name, arguments: args });
     return (

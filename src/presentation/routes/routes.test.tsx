@@ -11,6 +11,7 @@ import { ContriArgs } from '@/presentation/screens/category_screens/contribute_l
 import { HeliDetailsArgs } from '@/presentation/screens/heli_screens/helpers/heli_args';
 import { EachDetailsArgs } from '@/core/navigation/route_args';
 import { YoutubeVideoArgs } from '@/presentation/common/widgets/video_player/youtube_video_args';
+import type { PageTable } from './page_table';
 import { pageTables, Routes } from './routes';
 
 vi.mock('@ionic/react', async (importOriginal) => {
@@ -22,8 +23,9 @@ const typeOf = (name: string, args?: unknown) => {
   const el = generateRoute({ name, arguments: args });
   return isValidElement(el) ? el.type : null;
 };
-const rowHasReader = (name: string) => Object.values(pageTables).find((t) => name in t)![name]!.readArgs !== null;
-const rowType = (name: string) => Object.values(pageTables).find((t) => name in t)![name]!.page;
+const tables: readonly PageTable[] = Object.values(pageTables);
+const rowHasReader = (name: string) => tables.find((t) => name in t)![name]!.readArgs !== null;
+const rowType = (name: string) => tables.find((t) => name in t)![name]!.page;
 const tableType = (name: string) => Routes.getRoutes({ name })[name]!().type;
 
 describe('route table', () => {
@@ -129,7 +131,7 @@ describe('app links as route names', () => {
   ])('%s', (name, pushes, handled) => {
     const pushed: Array<[string, unknown]> = [];
     const nav: AppNavigator = stubNavigator({
-      push: (n, a) => void pushed.push([n, a]),
+      push: (n, a?) => void pushed.push([n, a]),
       pushReplacement: () => undefined,
       pop: () => undefined,
       canPop: () => true,

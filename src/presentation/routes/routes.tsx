@@ -12,7 +12,7 @@ import { routeSpecs, type RouteSettings } from './route_settings';
 export type PageBuilder = () => ReactElement;
 
 /** Every family's table; a route lies in exactly one. */
-export const pageTables: Readonly<Record<string, PageTable>> = {
+export const pageTables = {
   main: mainPages,
   bottomBar: bottomBarPages,
   category: categoryPages,
@@ -20,7 +20,7 @@ export const pageTables: Readonly<Record<string, PageTable>> = {
   auth: authPages,
   drawer: drawerPages,
   heli: heliPages,
-};
+} satisfies Readonly<Record<string, PageTable>>;
 
 const rows: ReadonlyMap<string, PageRow> = new Map(Object.values(pageTables).flatMap((t) => Object.entries(t)));
 

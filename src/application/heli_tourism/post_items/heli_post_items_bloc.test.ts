@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CustomRideParams } from '@/domain/entities/form_params';
 import { MainFailure } from '@/domain/failures/main_failure';
-import { FakeCase, failure, flush, timeline, value, respond } from '@/application/common/test_support';
+import { FakeCase, failure, flush, timeline, value, respond } from '@/testing/bloc_test_support';
 import { LoadingCubit } from '@/application/loading/loading_cubit';
 import { HeliPostItemsBloc } from './heli_post_items_bloc';
 import { PostCustomRideEnqEvent, ResetPostEvent } from './heli_post_items_event';

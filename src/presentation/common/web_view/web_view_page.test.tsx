@@ -21,7 +21,7 @@ function setup(args: WebViewArgs, native = false) {
   const calls: string[] = [];
   const nav: AppNavigator = stubNavigator({
     push: () => undefined,
-    pushReplacement: (n) => void calls.push(`replace ${n}`),
+    pushReplacement: (n, _args?) => void calls.push(`replace ${n}`),
     pop: () => void calls.push('pop'),
     canPop: () => true,
   });

@@ -3,7 +3,7 @@ import { bareRow, row, type PageTable } from '@/presentation/routes/page_table';
 import { AuthArgs } from './helpers/auth_args';
 
 /** The account pages, with the profile and notification pages of the main screen's app bar. */
-export const authPages: PageTable = {
+export const authPages = {
   '/login': row(
     lazyPage(() => import('./login_screen')),
     AuthArgs.read,
@@ -14,6 +14,10 @@ export const authPages: PageTable = {
   ),
   '/forgot-password': bareRow(lazyPage(() => import('./forgot_password_screen'))),
   '/change-password': bareRow(lazyPage(() => import('./change_password_screen'))),
-  '/profileScreen': bareRow(lazyPage(() => import('@/presentation/screens/main_screens/profile_screen/profile_screen'))),
-  '/notificationScreen': bareRow(lazyPage(() => import('@/presentation/screens/main_screens/notif_screen/notification_screen'))),
-};
+  '/profileScreen': bareRow(
+    lazyPage(() => import('@/presentation/screens/main_screens/profile_screen/profile_screen')),
+  ),
+  '/notificationScreen': bareRow(
+    lazyPage(() => import('@/presentation/screens/main_screens/notif_screen/notification_screen')),
+  ),
+} satisfies PageTable;

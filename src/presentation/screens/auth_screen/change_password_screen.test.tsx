@@ -7,7 +7,7 @@ import { Prefs, userCodeKey, userMailKey } from '@/infrastructure/local/prefs';
 import { fixtureEnv } from '@/mocks/fixture_env';
 import { fixtureAccount } from '@/mocks/handlers/account';
 import { renderPage } from '@/testing/render_page';
-import { freshPrefs } from './helpers/auth_test_support';
+import { freshPrefs } from '@/testing/auth_test_support';
 import ChangePasswordScreen from './change_password_screen';
 
 const changeUrl = `${fixtureEnv.CONTENT_BASE_URL}user/changepassword`;

@@ -6,7 +6,7 @@ import { fixtureEnv } from '@/mocks/fixture_env';
 import { fixtureAccount } from '@/mocks/handlers/account';
 import { renderPage } from '@/testing/render_page';
 import { signInArgs } from './helpers/auth_args';
-import { freshPrefs } from './helpers/auth_test_support';
+import { freshPrefs } from '@/testing/auth_test_support';
 import ForgotPassswordScreen from './forgot_password_screen';
 
 const forgotUrl = `${fixtureEnv.CONTENT_BASE_URL}user/forgotpassword`;

@@ -7,7 +7,7 @@ import { userAuthBody } from '@/mocks/fixtures/account';
 import { fixtureAccount } from '@/mocks/handlers/account';
 import { renderPage } from '@/testing/render_page';
 import { signInArgs } from './helpers/auth_args';
-import { freshPrefs } from './helpers/auth_test_support';
+import { freshPrefs } from '@/testing/auth_test_support';
 import LoginScreen from './login_screen';
 
 const loginUrl = `${fixtureEnv.CONTENT_BASE_URL}user/login/`;

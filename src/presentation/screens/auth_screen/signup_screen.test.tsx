@@ -7,7 +7,7 @@ import { fixtureEnv } from '@/mocks/fixture_env';
 import { fixtureAccount } from '@/mocks/handlers/account';
 import { renderPage } from '@/testing/render_page';
 import { signInArgs } from './helpers/auth_args';
-import { freshPrefs } from './helpers/auth_test_support';
+import { freshPrefs } from '@/testing/auth_test_support';
 import SignUpScreen from './signup_screen';
 
 const createUrl = `${fixtureEnv.CONTENT_BASE_URL}user/create`;

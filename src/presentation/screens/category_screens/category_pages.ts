@@ -5,7 +5,7 @@ import { EachItemArgs } from './each_categ_screens/destination/helpers/each_item
 import { TabBarItemArgs } from './each_categ_screens/destination/helpers/tab_bar_item_args';
 
 /** The category listings. */
-export const categoryPages: PageTable = {
+export const categoryPages = {
   '/tabBarItemScreens': row(
     lazyPage(() => import('./categ_listing_screens/other_tabs_screen/tab_bar_item_screen')),
     TabBarItemArgs.read,
@@ -54,4 +54,4 @@ export const categoryPages: PageTable = {
     lazyPage(() => import('./each_categ_screens/video_gallery/video_gallery_each_categ_screen')),
     EachItemArgs.read,
   ),
-};
+} satisfies PageTable;

@@ -3,7 +3,7 @@ import { lazyPage } from '@/presentation/common/lazy_page/lazy_page';
 import { row, type PageTable } from '@/presentation/routes/page_table';
 
 /** The content detail pages. */
-export const detailsPages: PageTable = {
+export const detailsPages = {
   '/eachDestDetailsScreens': row(
     lazyPage(() => import('./dest_details_screen/destination_details_screen')),
     EachDetailsArgs.read,
@@ -28,4 +28,4 @@ export const detailsPages: PageTable = {
     lazyPage(() => import('./contri_details_screen/contributions_details_screen')),
     EachDetailsArgs.read,
   ),
-};
+} satisfies PageTable;

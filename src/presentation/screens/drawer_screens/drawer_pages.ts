@@ -5,7 +5,7 @@ import { EachItemArgs } from '@/presentation/screens/category_screens/each_categ
 import { DropListArgs } from './helpers/drop_list_args';
 
 /** The side drawer's pages; the audio guide is a plain page, pushed without a name. */
-export const drawerPages: PageTable = {
+export const drawerPages = {
   '/travelCareScreen': bareRow(lazyPage(() => import('./travel_care/travel_care_screen'))),
   '/sideDropScreen': row(
     lazyPage(() => import('./side_drop/side_drop_list_screen')),
@@ -19,4 +19,4 @@ export const drawerPages: PageTable = {
     lazyPage(() => import('./e_brochure/ebook_details_screen')),
     EachDetailsArgs.read,
   ),
-};
+} satisfies PageTable;

@@ -3,7 +3,7 @@ import { bareRow, row, type PageTable } from '@/presentation/routes/page_table';
 import { HeliDetailsArgs, HeliListingArgs } from './helpers/heli_args';
 
 /** The heli-tourism section. */
-export const heliPages: PageTable = {
+export const heliPages = {
   '/heliHomeScreen': bareRow(lazyPage(() => import('./heli_home/heli_home_screen'))),
   '/heliListingScreens': row(
     lazyPage(() => import('./heli_listing/heli_listing_screen')),
@@ -26,4 +26,4 @@ export const heliPages: PageTable = {
     HeliDetailsArgs.read,
   ),
   '/heliCustomRideScreen': bareRow(lazyPage(() => import('./enquiry/heli_custom_ride_screen'))),
-};
+} satisfies PageTable;

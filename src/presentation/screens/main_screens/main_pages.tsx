@@ -16,10 +16,10 @@ const FullScreenVideoWidget = lazyPage(() =>
 );
 
 /** The shell's own pages: splash, main screen, onboarding, the web view and the video page. */
-export const mainPages: PageTable = {
+export const mainPages = {
   '/': bareRow(() => <SplashScreen />),
   '/home': bareRow(() => <MainScreen />),
   '/onBoard': row(OnBoardScreen, OnBoardArgs.read),
   '/web-view': row(WebViewPage, WebViewArgs.read),
   '/youtubeScreen': row(FullScreenVideoWidget, YoutubeVideoArgs.read),
-};
+} satisfies PageTable;

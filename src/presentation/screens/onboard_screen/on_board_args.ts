@@ -2,6 +2,8 @@ import { asRecord } from '@/core/navigation/args_reader';
 
 /** The onboarding videos, in display order; at least one. */
 export class OnBoardArgs {
+  // Type-only: a route call takes this record and no other of the same shape.
+  declare protected readonly routeRecord: 'OnBoardArgs';
   readonly videos: string[];
 
   constructor({ videos }: { videos: string[] }) {

@@ -16,6 +16,8 @@ export type FavPageId = (typeof FavPage)[keyof typeof FavPage];
 
 export const favAddedMessage = 'Added to Favorites';
 export const favRemovedMessage = 'Removed from Favorites';
+/** The content pages (dish, festival, stay, contribution, e-brochure) spell the added toast in full. */
+export const spelledOutFavMessages = { added: 'Added to Favourites' } as const;
 export const favFailedMessage = 'Could not update Favorites, Try again';
 export const favLoginMessage = 'Please Login to add Favorite';
 /** The removal toast's red at 90 % opacity. */
@@ -29,6 +31,8 @@ export type FavouriteHeartOptions = {
   pageId: FavPageId;
   /** Pages that word their toasts their own way. */
   messages?: { added?: string; removed?: string };
+  /** Toast the service's own reply text; the fixed texts stand in when it carries none. */
+  replyMessage?: boolean;
 };
 
 export type FavouriteHeart = {
@@ -45,7 +49,13 @@ export type FavouriteHeart = {
  * Only a heart that was pressed toasts the answer; a failed request puts the
  * heart back and says so.
  */
-export function useFavouriteHeart({ slug, fav: given, pageId, messages }: FavouriteHeartOptions): FavouriteHeart {
+export function useFavouriteHeart({
+  slug,
+  fav: given,
+  pageId,
+  messages,
+  replyMessage = false,
+}: FavouriteHeartOptions): FavouriteHeart {
   const bloc = useBloc(PostUserFavBloc);
   const loggedIn = useValueListenable(isLoggedInPage);
   const [fav, setFav] = useState(given);
@@ -68,8 +78,9 @@ export function useFavouriteHeart({ slug, fav: given, pageId, messages }: Favour
     const pressed = pending.current.shift();
     if (pressed === undefined) return;
     if (state instanceof PostUserFavSuccess) {
-      if (pressed) void showToastMessage(brandGreen, messages?.added ?? favAddedMessage);
-      else void showToastMessage(favRemovedColor, messages?.removed ?? favRemovedMessage);
+      const reply = replyMessage ? state.postFavModel?.message || null : null;
+      if (pressed) void showToastMessage(brandGreen, reply ?? messages?.added ?? favAddedMessage);
+      else void showToastMessage(favRemovedColor, reply ?? messages?.removed ?? favRemovedMessage);
     } else {
       setFav(!pressed);
       void showToastMessage(favRemovedColor, favFailedMessage);

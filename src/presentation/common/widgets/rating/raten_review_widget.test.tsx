@@ -2,7 +2,7 @@ import { stubNavigator } from '@/testing/fake_navigator';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
 import { LogInSuccess, SignUpSuccess, type UserAuthState } from '@/application/auth/user_auth_state';
-import { FakeCase, failure, value } from '@/application/common/test_support';
+import { FakeCase, failure, value } from '@/testing/bloc_test_support';
 import { LoadingCubit } from '@/application/loading/loading_cubit';
 import { RateReviewBloc } from '@/application/rate_review/rate_review_bloc';
 import { MultiBlocProvider } from '@/core/bloc';
@@ -86,7 +86,7 @@ beforeEach(() => {
   setToastPresenter(async (r) => void toasts.push(r));
   detach = NavKey.navigatorKey.attach(
     stubNavigator({
-      push: (r, a) => void pushes.push([r, a]),
+      push: (r, a?) => void pushes.push([r, a]),
       pushReplacement: vi.fn(),
       pop: vi.fn(),
       canPop: () => true,
@@ -298,6 +298,7 @@ describe('review sheet', () => {
     await closed(s.modal);
     fireEvent.click(screen.getByRole('button', { name: 'Write a Review' }));
     await user();
-    expect(field()).toHaveValue(kept);
+    // The reopened sheet's field takes its kept text as it is drawn again.
+    await waitFor(() => expect(field()).toHaveValue(kept));
   });
 });

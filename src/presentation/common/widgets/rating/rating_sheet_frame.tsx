@@ -40,6 +40,8 @@ export function RatingSheetFrame({
       backdropBreakpoint={0}
       backdropDismiss
       handle={false}
+      // While open the sheet itself is the dialog, so its content counts as inside one.
+      role={isOpen ? 'dialog' : undefined}
       aria-label={title}
     >
       <div className="lt-rating-sheet__body">

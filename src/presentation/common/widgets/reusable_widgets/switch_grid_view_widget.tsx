@@ -36,7 +36,7 @@ export function SwitchGridViewWidget({
         <div className="lt-card-picture" style={isFixedHeight ? { height: even ? 225 : 150 } : undefined}>
           <NetworkImage
             src={even ? verticalImage : squareImage}
-            alt={caption}
+            alt={caption.length > 1 ? '' : caption}
             className={isFixedHeight ? 'lt-card-picture__img' : 'lt-card-picture__img lt-card-picture__img--natural'}
             loading={<ShimmerImageLoaderWidget height={even ? 240 : 200} />}
             fallback={<PlaceHolderImage widthFactor={0.5} kind={even ? TypeImage.vertical : TypeImage.square} />}

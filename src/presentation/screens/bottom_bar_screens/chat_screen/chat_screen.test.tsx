@@ -137,7 +137,7 @@ describe('ChatScreen voice on iOS', () => {
 
   const toastsOf = (toasts: { message: string; style: Record<string, string> }[]) =>
     toasts.map((t) => [t.message, t.style['--background']]);
-  const voiceOfWelcome = (speak: ReturnType<typeof setUp>['speak']) => speak.mock.calls[0]![1].voice;
+  const voiceOfWelcome = (speak: ReturnType<typeof setUp>['speak']) => speak.mock.calls[0]![1]?.voice;
 
   it.each<[string, string[], string[], number | undefined, string[][]]>([
     [

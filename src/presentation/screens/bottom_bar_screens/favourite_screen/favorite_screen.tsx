@@ -15,6 +15,7 @@ import { ItemsGridOrList } from '@/presentation/common/widgets/grid_list/items_g
 import { AppErrorWidget } from '@/presentation/common/widgets/reusable_widgets/app_error_widget';
 import { EmptyListWidget } from '@/presentation/common/widgets/reusable_widgets/empty_list_widget';
 import { SignInPrompt } from '@/presentation/common/widgets/reusable_widgets/sign_in_prompt';
+import { pushTarget } from '@/core/navigation/nav_key';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { signInArgs } from '@/presentation/screens/auth_screen/helpers/auth_args';
 import { favouriteTarget } from './favourite_routes';
@@ -132,7 +133,7 @@ export function BlocFavoriteWidget() {
             })}
             onTap={(item) => {
               const target = favouriteTarget(item);
-              if (target) navigator.push(target.route, target.args);
+              if (target) pushTarget(navigator, target);
             }}
           />
         </>
@@ -147,8 +148,9 @@ export function BlocFavoriteWidget() {
       );
   }
 
+  // The tab sits in the main screen's own main landmark; the content must not open a second one.
   return (
-    <IonContent className="favourite-screen" data-screen="FavoriteScreen" data-view={view}>
+    <IonContent className="favourite-screen" data-screen="FavoriteScreen" data-view={view} role="none">
       {body}
     </IonContent>
   );

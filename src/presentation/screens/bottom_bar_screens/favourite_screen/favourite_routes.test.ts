@@ -95,6 +95,8 @@ describe('favourite routing', () => {
     ['destination without address', fav('detail', 'Destination', detail(null))],
     ['destination without heading', fav('detail', 'Destination', detail('destination/a'), null)],
     ['detail of another section', fav('detail', 'Experience', detail('x'))],
+    ['detail of a section named like an object member', fav('detail', 'constructor', detail('x'))],
+    ['detail of a section named "__proto__"', fav('detail', '__proto__', detail('x'))],
     ['landing elsewhere', fav('landing', 'Miscellaneous', landing('somewhere/else'))],
     ['other page type elsewhere', fav('other', 'Cuisine', landing('information/x'))],
     ['no link', fav('detail', 'Cuisine', null)],

@@ -1,12 +1,13 @@
+import type { RouteTarget, RoutesTaking } from '@/core/navigation/nav_key';
 import { EachDetailsArgs, WebViewArgs } from '@/core/navigation/route_args';
 import type { FavListItem } from '@/domain/models/account/favorite_list_model';
 import { TabBarItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
 import { DropListArgs } from '@/presentation/screens/drawer_screens/helpers/drop_list_args';
 
-export type FavouriteTarget = { route: string; args: unknown };
+export type FavouriteTarget = RouteTarget;
 
 // A Map, so a section named after a built-in member ("constructor", "__proto__") is an unknown section.
-const detailRoutes: ReadonlyMap<string, string> = new Map([
+const detailRoutes: ReadonlyMap<string, RoutesTaking<EachDetailsArgs>> = new Map([
   ['Cuisine', '/eachCusineDetailsScreens'],
   ['Festival', '/eachFestivalDetailsScreens'],
   ['Artforms', '/eachartDetailsScreens'],
@@ -15,7 +16,7 @@ const detailRoutes: ReadonlyMap<string, string> = new Map([
 ]);
 
 // Tested in this order: an address holding both "event/" and "artforms/" is a festival landing.
-const landingRoutes: Array<[string, string]> = [
+const landingRoutes: Array<[string, RoutesTaking<TabBarItemArgs>]> = [
   ['lumora-food/', '/cusineEachCategScreen'],
   ['event/', '/festivalEachCategScreen'],
   ['artforms/', '/artEachCategScreen'],

@@ -130,7 +130,7 @@ function HomePanel({ sections }: { sections: readonly DashSectionModelData[] }) 
           })}
           body={
             trending ? undefined : mapReady ? (
-              <MapScreenWidget items={sections[0]?.items ?? []} />
+              <MapScreenWidget items={sections[0]?.items ?? []} panelInset={collapsedPanelHeight(ios, screen.height)} />
             ) : (
               <div className="home-map home-map--waiting" />
             )

@@ -8,6 +8,7 @@ import { HorizListViewWidget } from '@/presentation/common/widgets/reusable_widg
 import { NetworkImage } from '@/presentation/common/widgets/reusable_widgets/network_image';
 import { PlaceHolderImage, TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
 import { Shimmer, ShimmerShape } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer';
+import { pushTarget } from '@/core/navigation/nav_key';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { searchItemTarget } from './search_rules';
 import { SearchListingScreen } from './search_listing_screen';
@@ -16,7 +17,7 @@ function useOpenItem() {
   const navigator = useShellNavigator();
   return (item: SearchDataItem) => {
     const target = searchItemTarget(item);
-    if (target) navigator.push(target.route, target.args);
+    if (target) pushTarget(navigator, target);
   };
 }
 
@@ -43,7 +44,7 @@ export function SearchRail({ block }: { block: SearchDataBlock }) {
   return (
     <section className="search-block">
       <BlockHeader block={block} />
-      <div className="search-rail" style={{ height: factor * height }}>
+      <div className="search-rail" style={{ minHeight: factor * height }}>
         {(block.items ?? []).map((item, i) => (
           <button key={i} type="button" className="search-rail__card" onClick={() => open(item)}>
             <HorizListViewWidget

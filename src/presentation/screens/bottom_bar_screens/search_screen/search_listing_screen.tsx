@@ -4,6 +4,7 @@ import { PageFrame } from '@/presentation/common/page_frame/page_frame';
 import { GridListSwitch } from '@/presentation/common/widgets/grid_list/grid_list_switch';
 import { ItemsGridOrList } from '@/presentation/common/widgets/grid_list/items_grid_or_list';
 import { TextScrollTitleWidget } from '@/presentation/common/widgets/reusable_widgets/text_scroll_title_widget';
+import { pushTarget } from '@/core/navigation/nav_key';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { listingItemTarget } from './search_rules';
 
@@ -28,7 +29,7 @@ export function SearchListingScreen({ title, block }: { title: string; block: Se
         })}
         onTap={(item) => {
           const target = listingItemTarget(item);
-          if (target) navigator.push(target.route, target.args);
+          if (target) pushTarget(navigator, target);
         }}
       />
     </PageFrame>

@@ -1,9 +1,10 @@
+import type { RouteTarget } from '@/core/navigation/nav_key';
 import { EachDetailsArgs } from '@/core/navigation/route_args';
 import { removeLastEmptyChar } from '@/core/utils/string_extension';
 import type { SearchDataBlock, SearchDataItem } from '@/domain/models/search/search_model';
 
 export type BlockView = 'rail' | 'grid' | null;
-export type ItemTarget = { route: string; args: unknown };
+export type ItemTarget = RouteTarget;
 
 /** Idle view: "Suggested" gives a rail, else "Popular" a grid (case-sensitive, "Suggested" first). */
 export function idleBlockView(block: SearchDataBlock): BlockView {

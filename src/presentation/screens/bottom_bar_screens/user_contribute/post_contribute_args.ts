@@ -8,6 +8,8 @@ function isPickedFile(value: unknown): value is PickedFile {
 
 /** The record of "/userContributePostScreen": the pictures chosen on the camera screen, in order, never empty. */
 export class PostContributeArgs {
+  // Type-only: a route call takes this record and no other of the same shape.
+  declare protected readonly routeRecord: 'PostContributeArgs';
   readonly images: readonly PickedFile[];
 
   constructor({ images }: { images: readonly PickedFile[] }) {

@@ -6,7 +6,7 @@ import { contributeListBody } from '@/mocks/fixtures/contribute';
 import { server } from '@/mocks/node';
 import { renderPage } from '@/testing/render_page';
 import { ContriArgs } from './contri_args';
-import { ContributeListingScreen } from './contribute_listing_screen';
+import { ContributeListingScreen, MyContributionsListingScreen } from './contribute_listing_screen';
 
 const listUrl = `${fixtureEnv.CONTENT_BASE_URL}contribute/list`;
 const open = (handlers: Parameters<typeof renderPage>[1] = {}) =>
@@ -17,6 +17,19 @@ const open = (handlers: Parameters<typeof renderPage>[1] = {}) =>
 const blocks = contributeListBody.section.blocks;
 
 describe('ContributeListingScreen', () => {
+  it("the own list asks for the signed-in user's contributions under its own title", async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/contribute/list')) asked.push(new URL(request.url).searchParams.get('user_id') ?? '');
+    });
+    renderPage(<MyContributionsListingScreen />, { signedIn: true });
+    await screen.findByText(blocks[0]!.heading);
+    expect(screen.getByText('My Contributions')).toBeInTheDocument();
+    expect(asked).toHaveLength(1);
+    expect(asked[0]).not.toBe('');
+    server.events.removeAllListeners();
+  });
+
   it("asks for everyone's contributions and shows one card per block; a tap opens its contribution", async () => {
     const asked: string[] = [];
     server.events.on('request:start', ({ request }) => {

@@ -1,10 +1,7 @@
 import { ContributeListBloc } from '@/application/contributes/list_contribute/contribute_list_bloc';
 import { ContributeListEvent } from '@/application/contributes/list_contribute/contribute_list_event';
 import { EachDetailsArgs } from '@/core/navigation/route_args';
-import type {
-  ContributeListBlock,
-  ContributeListModel,
-} from '@/domain/models/contribute/contribute_list_model';
+import type { ContributeListBlock, ContributeListModel } from '@/domain/models/contribute/contribute_list_model';
 import { PageHolder } from '@/presentation/common/page_frame/page_holder';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import type { PageProps } from '@/presentation/routes/page_table';
@@ -16,6 +13,7 @@ import { ContributionBandRow, ContributionGridCell } from './contribution_cards'
 import { contributionId } from './contribution_id';
 
 const allContributions = () => ContributeListEvent.getContributeListEvent(false);
+const ownContributions = () => ContributeListEvent.getContributeListEvent(true);
 
 /** The contributions are the section's blocks: the frame lists them as one block's items. */
 export function contributionsPage(model: ContributeListModel | null): ListingPage<ContributeListBlock> | null {
@@ -41,14 +39,23 @@ export function ContributeListingScreen({ args }: PageProps<ContriArgs>) {
   );
 }
 
-export function BlocContriListWidget() {
+/** The signed-in user's own contributions, opened from the profile's rail. */
+export function MyContributionsListingScreen() {
+  return (
+    <PageHolder type={ContributeListBloc}>
+      <BlocContriListWidget own />
+    </PageHolder>
+  );
+}
+
+export function BlocContriListWidget({ own = false }: { own?: boolean }) {
   const nav = useShellNavigator();
-  const { state, load } = useListingHolder(ContributeListBloc, allContributions, '');
+  const { state, load } = useListingHolder(ContributeListBloc, own ? ownContributions : allContributions, '');
   return (
     <ListingFrame
       state={state}
       page={contributionsPage(state.contributeListModel)}
-      title="Contributes"
+      title={own ? 'My Contributions' : 'Contributes'}
       onRetry={load}
       gridCell={gridCell}
       listRow={listRow}

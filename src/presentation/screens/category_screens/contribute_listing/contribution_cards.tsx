@@ -31,11 +31,7 @@ export function ContributionGridCell({
   return (
     <div className="lt-grid-card" style={{ animationDelay: staggerDelay(position) }} data-position={position}>
       <button type="button" className="contribution-card" onClick={onTap}>
-        <GridPicture
-          position={position}
-          src={(even ? item.images?.vertical : item.images?.square) ?? ''}
-          alt={item.heading ?? ''}
-        />
+        <GridPicture position={position} src={(even ? item.images?.vertical : item.images?.square) ?? ''} alt="" />
         <span className="contribution-card__heading">{item.heading ?? ''}</span>
         <span className="contribution-card__description">{description}</span>
       </button>
@@ -62,7 +58,7 @@ export function ContributionBandRow({
       <button type="button" className="contribution-row__card" onClick={onTap}>
         <NetworkImage
           src={item.images?.square ?? ''}
-          alt={item.heading ?? ''}
+          alt=""
           className="contribution-row__picture"
           loading={<ShimmerImageLoaderWidget height={450} />}
           fallback={<PlaceHolderImage widthFactor={1} kind={TypeImage.square} />}

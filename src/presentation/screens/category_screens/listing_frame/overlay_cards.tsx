@@ -47,7 +47,7 @@ export function MarkedGridCell({
     <div className="lt-grid-card" style={{ animationDelay: staggerDelay(position) }} data-position={position}>
       <button type="button" className="marked-card" onClick={onTap}>
         <div className="marked-card__picture">
-          <GridPicture position={position} src={position % 2 === 0 ? vertical : square} alt={heading} />
+          <GridPicture position={position} src={position % 2 === 0 ? vertical : square} alt="" />
           <div className="marked-card__mark">{mark}</div>
         </div>
         <SubTitleWidget text={heading} color="#000000" size={14} weight={300} verticalInset={4} align="center" />

@@ -32,7 +32,7 @@ export function BlockRail<I extends BlockItem>({
   return (
     <div className="block-rail">
       <BlockHeader title={heading} onMore={onMore} />
-      <div className="block-rail__strip" style={{ height: height * railHeight + railExtra }}>
+      <div className="block-rail__strip" style={{ minHeight: height * railHeight + railExtra }}>
         {items.map((item, i) => (
           <button key={i} type="button" className="block-rail__card" onClick={() => onTap(item)}>
             <HorizListViewWidget

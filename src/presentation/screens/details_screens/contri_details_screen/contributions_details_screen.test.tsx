@@ -60,6 +60,13 @@ describe('the contribution overview', () => {
     expect(screen.queryByRole('button', { name: /^Picture/ })).toBeNull();
   });
 
+  it('a long caption folds behind " more"; " less" is red', async () => {
+    const { user } = renderContribution({ description: `<p>${'Mist over the tea rows. '.repeat(20)}</p>` });
+    await loaded();
+    await user.click(screen.getByRole('button', { name: 'more' }));
+    expect(screen.getByRole('button', { name: 'less' }).style.color).toBe('var(--app-error-red)');
+  });
+
   it('three pictures give three bars, the first current', async () => {
     renderContribution({ images: [picture('a'), picture('b'), picture('c')] });
     await loaded();

@@ -5,7 +5,7 @@ import { GetContributeDetailsEvent } from '@/application/contributes/each_contri
 import type { EachDetailsArgs } from '@/core/navigation/route_args';
 import { useScreenSize } from '@/core/utils/screen_size';
 import type { EachContributeSection } from '@/domain/models/contribute/each_contribute_model_details';
-import { FavPage, favRemovedMessage } from '@/presentation/common/widgets/favourite/use_favourite_heart';
+import { FavPage, spelledOutFavMessages } from '@/presentation/common/widgets/favourite/use_favourite_heart';
 import { ReadMoreHTMLText } from '@/presentation/common/widgets/modified/read_more/read_more_html_text';
 import type { PageProps } from '@/presentation/routes/page_table';
 import { ContentDetailScreen } from '../cusine_details_screen/content_detail_screen';
@@ -14,8 +14,7 @@ import { ContriBlockView } from './contri_block_views';
 import '../cusine_details_screen/content_details.css';
 import './contri_details.css';
 
-// This page words the added toast its own way.
-const contriFavMessages = { added: 'Added to Favourites', removed: favRemovedMessage };
+const lessStyle = { color: 'var(--app-error-red)' };
 
 /** The contribution's pictures with heart and share, who posted it, and its caption. */
 export function OverViewContriWidget({ section, id }: { section: EachContributeSection; id: string }) {
@@ -33,7 +32,7 @@ export function OverViewContriWidget({ section, id }: { section: EachContributeS
             heading={section.heading ?? ''}
             shareCode="105"
             favPage={FavPage.contribution}
-            favMessages={contriFavMessages}
+            favMessages={spelledOutFavMessages}
             bars
           />
         )}
@@ -51,6 +50,7 @@ export function OverViewContriWidget({ section, id }: { section: EachContributeS
           delimiter="… "
           trimCollapsedText=" more"
           trimExpandedText=" less"
+          lessStyle={lessStyle}
         />
       </div>
     </div>

@@ -7,7 +7,7 @@ import type { EachDetailsArgs } from '@/core/navigation/route_args';
 import { removeAllHtmlTags } from '@/core/utils/remove_html_tags';
 import { useScreenSize } from '@/core/utils/screen_size';
 import type { CusineEachDetailDataSection } from '@/domain/models/cusine/cusine_each_detail_model';
-import { FavPage } from '@/presentation/common/widgets/favourite/use_favourite_heart';
+import { FavPage, spelledOutFavMessages } from '@/presentation/common/widgets/favourite/use_favourite_heart';
 import { ExpansionTileCard } from '@/presentation/common/widgets/modified/expansion_tile_card/expansion_tile_card';
 import { ReadMoreHTMLText } from '@/presentation/common/widgets/modified/read_more/read_more_html_text';
 import { RatenReviewWidget } from '@/presentation/common/widgets/rating/raten_review_widget';
@@ -22,9 +22,6 @@ import { ContentDetailScreen } from './content_detail_screen';
 import { cusineItemRoute, cusineMoreRoute } from './detail_routes';
 import { cusineStill, isNonVeg } from './cusine_rules';
 import './content_details.css';
-
-/** The dish toasts spell "Favourites" in full. */
-const cusineFavMessages = { added: 'Added to Favourites' };
 
 function ReadMore({ text, trimLength }: { text: string; trimLength: number }) {
   return (
@@ -63,7 +60,7 @@ function TimeInfo({ section, onClose }: { section: CusineEachDetailDataSection; 
           <div key={label} className="time-info__row">
             <dt>{label}</dt>
             <dd>
-              <span aria-hidden="true">:  </span>
+              <span aria-hidden="true">: </span>
               {value ?? ''}
             </dd>
           </div>
@@ -99,7 +96,7 @@ function CusineOverview({
             heading={section.heading ?? ''}
             shareCode="102"
             favPage={FavPage.article}
-            favMessages={cusineFavMessages}
+            favMessages={spelledOutFavMessages}
             bars
             badge={<VegMarker nonVeg={isNonVeg(section.foodCategory)} />}
           />

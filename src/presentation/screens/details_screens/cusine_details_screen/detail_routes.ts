@@ -1,12 +1,12 @@
 import { EachDetailsArgs } from '@/core/navigation/route_args';
 import { isDeepLinked, isNotifiedValue } from '@/core/global_notifiers';
-import type { AppNavigator } from '@/core/navigation/nav_key';
+import { pushTarget, type AppNavigator, type RouteTarget } from '@/core/navigation/nav_key';
 import { EachItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
 import { TabBarItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
 import { itemHeading, itemHref, type BlockItem } from '../blocks/block_item';
 
 /** A route to push, or nothing to do. */
-export type DetailRoute = { name: string; args: unknown } | null;
+export type DetailRoute = RouteTarget<'name'> | null;
 
 /** What the rails read of a block. */
 export type RailBlock<I> = {
@@ -45,7 +45,7 @@ export function blockSlug(block: RailBlock<unknown>, fallback: string): string {
 }
 
 export function push(navigator: AppNavigator, route: DetailRoute): void {
-  if (route) navigator.push(route.name, route.args);
+  if (route) pushTarget(navigator, route);
 }
 
 /** A dish rail item: a category landing or another dish. */

@@ -41,6 +41,8 @@ export function DetailSheet({
       backdropBreakpoint={0}
       backdropDismiss
       handle={false}
+      // While open the sheet itself is the dialog, so its content counts as inside one.
+      role={isOpen ? 'dialog' : undefined}
       aria-label={label}
     >
       <div className="detail-sheet__panel">{isOpen && children}</div>

@@ -6,7 +6,7 @@ import type { EachDetailsArgs } from '@/core/navigation/route_args';
 import { useScreenSize } from '@/core/utils/screen_size';
 import type { EachFestDetailSection } from '@/domain/models/festival/each_fest_detail_model';
 import { calendar } from '@/platform/calendar';
-import { FavPage } from '@/presentation/common/widgets/favourite/use_favourite_heart';
+import { FavPage, spelledOutFavMessages } from '@/presentation/common/widgets/favourite/use_favourite_heart';
 import { ExpansionTileCard } from '@/presentation/common/widgets/modified/expansion_tile_card/expansion_tile_card';
 import { MyTrimMode } from '@/presentation/common/widgets/modified/read_more/read_more_cut';
 import { ReadMoreHTMLText } from '@/presentation/common/widgets/modified/read_more/read_more_html_text';
@@ -52,7 +52,11 @@ function FestivalDates({ section }: { section: EachFestDetailSection }) {
         className="content-round-icon fest-dates__add"
         aria-label="Add to calendar"
         // The calendar's answer (added, cancelled, refused) is not reported.
-        onClick={() => void calendar().addEvent(festivalEvent(section, days)).catch(() => undefined)}
+        onClick={() =>
+          void calendar()
+            .addEvent(festivalEvent(section, days))
+            .catch(() => undefined)
+        }
       >
         <IonIcon icon={calendarNumberOutline} aria-hidden="true" />
       </button>
@@ -113,6 +117,7 @@ function OverViewFestivslWidget({
             heading={section.heading ?? ''}
             shareCode="103"
             favPage={FavPage.article}
+            favMessages={spelledOutFavMessages}
             bars
           />
         )}
@@ -171,12 +176,7 @@ function FestivalBody({ section, args }: { section: EachFestDetailSection; args:
     <div className="content-page">
       <OverViewFestivslWidget section={section} slug={args.slug} screenHeight={height} />
       <RatenReviewWidget args={args} />
-      <ContentRails
-        blocks={section.blocks}
-        skipEmpty={false}
-        itemRoute={festivalItemRoute}
-        more={festivalMoreRoute}
-      />
+      <ContentRails blocks={section.blocks} skipEmpty={false} itemRoute={festivalItemRoute} more={festivalMoreRoute} />
     </div>
   );
 }

@@ -13,7 +13,7 @@ import {
 } from './festival_rules';
 
 const section = (json: object) => EachFestDetailSection.fromJson(json);
-const plain = (route: { name: string; args: unknown } | null) => route && [route.name, { ...(route.args as object) }];
+const plain = (route: { name: string; args?: unknown } | null) => route && [route.name, { ...(route.args as object) }];
 
 describe('festival dates', () => {
   it.each([
@@ -60,7 +60,11 @@ describe('the calendar entry', () => {
 
   it('covers the first to the last day whole, at the place and district, every year until the last day', () => {
     const event = festivalEvent(fest, festivalDays(fest)!);
-    expect(event).toMatchObject({ title: 'Lake Cup', description: '<p>Oars</p>', location: 'Punnamada Lake, Lakeland' });
+    expect(event).toMatchObject({
+      title: 'Lake Cup',
+      description: '<p>Oars</p>',
+      location: 'Punnamada Lake, Lakeland',
+    });
     const ics = eventIcs(event).replace(/\r\n/g, '\n');
     expect(ics).toContain('DTSTART;VALUE=DATE:20260105');
     // An all-day end is the day after the last one, so the 7th is included.
@@ -75,7 +79,11 @@ describe('the calendar entry', () => {
   });
 });
 
-const item = (pageType: string | null, href: string | null = 'festivals/x', heading: string | null = 'X'): TypedItem => ({
+const item = (
+  pageType: string | null,
+  href: string | null = 'festivals/x',
+  heading: string | null = 'X',
+): TypedItem => ({
   heading,
   pageType,
   images: null,
@@ -84,11 +92,19 @@ const item = (pageType: string | null, href: string | null = 'festivals/x', head
 
 describe('festival routes', () => {
   it.each([
-    ['a stay by its accommodation address', item(null, 'accommodation/42/x'), ['/eachStayDetailsScreens', { slug: '42', title: 'X' }]],
+    [
+      'a stay by its accommodation address',
+      item(null, 'accommodation/42/x'),
+      ['/eachStayDetailsScreens', { slug: '42', title: 'X' }],
+    ],
     ['a stay by another address', item(null, 'stay-17'), ['/eachStayDetailsScreens', { slug: 'stay-17', title: 'X' }]],
     ['a stay without link', item(null, null), null],
     ['a landing', item('landing'), ['/festivalEachCategScreen', { title: 'X', slug: 'festivals/x' }]],
-    ['a detail', item('detail', 'festivals/x', null), ['/eachFestivalDetailsScreens', { slug: 'festivals/x', title: '' }]],
+    [
+      'a detail',
+      item('detail', 'festivals/x', null),
+      ['/eachFestivalDetailsScreens', { slug: 'festivals/x', title: '' }],
+    ],
     ['another type', item('video'), null],
   ])('an item of %s', (_, it, expected) => {
     expect(plain(festivalItemRoute(it))).toEqual(expected);
@@ -96,11 +112,31 @@ describe('festival routes', () => {
 
   const block = (heading: string | null, link: { href: string | null } | null = null) => ({ heading, link, items: [] });
   it.each([
-    ['"Other Boat Races" without link', block('Other Boat Races'), ['/festivalEachCategScreen', { title: ' Boat Races', slug: 'event' }]],
-    ['"Other Stays" (Other first)', block('Other Stays', { href: 'event/x' }), ['/festivalEachCategScreen', { title: ' Stays', slug: 'event/x' }]],
-    ['"Stay nearby"', block('Stay nearby', { href: 'ignored' }), ['/tabStayItemScreens', { title: 'Where to stay', slug: 'where-to-stay' }]],
-    ['"Temple festivals" without link', block('Temple festivals'), ['/festivalCategScreen', { slug: 'event/traditional-festivals', title: 'Temple festivals' }]],
-    ['"Temple festivals" with a link without href', block('Temple festivals', { href: null }), ['/festivalCategScreen', { slug: '', title: 'Temple festivals' }]],
+    [
+      '"Other Boat Races" without link',
+      block('Other Boat Races'),
+      ['/festivalEachCategScreen', { title: ' Boat Races', slug: 'event' }],
+    ],
+    [
+      '"Other Stays" (Other first)',
+      block('Other Stays', { href: 'event/x' }),
+      ['/festivalEachCategScreen', { title: ' Stays', slug: 'event/x' }],
+    ],
+    [
+      '"Stay nearby"',
+      block('Stay nearby', { href: 'ignored' }),
+      ['/tabStayItemScreens', { title: 'Where to stay', slug: 'where-to-stay' }],
+    ],
+    [
+      '"Temple festivals" without link',
+      block('Temple festivals'),
+      ['/festivalCategScreen', { slug: 'event/traditional-festivals', title: 'Temple festivals' }],
+    ],
+    [
+      '"Temple festivals" with a link without href',
+      block('Temple festivals', { href: null }),
+      ['/festivalCategScreen', { slug: '', title: 'Temple festivals' }],
+    ],
     ['no heading', block(null), null],
   ])('"more" on %s', (_, b, expected) => {
     expect(plain(festivalMoreRoute(b))).toEqual(expected);

@@ -98,7 +98,7 @@ describe('the stay page', () => {
   it('the heart sends page category 1', async () => {
     const { user, toasts } = renderStay({}, [], true);
     await user.click(await loaded());
-    await waitFor(() => expect(toasts.map((t) => t.message)).toContain('Added to Favorites'));
+    await waitFor(() => expect(toasts.map((t) => t.message)).toContain('Added to Favourites'));
     expect(favForms.map((form) => [form.get('slug'), form.get('page_category')])).toEqual([['42', '1']]);
   });
 

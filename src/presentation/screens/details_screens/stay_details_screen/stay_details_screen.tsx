@@ -7,12 +7,8 @@ import type { EachDetailsArgs } from '@/core/navigation/route_args';
 import { launchInBrowser } from '@/core/utils/launch_in_browser';
 import { removeAllHtmlTags } from '@/core/utils/remove_html_tags';
 import { useScreenSize } from '@/core/utils/screen_size';
-import type {
-  StayDetailBlock,
-  StayDetailModel,
-  StayDetailSection,
-} from '@/domain/models/stay/stay_detail_model';
-import { FavPage } from '@/presentation/common/widgets/favourite/use_favourite_heart';
+import type { StayDetailBlock, StayDetailModel, StayDetailSection } from '@/domain/models/stay/stay_detail_model';
+import { FavPage, spelledOutFavMessages } from '@/presentation/common/widgets/favourite/use_favourite_heart';
 import { ExpansionTileCard } from '@/presentation/common/widgets/modified/expansion_tile_card/expansion_tile_card';
 import { htmlToReact } from '@/presentation/common/widgets/modified/read_more/html_text';
 import { ReadMoreHTMLText } from '@/presentation/common/widgets/modified/read_more/read_more_html_text';
@@ -49,16 +45,18 @@ const noBookingGrey = 'rgba(217, 217, 217, 0.85)';
 function BookingButton({ section }: { section: StayDetailSection }) {
   const booking = stayBooking(section);
   return (
-    <ButtonWidget
-      text={booking.label}
-      sideInset={0}
-      height={38}
-      backgroundColor={booking.enabled ? undefined : noBookingGrey}
-      textColor={booking.enabled ? undefined : '#000000'}
-      onTap={() => {
-        if (booking.target) launchInBrowser(booking.target).catch(() => undefined);
-      }}
-    />
+    <div className="stay-booking">
+      <ButtonWidget
+        text={booking.label}
+        sideInset={0}
+        height={38}
+        backgroundColor={booking.enabled ? undefined : noBookingGrey}
+        textColor={booking.enabled ? undefined : '#000000'}
+        onTap={() => {
+          if (booking.target) launchInBrowser(booking.target).catch(() => undefined);
+        }}
+      />
+    </div>
   );
 }
 
@@ -118,6 +116,7 @@ function StayOverview({ section, id, screenHeight }: { section: StayDetailSectio
             heading={section.heading ?? ''}
             shareCode="104"
             favPage={FavPage.stay}
+            favMessages={spelledOutFavMessages}
             bars={stayShowsBars(images.length)}
           />
         )}

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTextToSpeech } from '@/platform/speech';
+import { fakeTextToSpeech, type SpeakOptions } from '@/platform/speech';
 import { AudioGuideEngine } from './audio_guide_engine';
 import {
   Hue,
@@ -22,17 +22,35 @@ const north = (name: string, metres: number, category = 'Beaches', rate = '4') =
   new LocationTestModel(name, here.latitude + metres / 111_320, here.longitude, category, rate);
 
 function guide(places: LocationTestModel[], position: typeof here | null = here) {
-  const script = { utterances: [], spoken: [] as string[], speakMs: 100 };
+  const script = {
+    utterances: [],
+    spoken: [] as string[],
+    speakMs: 100,
+    options: [] as Array<SpeakOptions | undefined>,
+  };
   const toasts: string[] = [];
   const camera: number[] = [];
+  // The map's info windows: which one is open, and each show and hide in order.
+  const info = { open: null as string | null, log: [] as string[] };
   const engine = new AudioGuideEngine(places, {
     speech: fakeTextToSpeech(script),
     position: async () => position,
     moveCamera: (_, zoom) => camera.push(zoom),
+    infoWindow: {
+      show: (key) => {
+        info.open = key;
+        info.log.push(`show ${key}`);
+      },
+      hide: (key) => {
+        if (info.open === key) info.open = null;
+        info.log.push(`hide ${key}`);
+      },
+      isShown: (key) => info.open === key,
+    },
     toast: (m) => toasts.push(m),
     changed: () => undefined,
   });
-  return { engine, spoken: script.spoken, toasts, camera };
+  return { engine, spoken: script.spoken, options: script.options, toasts, camera, info };
 }
 
 beforeEach(() => {
@@ -138,6 +156,58 @@ describe('announcer', () => {
     expect([engine.hueOf('A'), engine.hueOf('B')]).toEqual([Hue.speaking, Hue.pending]);
     await vi.advanceTimersByTimeAsync(8000);
     expect([engine.hueOf('A'), engine.hueOf('B')]).toEqual([Hue.spoken, Hue.speaking]);
+  });
+
+  it('each announced place opens its info window; the next one closes it; speech keeps the platform defaults', async () => {
+    const { engine, info, options } = guide([north('A', 100), north('B', 200), north('C', 300)]);
+    await engine.cycle();
+    await vi.advanceTimersByTimeAsync(13_001);
+    expect([info.open, info.log]).toEqual(['A', ['show A']]);
+    await vi.advanceTimersByTimeAsync(8000);
+    expect([info.open, info.log]).toEqual(['B', ['show A', 'hide A', 'show B']]);
+    expect(options.every((o) => o === undefined)).toBe(true);
+    expect(options.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['audio on', true],
+    ['audio off', false],
+  ])('a marker tap opens its info window with %s', async (_, audio) => {
+    const a = north('A', 100);
+    const { engine, info } = guide([a]);
+    await engine.cycle();
+    engine.isAudioOn = audio;
+    engine.speakLocation(a, false, true);
+    expect(info.open).toBe('A');
+  });
+
+  it('audio off, an announcement opens no info window', async () => {
+    const a = north('A', 100);
+    const { engine, info } = guide([a]);
+    await engine.cycle();
+    engine.isAudioOn = false;
+    engine.speakLocation(a, false, false);
+    expect(info.log).toEqual([]);
+  });
+
+  it('a redraw closes the open info window of the selected announced place and the card with it', async () => {
+    const a = north('A', 100);
+    const { engine, info } = guide([a, north('B', 200)]);
+    await engine.cycle();
+    await vi.advanceTimersByTimeAsync(13_001);
+    expect([engine.selected, info.open]).toEqual([a, 'A']);
+    engine.updateMarkers();
+    expect([engine.selected, info.open]).toEqual([null, null]);
+  });
+
+  it('a redraw keeps the card of an announced place whose info window the traveller closed', async () => {
+    const a = north('A', 100);
+    const { engine, info } = guide([a, north('B', 200)]);
+    await engine.cycle();
+    await vi.advanceTimersByTimeAsync(13_001);
+    info.open = null;
+    engine.updateMarkers();
+    expect(engine.selected).toBe(a);
   });
 
   it('a tap on a green marker selects it, turns it yellow for 5 s and says nothing', async () => {

@@ -20,12 +20,12 @@ export type GuideDeps = {
   /** The position to work from; null when none can be had. */
   position: () => Promise<Point | null>;
   moveCamera: (target: Point, zoom: number) => void;
+  /** The map's info window of a marker, by its key. */
+  infoWindow: { show: (key: string) => void; hide: (key: string) => void; isShown: (key: string) => boolean };
   toast: (message: string) => void;
   /** Something the page shows changed. */
   changed: () => void;
 };
-
-const speakOptions = { rate: 1, pitch: 1, volume: 1, lang: 'en-US' };
 
 /**
  * The guide's announcer: each cycle finds the position, redraws the markers, and 8 s later
@@ -46,6 +46,8 @@ export class AudioGuideEngine {
   private announceTimer: ReturnType<typeof setTimeout> | null = null;
   private placeTimers: ReturnType<typeof setTimeout>[] = [];
   private tapTimers: ReturnType<typeof setTimeout>[] = [];
+  // The marker whose info window the guide opened last.
+  private infoKey: string | null = null;
 
   constructor(
     private allPlaces: LocationTestModel[],
@@ -57,8 +59,8 @@ export class AudioGuideEngine {
   }
 
   private say(text: string) {
-    // Speech is started, not waited for.
-    this.deps.speech.speak(text, speakOptions).catch(() => undefined);
+    // Speech is started, not waited for; voice, language, rate and pitch are the platform's own.
+    this.deps.speech.speak(text).catch(() => undefined);
   }
 
   /** Hue of a place's marker as it is drawn now. */
@@ -124,7 +126,10 @@ export class AudioGuideEngine {
       }
       this.hues.set(key, spoken ? Hue.spoken : Hue.pending);
       if (!spoken) place.marker = key;
-      else if (this.selected === place) this.selected = null;
+      else if (this.selected === place && this.deps.infoWindow.isShown(key)) {
+        this.deps.infoWindow.hide(key);
+        this.selected = null;
+      }
     }
     this.markers = markers;
     this.deps.changed();
@@ -163,6 +168,7 @@ export class AudioGuideEngine {
     if (this.currentLocation) place.distance = distanceMetres(this.currentLocation, place) / 1000;
     this.selected = place;
     this.deps.changed();
+    if (place.marker && (this.isAudioOn || fromTap)) this.showInfo(place.marker);
     if (place.marker && this.isAudioOn && !alreadySpoken && !fromTap) this.setHue(place, Hue.speaking);
     if (fromTap) {
       if (place.marker && !alreadySpoken) {
@@ -181,6 +187,13 @@ export class AudioGuideEngine {
     } else {
       this.cancelTimers();
     }
+  }
+
+  // One info window at a time: the next place's replaces the last one's.
+  private showInfo(key: string) {
+    if (this.infoKey !== null && this.infoKey !== key) this.deps.infoWindow.hide(this.infoKey);
+    this.infoKey = key;
+    this.deps.infoWindow.show(key);
   }
 
   /** The guide goes quiet: the settings sheet opened or the place went to a maps app. */

@@ -8,6 +8,7 @@ import { launchInBrowser } from '@/core/utils/launch_in_browser';
 import { useScreenSize } from '@/core/utils/screen_size';
 import { showToastMessage } from '@/core/utils/show_toast_message';
 import { Prefs } from '@/infrastructure/local/prefs';
+import { capacitorDevice, type DeviceAdapter, type PlatformName } from '@/platform/device';
 import { capacitorGeolocation, type GeolocationAdapter } from '@/platform/geolocation';
 import { MapView } from '@/platform/map_view/map_view';
 import type { MapController } from '@/platform/map_view/map_types';
@@ -30,6 +31,7 @@ export const dontShowAudioKey = 'DONT_SHOW_AUDIO';
 /** The platform pieces the guide works through; tests and journeys pass fakes. */
 export type AudioGuideDeps = {
   speech: TextToSpeechAdapter;
+  device: DeviceAdapter;
   geolocation: GeolocationAdapter;
   loadPlaces: () => Promise<LocationTestModel[]>;
 };
@@ -43,13 +45,26 @@ declare global {
 
 const defaultDeps = (): AudioGuideDeps => ({
   speech: window.__audioGuideSpeech ?? capacitorTextToSpeech,
+  device: capacitorDevice,
   geolocation: capacitorGeolocation,
   loadPlaces: () => loadPlaceList(),
 });
 
-/** The maps address of a place; the system hands it to an installed maps application. */
-export const mapsAddress = (place: LocationTestModel) =>
-  `https://www.google.com/maps/search/?api=1&query=${place.latitude},${place.longitude}`;
+// Percent-encodes everything but the unreserved characters, brackets included.
+const encodeLabel = (text: string) =>
+  encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+
+/**
+ * The maps address of a place, a marker at its position titled with its name: on Android a geo
+ * address, which the system hands to the first maps application; elsewhere a maps web address,
+ * which iOS opens in its maps application.
+ */
+export function mapsAddress(place: LocationTestModel, platform: PlatformName): string {
+  const at = `${place.latitude},${place.longitude}`;
+  const name = encodeLabel(place.name ?? '');
+  if (platform === 'android') return `geo:${at}?q=${at}(${name})`;
+  return `https://maps.apple.com/?ll=${at}&q=${name}`;
+}
 
 function Disclosure({ onOk }: { onOk: () => void }) {
   return (
@@ -113,6 +128,8 @@ function SettingsSheet({
       className="audio-sheet"
       initialBreakpoint={0.75}
       breakpoints={breakpoints}
+      // While open the sheet itself is the dialog, so its content counts as inside one.
+      role={isOpen ? 'dialog' : undefined}
       aria-label="Audio guide settings"
     >
       {isOpen && (
@@ -163,6 +180,11 @@ export function AudioMapWidget({ deps }: { deps: AudioGuideDeps }) {
           currentPosition.value ??
           (await deps.geolocation.getCurrentPosition({ highAccuracy: true, timeoutMs: 15_000 }).catch(() => null)),
         moveCamera: (target, zoom) => void controller.current?.moveCamera(target, zoom),
+        infoWindow: {
+          show: (key) => controller.current?.showInfoWindow(key),
+          hide: (key) => controller.current?.hideInfoWindow(key),
+          isShown: (key) => controller.current?.isInfoWindowShown(key) ?? false,
+        },
         toast: (message) => void showToastMessage(inkColor, message),
         changed: () => live && redraw((n) => n + 1),
       });
@@ -215,7 +237,7 @@ export function AudioMapWidget({ deps }: { deps: AudioGuideDeps }) {
               const place = engine.selected!;
               engine.silence();
               // No maps application or a refused hand-off opens nothing; the guide stays silent all the same.
-              launchInBrowser(mapsAddress(place)).catch(() => undefined);
+              launchInBrowser(mapsAddress(place, deps.device.platform())).catch(() => undefined);
             }}
           />
         )}
@@ -229,6 +251,8 @@ export function AudioMapWidget({ deps }: { deps: AudioGuideDeps }) {
       screen="AudioGuideScreen"
       className="audio-guide"
       contentProps={{ scrollY: false }}
+      // Back while the location notice is up closes the notice only: no position is sought then.
+      onBack={disclosure ? () => setDisclosure(false) : undefined}
       actions={
         here ? (
           <button
@@ -260,7 +284,8 @@ export function AudioMapWidget({ deps }: { deps: AudioGuideDeps }) {
         onDismissed={() => setSheetOpen(false)}
         onClose={(ok) => {
           setSheetOpen(false);
-          if (engine?.closeSettings(ok)) void showToastMessage(brandGreen, 'Audio Notification Enabled');
+          if (engine?.closeSettings(ok))
+            void showToastMessage(brandGreen, 'Audio Notification Enabled', { isTop: true });
         }}
       />
     </PageFrame>

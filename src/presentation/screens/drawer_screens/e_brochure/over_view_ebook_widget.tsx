@@ -4,15 +4,20 @@ import { useState } from 'react';
 import { showToastMessage } from '@/core/utils/show_toast_message';
 import type { EBookDetailSection } from '@/domain/models/ebook/ebook_models';
 import { FavouriteHeartButton } from '@/presentation/common/widgets/favourite/favourite_heart_button';
-import { FavPage, favRemovedColor } from '@/presentation/common/widgets/favourite/use_favourite_heart';
+import {
+  FavPage,
+  favRemovedColor,
+  spelledOutFavMessages,
+} from '@/presentation/common/widgets/favourite/use_favourite_heart';
 import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
 import { ShareItemArgs, ShareItemWidget } from '@/presentation/common/widgets/reusable_widgets/share_item_widget';
 import { DetailSheet } from '@/presentation/screens/details_screens/detail_frame/detail_sheet';
 import { FoldedDescription } from '@/presentation/screens/details_screens/detail_frame/folded_description';
 import { useCheckedFavourite } from '@/presentation/screens/details_screens/detail_frame/use_checked_favourite';
-import { EBrochureWidget, useStorageGranted } from '@/presentation/screens/details_screens/e_brochure/e_brochure_widget';
-
-const favMessages = { added: 'Added to Favourites', removed: 'Removed from Favorites' };
+import {
+  EBrochureWidget,
+  useStorageGranted,
+} from '@/presentation/screens/details_screens/e_brochure/e_brochure_widget';
 
 /** What a failed or cancelled download says. */
 export function downloadErrorText(error: unknown): string {
@@ -43,7 +48,7 @@ function CoverBlock({
           slug={slug}
           fav={fav}
           pageId={FavPage.eBrochure}
-          messages={favMessages}
+          messages={spelledOutFavMessages}
         />
         <ShareItemWidget args={new ShareItemArgs(slug, cover, heading, true, '107')} />
       </div>

@@ -2,6 +2,8 @@ import { readTexts } from '@/core/navigation/args_reader';
 
 /** The information page of the drawer: the page slug, then its title. */
 export class DropListArgs {
+  // Type-only: a route call takes this record and no other of the same shape.
+  declare protected readonly routeRecord: 'DropListArgs';
   readonly slug: string;
   readonly title: string;
 

@@ -59,6 +59,18 @@ describe('the custom-ride enquiry', () => {
     expect(screen.queryByText('Select atleast 1 Operators')).toBeNull();
   });
 
+  it('the "Choose Operators" hint opens and closes the list as the chevron does; a chip\'s remove does not', async () => {
+    await openForm();
+    const options = () => screen.queryByRole('list', { name: 'Operators' });
+    fireEvent.click(screen.getByText('Choose Operators'));
+    expect(options()).not.toBeNull();
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Skyline Aviation' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Remove Skyline Aviation' }));
+    expect(options()).not.toBeNull();
+    fireEvent.click(screen.getByText('Choose Operators'));
+    expect(options()).toBeNull();
+  });
+
   it('posts the sixteen fields in order, with district ids, the passenger count and the operators joined by ":"', async () => {
     const { posts, handler } = recordRides();
     const page = await openForm([handler]);
@@ -104,7 +116,7 @@ describe('the custom-ride enquiry', () => {
     );
   });
 
-  it('shows the empty view when the options come without a model, and the error view with Retry on failure', async () => {
+  it('shows the error view with Retry under the title when the options fail to load', async () => {
     renderPage(<HeliCustomRideScreen />, {
       handlers: [http.get(`${base}enquiry/districts_operators`, () => HttpResponse.error())],
     });

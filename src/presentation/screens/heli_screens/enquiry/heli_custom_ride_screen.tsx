@@ -9,10 +9,7 @@ import {
   HeliCustomRideInputSuccess,
 } from '@/application/heli_tourism/heli_other/heli_other_state';
 import { HeliPostItemsBloc } from '@/application/heli_tourism/post_items/heli_post_items_bloc';
-import {
-  PostCustomRideEnqEvent,
-  ResetPostEvent,
-} from '@/application/heli_tourism/post_items/heli_post_items_event';
+import { PostCustomRideEnqEvent, ResetPostEvent } from '@/application/heli_tourism/post_items/heli_post_items_event';
 import {
   PostCustomRideEnqError,
   PostCustomRideEnqSuccess,
@@ -22,10 +19,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { blackColor, brandGreen } from '@/core/colors';
 import { showToastMessage } from '@/core/utils/show_toast_message';
 import { useScreenSize } from '@/core/utils/screen_size';
-import type {
-  CustRideDistrictData,
-  CustRideOperatorData,
-} from '@/domain/models/heli_search/heli_search_models';
+import type { CustRideDistrictData, CustRideOperatorData } from '@/domain/models/heli_search/heli_search_models';
 import { Form, useFormField, useFormKey } from '@/presentation/common/forms/form';
 import { TextEditingController, useTextEditingController } from '@/presentation/common/forms/text_editing_controller';
 import { PageFrame } from '@/presentation/common/page_frame/page_frame';
@@ -85,7 +79,7 @@ function DistrictDropDown({
   return (
     <div className={`heli-drop${error ? ' heli-drop--error' : ''}`}>
       <select
-        className="heli-select heli-select--wide"
+        className={`heli-select heli-select--wide${value === '' ? ' heli-select--hint' : ''}`}
         aria-label={label}
         value={value}
         onChange={(e) => choice.setText(e.target.value)}
@@ -125,7 +119,14 @@ function OperatorSelect({
   return (
     <div className="heli-operators">
       <div className="heli-operators__field">
-        <div className="heli-operators__chips">
+        {/* The hint and the free part of the field open the list as the chevron does (the chevron is
+            the keyboard's way in); the chips keep their own remove buttons. */}
+        <div
+          className="heli-operators__chips"
+          onClick={(e) => {
+            if (!(e.target as Element).closest('.heli-chip')) setOpen((o) => !o);
+          }}
+        >
           {chosen.length === 0 && <span className="heli-operators__hint">Choose Operators</span>}
           {chosen.map((o, i) => (
             <span key={`${o.id ?? ''}-${i}`} className="heli-chip">

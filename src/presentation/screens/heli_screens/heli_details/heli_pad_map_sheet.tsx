@@ -30,6 +30,8 @@ export function HeliPadMapSheet({
       backdropBreakpoint={0}
       backdropDismiss
       handle={false}
+      // While open the sheet itself is the dialog, so its content counts as inside one.
+      role={isOpen ? 'dialog' : undefined}
       aria-label={name ?? 'Map'}
     >
       {isOpen && (

@@ -76,7 +76,7 @@ export function HeliRelatedRail({ member, data }: { member: RailMember; data: Re
         locationText=""
         onMore={() => openHeliListing(navigator, data.heading, data.link)}
       />
-      <div className="heli-related__row" style={{ height: member.heightFactor * height + 15 }}>
+      <div className="heli-related__row" style={{ minHeight: member.heightFactor * height + 15 }}>
         {items.map((item, index) => (
           <button
             key={`${item.id ?? ''}-${index}`}

@@ -3,10 +3,7 @@ import { arrowDownCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { createListFromPairs } from '@/core/utils/create_list_from_pairs';
 import { useScreenSize } from '@/core/utils/screen_size';
-import type {
-  ServicesDetailData,
-  ServicesDetailPackage,
-} from '@/domain/models/heli_detail/heli_detail_models';
+import type { ServicesDetailData, ServicesDetailPackage } from '@/domain/models/heli_detail/heli_detail_models';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { heliItemRoute, homeRouterRules, runHeliRoute } from '../helpers/heli_router';
 import { EnquiryBar } from './enquiry_bar';
@@ -144,6 +141,8 @@ export function ListPackagesWidget({ record }: { record: ServicesDetailData }) {
           >
             <EachPackageContentWidget
               item={item}
+              // The shared short-day rule, whose last full pair has no comma even before an odd
+              // name ("Mon,Tue" then "Wed"): one rule for the lists, not a variant for these cards.
               dayLines={createListFromPairs(item.days ?? '', { isShortDay: true })}
               provider={record}
             />

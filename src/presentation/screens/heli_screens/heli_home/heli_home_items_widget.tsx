@@ -90,7 +90,7 @@ export function HeliHomeitemsWidget({ sections }: { sections: readonly HeliHomeM
             style={{ width: width * 0.55 }}
             onClick={() => _onEachItemClick(item)}
           >
-            <HeliImage src={item.image?.img} alt={item.image?.alt ?? ''} />
+            <HeliImage src={item.image?.img} alt="" />
             <div className="heli-rides__caption">
               <SubTitleWidget text={item.heading} color="#ffffff" size={15} weight={600} maxLines={2} limitLines />
             </div>

@@ -67,7 +67,7 @@ export function HeliHomeListViewWidget({
               onClick={() => onItem(item)}
             >
               <div className="heli-rail__picture" style={{ height: imageHeight }}>
-                <HeliImage src={item.image?.img} alt={item.image?.alt ?? ''} />
+                <HeliImage src={item.image?.img} alt="" />
                 {isOverlay && (
                   <div className="heli-rail__overlay">
                     <SubTitleWidget

@@ -36,13 +36,13 @@ export function BlocHeliPadDetailsWidget() {
         screen={screen}
         className="heli-page"
         header={
-          <div className="heli-search__bar">
+          <header className="heli-search__bar">
             <button type="button" className="heli-app-bar__button" aria-label="Close" onClick={back}>
               <IonIcon icon={close} aria-hidden="true" />
             </button>
             <h1 className="heli-search__title">Search</h1>
             <span className="heli-search__spacer" />
-          </div>
+          </header>
         }
       >
         <HeliSearchFilterWidget places={places} />

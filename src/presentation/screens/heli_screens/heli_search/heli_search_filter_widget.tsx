@@ -1,11 +1,7 @@
-import { IonDatetime } from '@ionic/react';
 import { useState } from 'react';
 import { HeliOtherBloc } from '@/application/heli_tourism/heli_other/heli_other_bloc';
 import { ResetEvent, SearchResultEvent } from '@/application/heli_tourism/heli_other/heli_other_event';
-import {
-  HeliSearchResultError,
-  HeliSearchResultSuccess,
-} from '@/application/heli_tourism/heli_other/heli_other_state';
+import { HeliSearchResultError, HeliSearchResultSuccess } from '@/application/heli_tourism/heli_other/heli_other_state';
 import { blackColor } from '@/core/colors';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import { showToastMessage } from '@/core/utils/show_toast_message';
@@ -13,6 +9,7 @@ import { useScreenSize } from '@/core/utils/screen_size';
 import type { FromDestData } from '@/domain/models/heli_search/heli_search_models';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { HeliDialog } from '../helpers/heli_dialog';
+import { AccessibleDatetime } from './accessible_datetime';
 import { fromPickerValue, isoDay, latestSearchDay, searchDateText, shownDateText } from './heli_search_dates';
 import { HeliSearchResultWidget } from './heli_search_result_widget';
 
@@ -43,7 +40,7 @@ function DateDialog({ date, onChange, onClose }: { date: Date; onChange: (date: 
   return (
     <HeliDialog title="" label="Choose date" onClose={onClose} className="heli-date-dialog">
       <div style={{ width: width * 0.9, height: 320 }} className="heli-date-dialog__picker">
-        <IonDatetime
+        <AccessibleDatetime
           presentation="date"
           locale="en-US"
           value={isoDay(date)}

@@ -2,6 +2,8 @@ import { readTexts } from '@/core/navigation/args_reader';
 
 /** The record of "/heliListingScreens": the page title, then the listing slug. */
 export class HeliListingArgs {
+  // Type-only: a route call takes this record and no other of the same shape.
+  declare protected readonly routeRecord: 'HeliListingArgs';
   constructor(
     readonly title: string,
     readonly slug: string,
@@ -15,6 +17,8 @@ export class HeliListingArgs {
 
 /** The record of the four heli detail routes: the item link's address, then the item's name. */
 export class HeliDetailsArgs {
+  // Type-only: a route call takes this record and no other of the same shape.
+  declare protected readonly routeRecord: 'HeliDetailsArgs';
   constructor(
     readonly slug: string,
     readonly title: string,

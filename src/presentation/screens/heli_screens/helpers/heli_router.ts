@@ -1,6 +1,6 @@
 import { WebViewArgs } from '@/core/navigation/route_args';
 import { launchInBrowser } from '@/core/utils/launch_in_browser';
-import type { AppNavigator } from '@/core/navigation/nav_key';
+import type { AppNavigator, RoutesTaking } from '@/core/navigation/nav_key';
 import { HeliDetailsArgs, HeliListingArgs } from './heli_args';
 
 /** The link every heli item and section carries; any member may be absent. */
@@ -9,7 +9,7 @@ export type HeliLink = { section: string | null; type: string | null; href: stri
 export type HeliSection = 'rides' | 'package' | 'helipad' | 'provider';
 
 /** The detail route of each item kind. */
-export const heliDetailRoutes: Readonly<Record<HeliSection, string>> = {
+export const heliDetailRoutes: Readonly<Record<HeliSection, RoutesTaking<HeliDetailsArgs>>> = {
   rides: '/heliRidesDetailScreen',
   package: '/heliPackagesDetailScreen',
   helipad: '/heliPadDetailScreen',
@@ -29,7 +29,7 @@ export type ExternalRule = 'ignore' | 'webView' | 'webViewAndBrowser';
 export type HeliRouterRules = { sections: readonly HeliSection[]; external: ExternalRule };
 
 export type HeliRoute =
-  | { kind: 'detail'; name: string; args: HeliDetailsArgs }
+  | { kind: 'detail'; name: RoutesTaking<HeliDetailsArgs>; args: HeliDetailsArgs }
   | { kind: 'webView'; args: WebViewArgs }
   | { kind: 'browser'; address: string }
   | { kind: 'none' };

@@ -48,13 +48,13 @@ afterEach(() => {
 });
 
 describe('MainScreen frame', () => {
-  it('home tab: 120 high app bar with the three chips; other tabs 56 without them', async () => {
+  it('home tab: app bar at least 120 high with the three chips; other tabs 56 without them', async () => {
     renderWith(<MainScreen deps={noUpdate} />);
     const bar = document.querySelector<HTMLElement>('.main-app-bar')!;
-    expect(bar.style.height).toBe('120px');
+    expect(bar.style.minHeight).toBe('120px');
     expect(screen.getAllByRole('button', { name: /^(Destinations|Experiences|Stay)$/ })).toHaveLength(3);
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
-    expect(bar.style.height).toBe('56px');
+    expect(bar.style.minHeight).toBe('56px');
     expect(screen.queryByRole('button', { name: 'Stay' })).toBeNull();
     expect(document.querySelector('[data-screen="SearchScreen"]')).not.toBeNull();
   });

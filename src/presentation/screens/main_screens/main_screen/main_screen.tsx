@@ -1,6 +1,6 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { close, notificationsOutline, personCircleOutline } from 'ionicons/icons';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { appSettings } from '@/core/app_settings';
 import { inkColor } from '@/core/colors';
 import { indexChangeNotifier, isLoggedInPage } from '@/core/global_notifiers';
@@ -50,6 +50,19 @@ export function MainScreen({ deps = defaultDeps }: { deps?: MainScreenDeps }) {
   const inFront = usePageInFront();
 
   const appBarHeight = tab === 0 ? 120 : 56;
+  // The bar is as high as given unless larger system text makes its chips grow; the body follows it.
+  const appBarRef = useRef<HTMLElement | null>(null);
+  const [measuredBar, setMeasuredBar] = useState(0);
+  useLayoutEffect(() => {
+    const bar = appBarRef.current;
+    if (!bar || typeof ResizeObserver === 'undefined') return undefined;
+    const measure = () => setMeasuredBar(bar.offsetHeight);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(bar);
+    return () => observer.disconnect();
+  }, [tab]);
+  const bodyTop = Math.max(appBarHeight, measuredBar);
 
   useHardwareBack(() => {
     const decision = back.onwillPopScope();
@@ -94,7 +107,7 @@ export function MainScreen({ deps = defaultDeps }: { deps?: MainScreenDeps }) {
           </div>
         ) : (
           <div className="main-screen__scaffold">
-            <header className="main-app-bar" style={{ height: appBarHeight }}>
+            <header ref={appBarRef} className="main-app-bar" style={{ minHeight: appBarHeight }}>
               <div className="main-app-bar__toolbar">
                 <button
                   type="button"
@@ -128,7 +141,7 @@ export function MainScreen({ deps = defaultDeps }: { deps?: MainScreenDeps }) {
               </div>
               {tab === 0 && <HomeHeaderRouteList labels={chipLabels} />}
             </header>
-            <main className="main-screen__body" style={{ paddingTop: appBarHeight }}>
+            <main className="main-screen__body" style={{ paddingTop: bodyTop }}>
               <Suspense fallback={null}>
                 <TabPage key={tab} />
               </Suspense>

@@ -6,7 +6,7 @@ import { setExternalOpener } from '@/core/utils/launch_in_browser';
 import { fixtureEnv } from '@/mocks/fixture_env';
 import { setDeviceIdLookup } from '@/platform/device_id';
 import { renderPage } from '@/testing/render_page';
-import { freshPrefs } from '@/presentation/screens/auth_screen/helpers/auth_test_support';
+import { freshPrefs } from '@/testing/auth_test_support';
 import { YoutubeVideoArgs } from '@/presentation/common/widgets/video_player/youtube_video_args';
 import NotificationScreen from './notification_screen';
 

@@ -1,19 +1,23 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { ChangePasswordEvent, ProfileUpdateEvent } from '@/application/auth/user_auth_event';
+import { ChangePasswordError, ProfileUpdateError } from '@/application/auth/user_auth_state';
 import { DashBoardBloc } from '@/application/home/dash_data/dash_board_bloc';
 import { GetDashDataEvent } from '@/application/home/dash_data/dash_board_event';
 import { LoadingCubit } from '@/application/loading/loading_cubit';
 import { brandGreen } from '@/core/colors';
 import { isLoggedInPage } from '@/core/global_notifiers';
 import { EachDetailsArgs, WebViewArgs } from '@/core/navigation/route_args';
+import { emptyFile } from '@/domain/entities/picked_file';
 import { fixtureEnv } from '@/mocks/fixture_env';
 import { fixtureAccount } from '@/mocks/handlers/account';
 import { renderPage } from '@/testing/render_page';
 import { signInArgs } from '@/presentation/screens/auth_screen/helpers/auth_args';
-import { freshPrefs } from '@/presentation/screens/auth_screen/helpers/auth_test_support';
+import { freshPrefs } from '@/testing/auth_test_support';
 import { darkToast } from './helpers/bloc_profile_widget';
-import { signInFixtureUser } from './helpers/profile_test_support';
+import { signInFixtureUser } from '@/testing/profile_test_support';
+import { MyContributionsListingScreen } from '@/presentation/screens/category_screens/contribute_listing/contribute_listing_screen';
 import ProfileScreen from './profile_screen';
 
 const content = fixtureEnv.CONTENT_BASE_URL;
@@ -136,5 +140,57 @@ describe('ProfileScreen', () => {
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(toasts).toMatchObject([{ message: text, style: { '--background': darkToast } }]);
     expect(isLoggedInPage.value).toBe(true);
+    // The card still shows who is signed in.
+    expect(await screen.findByText(fixtureAccount.name)).toBeInTheDocument();
+    expect(screen.getByText(fixtureAccount.email)).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'a failed password change',
+      http.post(`${content}user/changepassword`, () => HttpResponse.error()),
+      new ChangePasswordEvent({ email: fixtureAccount.email, oldPassword: 'a', newPassword: 'b', cPassword: 'b' }),
+      ChangePasswordError,
+    ],
+    [
+      'a failed profile save',
+      http.post(`${content}user/edit`, () => HttpResponse.error()),
+      new ProfileUpdateEvent({ fullName: 'New Name', mobile: '9000000000', imagePath: emptyFile }),
+      ProfileUpdateError,
+    ],
+  ])('after %s the card shows the stored user again', async (_case, handler, event, failure) => {
+    const seen: unknown[] = [];
+    const { holders } = renderProfile([handler]);
+    const bloc = holders[0] as UserAuthBloc;
+    bloc.subscribe((state) => seen.push(state));
+    await signInFixtureUser();
+    expect(await screen.findByText(fixtureAccount.name)).toBeInTheDocument();
+    bloc.add(event);
+    await waitFor(() => expect(seen.some((state) => state instanceof failure)).toBe(true));
+    expect(await screen.findByText(fixtureAccount.name)).toBeInTheDocument();
+    expect(screen.getByText(fixtureAccount.email)).toBeInTheDocument();
+  });
+
+  it('an empty list of own contributions shows no header', async () => {
+    const answered = vi.fn();
+    renderProfile([
+      http.get(`${content}contribute/list`, () => {
+        answered();
+        return HttpResponse.json({ section: { heading: 'Mine', blocks: [] } });
+      }),
+    ]);
+    await signInFixtureUser();
+    expect(await screen.findByText(fixtureAccount.name)).toBeInTheDocument();
+    await waitFor(() => expect(answered).toHaveBeenCalled());
+    await waitFor(() => expect(document.querySelector('.my-contri, [aria-busy="true"]')).toBeNull());
+    expect(screen.queryByText('My Contributions')).toBeNull();
+  });
+
+  it('the "more" button of the own contributions opens the full list of them', async () => {
+    const { user, calls } = renderProfile();
+    await signInFixtureUser();
+    const rail = await screen.findByRole('region', { name: 'My Contributions' });
+    await user.click(within(rail).getByRole('button', { name: 'More My Contributions' }));
+    expect(calls).toEqual([['page', MyContributionsListingScreen, {}]]);
   });
 });

@@ -120,6 +120,47 @@ describe('ScrollableListTabScrollerMyWidget', () => {
     expect(frames).toHaveBeenCalled();
   });
 
+  it.each([
+    ['a wheel turn', (list: HTMLElement) => fireEvent.wheel(list)],
+    ['a finger drag', (list: HTMLElement) => fireEvent.touchMove(list)],
+    ['a scroll key', (list: HTMLElement) => fireEvent.keyDown(list, { key: 'PageDown' })],
+    ['a press on the scroll bar', (list: HTMLElement) => fireEvent.pointerDown(list)],
+  ])('a tapped tab stays lit through its own scroll and layout changes, until %s', (_, userScrolls) => {
+    renderList();
+    reported.positions = [{ index: 0, itemLeadingEdge: 0, itemTrailingEdge: 0.8 }];
+    fireEvent.click(screen.getByRole('tab', { name: 'Nearby' }));
+    expect(selected()).toHaveTextContent('Nearby');
+    // The tap's scroll ends with a short Nearby at the top: the 350 px rule alone would light Stays.
+    const afterTap = [
+      { index: 1, itemLeadingEdge: 0, itemTrailingEdge: 0.2 },
+      { index: 2, itemLeadingEdge: 0.2, itemTrailingEdge: 1.1 },
+    ];
+    scrollTo(afterTap);
+    expect(selected()).toHaveTextContent('Nearby');
+    const list = screen.getByTestId('section-list');
+    fireEvent.pointerDown(list.querySelector('p')!);
+    scrollTo(afterTap);
+    expect(selected()).toHaveTextContent('Nearby');
+    userScrolls(list);
+    scrollTo(afterTap);
+    expect(selected()).toHaveTextContent('Stays');
+  });
+
+  it('a tap on the tab the rule shows while another is lit lights it without scrolling', () => {
+    renderList();
+    reported.positions = [{ index: 0, itemLeadingEdge: 0, itemTrailingEdge: 0.8 }];
+    fireEvent.click(screen.getByRole('tab', { name: 'Nearby' }));
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    // Nearby is short: by the rule, Stays is the one on show.
+    scrollTo([
+      { index: 1, itemLeadingEdge: 0, itemTrailingEdge: 0.2 },
+      { index: 2, itemLeadingEdge: 0.2, itemTrailingEdge: 1.1 },
+    ]);
+    fireEvent.click(screen.getByRole('tab', { name: 'Stays' }));
+    expect(selected()).toHaveTextContent('Stays');
+    expect(frames).not.toHaveBeenCalled();
+  });
+
   it('a tap before anything is laid out does not scroll', () => {
     const frames = vi.spyOn(window, 'requestAnimationFrame');
     renderList();

@@ -9,6 +9,9 @@ function easeInOut(t: number): number {
   return t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
 }
 
+// Keys that scroll a focused list.
+const scrollKeys = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End', ' ']);
+
 function setCurrentActiveIfDifferent(selected: ValueNotifier<number>, index: number): void {
   if (selected.value !== index) selected.value = index;
 }
@@ -16,6 +19,8 @@ function setCurrentActiveIfDifferent(selected: ValueNotifier<number>, index: num
 /**
  * A long page as a list of sections under a strip of tabs: scrolling moves the
  * selected tab to the section being read, a tab tap scrolls to its section.
+ * A tapped tab stays lit until the user scrolls: right after the tap's own
+ * scroll a short section would otherwise hand the highlight to the next one.
  */
 export function ScrollableListTabScrollerMyWidget({
   itemCount,
@@ -34,6 +39,8 @@ export function ScrollableListTabScrollerMyWidget({
   const list = useRef<HTMLDivElement>(null);
   const sections = useRef<Array<HTMLElement | null>>([]);
   const scrollFrame = useRef<number | null>(null);
+  // The tab the user tapped last, lit until the user scrolls the list.
+  const tapped = useRef<number | null>(null);
 
   const displayed = (): number | null => {
     const el = list.current;
@@ -46,6 +53,7 @@ export function ScrollableListTabScrollerMyWidget({
   };
 
   const onPositionsChanged = () => {
+    if (tapped.current !== null) return;
     const index = displayed();
     if (index !== null) setCurrentActiveIfDifferent(selectedTabIndex, index);
   };
@@ -69,8 +77,19 @@ export function ScrollableListTabScrollerMyWidget({
 
   const onTabChanged = (index: number) => {
     const current = displayed();
-    if (current === null || current === index) return;
-    scrollToSection(index);
+    if (current === null) return;
+    tapped.current = index;
+    setCurrentActiveIfDifferent(selectedTabIndex, index);
+    // Lit by a tap but shown by the rule already (a short section before it): no scroll.
+    if (current !== index) scrollToSection(index);
+  };
+
+  // The user's own scrolling hands the highlight back to the list (and stops a tap's scroll).
+  const onUserScroll = () => {
+    if (tapped.current === null) return;
+    tapped.current = null;
+    if (scrollFrame.current !== null) cancelAnimationFrame(scrollFrame.current);
+    scrollFrame.current = null;
   };
 
   // Positions change with layout too (first layout, content arriving, resizes), not only on scroll.
@@ -113,6 +132,15 @@ export function ScrollableListTabScrollerMyWidget({
         data-testid="section-list"
         tabIndex={0}
         onScroll={onPositionsChanged}
+        onWheel={onUserScroll}
+        onTouchMove={onUserScroll}
+        onKeyDown={(e) => {
+          if (scrollKeys.has(e.key)) onUserScroll();
+        }}
+        onPointerDown={(e) => {
+          // A press on the list itself, not on a section, is its scroll bar.
+          if (e.target === e.currentTarget) onUserScroll();
+        }}
         style={{ flex: '0 1 auto', overflowY: 'auto', minHeight: 0 }}
       >
         {Array.from({ length: itemCount }, (_, i) => (

@@ -107,6 +107,34 @@ describe('MySlidingUpPanelWidget', () => {
     expect(bodyTap).toHaveBeenCalled();
   });
 
+  it.each`
+    backdropEnabled | open     | inert
+    ${true}         | ${true}  | ${true}
+    ${true}         | ${false} | ${false}
+    ${false}        | ${true}  | ${false}
+  `(
+    'the body is inert $inert while the sheet is open $open with backdrop $backdropEnabled',
+    ({ backdropEnabled, open, inert }) => {
+      const { controller } = setup({ backdropEnabled });
+      if (!open) {
+        act(() => void controller.close());
+        settle();
+      }
+      expect(screen.getByTestId('panel-body').hasAttribute('inert')).toBe(inert);
+    },
+  );
+
+  it('the body leaves and regains inertness as the sheet moves', () => {
+    const { controller } = setup();
+    const body = screen.getByTestId('panel-body');
+    act(() => void controller.close());
+    settle();
+    expect(body.hasAttribute('inert')).toBe(false);
+    act(() => void controller.open());
+    settle();
+    expect(body.hasAttribute('inert')).toBe(true);
+  });
+
   it('a tap on the backdrop of a raised sheet collapses it', () => {
     const { sheet, onPanelClosed } = setup();
     fireEvent.click(screen.getByTestId('panel-backdrop'));

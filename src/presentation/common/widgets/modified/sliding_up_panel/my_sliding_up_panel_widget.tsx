@@ -107,6 +107,7 @@ export function MySlidingUpPanelWidget({
     parallaxOffset,
     backdropOpacity,
     backdropColor,
+    backdropEnabled,
   };
   const latest = useRef(current);
   useLayoutEffect(() => {
@@ -119,8 +120,12 @@ export function MySlidingUpPanelWidget({
       const p = latest.current;
       const range = p.maxHeight - p.minHeight;
       if (sheetRef.current) sheetRef.current.style.height = `${sheetHeight(value, p.minHeight, p.maxHeight)}px`;
-      if (bodyRef.current)
-        bodyRef.current.style.top = `${bodyTop(value, range, p.parallaxEnabled, p.parallaxOffset)}px`;
+      const bodyEl = bodyRef.current;
+      if (bodyEl) {
+        bodyEl.style.top = `${bodyTop(value, range, p.parallaxEnabled, p.parallaxOffset)}px`;
+        // Under a backdrop the body takes no taps: keep it out of the tab order and from screen readers too.
+        bodyEl.toggleAttribute('inert', p.backdropEnabled && value !== 0);
+      }
       const backdrop = backdropRef.current;
       if (backdrop) {
         backdrop.style.background = value === 0 ? 'transparent' : rgbaOf(p.backdropColor, p.backdropOpacity * value);
@@ -136,7 +141,16 @@ export function MySlidingUpPanelWidget({
       if (value === 0 && last !== 0) latest.current.onPanelClosed?.();
       last = value;
     });
-  }, [animation, minHeight, maxHeight, parallaxEnabled, parallaxOffset, backdropColor, backdropOpacity]);
+  }, [
+    animation,
+    minHeight,
+    maxHeight,
+    parallaxEnabled,
+    parallaxOffset,
+    backdropColor,
+    backdropOpacity,
+    backdropEnabled,
+  ]);
 
   useEffect(() => controller?.attach(animation), [controller, animation]);
   useEffect(() => () => animation.dispose(), [animation]);

@@ -12,11 +12,11 @@ const entry = (heading: string | null, type: string | null, href: string | null 
   link: type === 'no link' ? null : { type, href },
 });
 
-const page = (route: string, args?: unknown): LandingTarget => ({ kind: 'page', route, args });
+const page = (route: string, args?: unknown) => ({ kind: 'page' as const, route, args });
 const each = (route: string, slug: string, title: string) => page(route, new EachItemArgs({ slug, title }));
 
 describe('landing router', () => {
-  it.each<[string, ReturnType<typeof entry>, LandingTarget]>([
+  it.each<[string, ReturnType<typeof entry>, LandingTarget | ReturnType<typeof page>]>([
     [
       '1 external wins over the heading',
       entry('Cuisine', 'external', 'https://x.test/food'),

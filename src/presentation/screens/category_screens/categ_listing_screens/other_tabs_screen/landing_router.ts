@@ -1,15 +1,14 @@
 import { WebViewArgs } from '@/core/navigation/route_args';
-import type { AppNavigator } from '@/core/navigation/nav_key';
+import { pushTarget, type AppNavigator, type RouteTarget, type RoutesTaking } from '@/core/navigation/nav_key';
 import { launchInBrowser } from '@/core/utils/launch_in_browser';
 import { DropListArgs } from '@/presentation/screens/drawer_screens/helpers/drop_list_args';
 import { EachItemArgs } from '../../each_categ_screens/destination/helpers/each_item_args';
 import type { ListingItem } from '../../listing_frame/listing_page';
 
 /** Where a landing entry leads: a page, the external browser, or nowhere. */
-export type LandingTarget =
-  { kind: 'page'; route: string; args?: unknown } | { kind: 'browser'; url: string } | { kind: 'none' };
+export type LandingTarget = ({ kind: 'page' } & RouteTarget) | { kind: 'browser'; url: string } | { kind: 'none' };
 
-const listing = (route: string, slug: string, title: string): LandingTarget => ({
+const listing = (route: RoutesTaking<EachItemArgs>, slug: string, title: string): LandingTarget => ({
   kind: 'page',
   route,
   args: new EachItemArgs({ slug, title }),
@@ -42,6 +41,6 @@ export function landingTarget(item: ListingItem): LandingTarget {
 /** Opens what a tapped landing entry leads to; a browser that refuses the address leaves the list as it was. */
 export function openLandingItem(nav: AppNavigator, item: ListingItem): void {
   const target = landingTarget(item);
-  if (target.kind === 'page') nav.push(target.route, target.args);
+  if (target.kind === 'page') pushTarget(nav, target);
   else if (target.kind === 'browser') void launchInBrowser(target.url).catch(() => undefined);
 }

@@ -10,7 +10,7 @@ export function StayGridCell({ item, position, onTap }: { item: StayListItem; po
     <div className="lt-grid-card" style={{ animationDelay: staggerDelay(position) }} data-position={position}>
       <button type="button" className="stay-cell" onClick={onTap}>
         <div className="stay-cell__picture">
-          <GridPicture position={position} src={src} alt={heading} />
+          <GridPicture position={position} src={src} alt="" />
           <span className="stay-cell__category">{item.category ?? ''}</span>
         </div>
         <SubTitleWidget text={heading} color="#000000" size={14} weight={300} verticalInset={4} align="center" />

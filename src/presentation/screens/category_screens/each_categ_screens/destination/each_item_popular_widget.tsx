@@ -31,7 +31,7 @@ export function EachItemPopularWidget({ block }: { block: CategDetailsBlockModel
               <GridPicture
                 position={i}
                 src={(i % 2 === 0 ? item.images?.vertical : item.images?.square) ?? ''}
-                alt={item.heading ?? ''}
+                alt=""
               />
             </span>
             <SubTitleWidget text={item.heading ?? ''} color="#000000" size={14} weight={300} verticalInset={8} />

@@ -37,7 +37,7 @@ function NearMeCard({
       <button type="button" className="near-card__open" onClick={() => openDestination(nav, item)}>
         {item.images && (
           <div className="near-card__picture" style={{ height: screenHeight * 0.6 }}>
-            <CoverImage src={item.images.vertical ?? ''} alt={heading} />
+            <CoverImage src={item.images.vertical ?? ''} alt="" />
           </div>
         )}
         <span className="near-card__row">

@@ -29,7 +29,7 @@ export function OtherEachItemWidget({ block }: { block: CategDetailsBlockModel }
             onClick={() => openDestination(nav, item)}
           >
             <span className="other-rail__picture" style={{ height: height * 0.24 }}>
-              <CoverImage src={item.images?.vertical ?? ''} alt={item.heading ?? ''} widthFactor={0.4} />
+              <CoverImage src={item.images?.vertical ?? ''} alt="" widthFactor={0.4} />
             </span>
             <SubTitleWidget text={item.heading ?? ''} color="#000000" size={14} weight={400} verticalInset={6} />
           </button>

@@ -1,4 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CheckFavListCubit } from '@/application/auth/check_fav/check_fav_list_cubit';
 import { PostUserFavBloc } from '@/application/auth/post_fav/post_user_fav_bloc';
@@ -7,17 +8,21 @@ import { LoadingCubit } from '@/application/loading/loading_cubit';
 import { isLoggedInPage } from '@/core/global_notifiers';
 import { setExternalOpener } from '@/core/utils/launch_in_browser';
 import { EachDestinationDetailModel } from '@/domain/models/destination_detail/each_destination_model';
+import { brandGreen } from '@/core/colors';
+import { fixtureEnv } from '@/mocks/fixture_env';
 import { fakeClipboard, setClipboard } from '@/platform/clipboard';
+import { favRemovedColor } from '@/presentation/common/widgets/favourite/use_favourite_heart';
 import { renderPage } from '@/testing/render_page';
 import { OverViewWidget } from './over_view_widget';
 
 const image = (name: string, caption = name) => ({ caption, vertical: `/v/${name}` });
 const travel = (description: string, booking?: string, route_map?: string) => ({ description, booking, route_map });
 
-function renderOverview(json: object) {
+function renderOverview(json: object, handlers: RequestHandler[] = []) {
   const section = EachDestinationDetailModel.fromJson({ heading: 'Lake', latitude: 10.1, longitude: 77.1, ...json });
   return renderPage(<OverViewWidget screenHeight={844} screenWidth={390} slug="destination/lake" section={section} />, {
     holders: [LoadingCubit, UserAuthBloc, PostUserFavBloc, CheckFavListCubit],
+    handlers,
   });
 }
 
@@ -72,6 +77,30 @@ describe('pictures', () => {
     expect(screen.queryByRole('button', { name: /favourites/ })).toBeNull();
     expect(screen.queryByRole('button', { name: /^Share/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Nearby places map' })).toBeNull();
+  });
+
+  it.each([
+    ['the reply’s own text', false, { message: 'Lake saved to your trip' }, 'Lake saved to your trip', brandGreen],
+    [
+      'the reply’s own text on removal',
+      true,
+      { message: 'Lake left your trip' },
+      'Lake left your trip',
+      favRemovedColor,
+    ],
+    ['the fixed text when the reply has none', false, { message: '' }, 'Added to Favorites', brandGreen],
+    ['the fixed text when the reply has none, on removal', true, {}, 'Removed from Favorites', favRemovedColor],
+  ])('signed in, a heart toggle toasts %s', async (_, stored, reply, text, colour) => {
+    isLoggedInPage.value = true;
+    const { user, toasts, holders } = renderOverview({ images: [image('a')] }, [
+      http.get(`${fixtureEnv.CONTENT_BASE_URL}favorite/check`, () => HttpResponse.json({ favorite: stored })),
+      http.post(`${fixtureEnv.CONTENT_BASE_URL}favorite/add`, () => HttpResponse.json(reply)),
+    ]);
+    // The screen asks for the check; here the test does.
+    void (holders[3] as CheckFavListCubit).loadCheckDataFav('destination/lake');
+    const heart = await screen.findByRole('button', { name: stored ? 'Remove from favourites' : 'Add to favourites' });
+    await user.click(heart);
+    await waitFor(() => expect(toasts.map((t) => [t.message, t.style['--background']])).toEqual([[text, colour]]));
   });
 
   it('signed out, the heart asks to log in', async () => {

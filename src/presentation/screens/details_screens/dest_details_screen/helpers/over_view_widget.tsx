@@ -90,7 +90,7 @@ function PictureBlock({
         />
       )}
       <div className="dest-overview__corner">
-        <FavouriteHeartButton className="dest-heart" slug={slug} fav={fav} pageId={FavPage.article} />
+        <FavouriteHeartButton className="dest-heart" slug={slug} fav={fav} pageId={FavPage.article} replyMessage />
         <ShareItemWidget args={new ShareItemArgs(slug, first.vertical ?? '', section.heading ?? '', true, '100')} />
       </div>
       {hasPosition && (

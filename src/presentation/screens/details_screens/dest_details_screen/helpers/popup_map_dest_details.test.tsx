@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
+import L from 'leaflet';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { errorRed } from '@/core/colors';
@@ -122,6 +123,27 @@ describe('PopupMapDestDetails', () => {
     await waitFor(() => expect(toasts).toHaveLength(1));
     expect(toasts[0]!.style['--background']).toBe(errorRed);
     expect(toasts[0]!.message).not.toMatch(/^No /);
+  });
+
+  it.each([
+    ['without places', () => HttpResponse.json({ data: [] })],
+    ['that fails', () => HttpResponse.json({ data: [] }, { status: 500 })],
+  ])('a kind %s after one with places takes the camera back to the destination', async (_, reply) => {
+    const lookups = recordLookups((url) => (url.searchParams.get('type') === 'bank' ? reply() : undefined));
+    const views = vi.spyOn(L.Map.prototype, 'setView');
+    const { user, toasts } = renderPage(
+      <PopupMapDestDetails latitude={10.08891} longitude={77.05951} onClose={() => undefined} />,
+      { handlers: lookups.handlers },
+    );
+    await screen.findByRole('button', { name: 'Highland Bus Stand' });
+    await user.click(screen.getByRole('button', { name: 'Bank' }));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    await waitFor(() => {
+      const [target, zoom] = views.mock.calls.at(-1)!;
+      expect([L.latLng(target).lat, L.latLng(target).lng, zoom]).toEqual([10.08891, 77.05951, 12]);
+    });
+    expect(screen.queryByRole('button', { name: 'Highland Bus Stand' })).toBeNull();
+    views.mockRestore();
   });
 
   it('an older kind answering late does not replace the latest one', async () => {

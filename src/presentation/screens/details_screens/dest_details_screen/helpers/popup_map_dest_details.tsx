@@ -5,12 +5,7 @@ import { appConfig } from '@/core/app_config';
 import { errorRed, inkColor } from '@/core/colors';
 import { useScreenSize } from '@/core/utils/screen_size';
 import { showToastMessage } from '@/core/utils/show_toast_message';
-import {
-  boundsOf,
-  normalizeLatLng,
-  type MapController,
-  type MapMarker,
-} from '@/platform/map_view/map_types';
+import { boundsOf, normalizeLatLng, type MapController, type MapMarker } from '@/platform/map_view/map_types';
 import { MapView } from '@/platform/map_view/map_view';
 import { fetchNearbyPlaces, nearbyKinds, noPlacesMessage, type NearbyPlace } from './nearby_places';
 
@@ -73,7 +68,9 @@ export function PopupMapDestDetails({
       .catch(() => {
         if (!current()) return;
         setMarkers([]);
+        // A failed lookup says so rather than "No … nearby": the places may well be there.
         void showToastMessage(errorRed, 'Something went wrong...Try again');
+        void controller.current?.moveCamera(destination, 12);
       });
     // The destination's position is fixed for the sheet's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -27,7 +27,7 @@ export function RecentListViewWidget({
   return (
     <div>
       <HeaderWithMoreWidget isPlainTitle={false} showMore={false} isCompactTop={false} title={title} locationText="" />
-      <div className="dest-rail" style={{ height: height * heightFactor + 15 }}>
+      <div className="dest-rail" style={{ minHeight: height * heightFactor + 15 }}>
         {rows.map((row) => (
           <button
             key={text(row.slug_id)}

@@ -1,6 +1,6 @@
 import Masonry from 'react-masonry-css';
 import { WebViewArgs } from '@/core/navigation/route_args';
-import type { AppNavigator } from '@/core/navigation/nav_key';
+import { pushTarget, type AppNavigator, type RouteTarget, type RoutesTaking } from '@/core/navigation/nav_key';
 import { ShimmerImageLoaderWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
 import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
 import { PlaceHolderImage, TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
@@ -13,7 +13,7 @@ import { DropListArgs } from '@/presentation/screens/drawer_screens/helpers/drop
 import { itemHeading, itemHref, type BlockItem } from '../../blocks/block_item';
 
 /** Where a tapped experience leads: the first rule that matches, or nowhere. */
-export type StaggRoute = { name: string; args: unknown } | null;
+export type StaggRoute = RouteTarget<'name'> | null;
 
 const sideDropHeadings = new Set(['Monsoon', 'Village life', 'Houseboat']);
 
@@ -25,7 +25,10 @@ export function staggItemRoute(item: BlockItem, cuisineHeading = 'Cusine'): Stag
   if (!item.link) return null;
   const address = itemHref(item);
   const heading = itemHeading(item);
-  const listing = (name: string) => ({ name, args: new EachItemArgs({ slug: address, title: heading }) });
+  const listing = (name: RoutesTaking<EachItemArgs>) => ({
+    name,
+    args: new EachItemArgs({ slug: address, title: heading }),
+  });
   if (item.link.type === 'external')
     return { name: '/web-view', args: new WebViewArgs(address, heading, '', true, false) };
   if (heading === cuisineHeading || address.includes('lumora-food/')) return listing('/cusineCategScreen');
@@ -40,7 +43,7 @@ export function staggItemRoute(item: BlockItem, cuisineHeading = 'Cusine'): Stag
 /** Opens a tapped experience by its rule. */
 export function onEachItemClick(navigator: AppNavigator, item: BlockItem, cuisineHeading?: string): void {
   const route = staggItemRoute(item, cuisineHeading);
-  if (route) navigator.push(route.name, route.args);
+  if (route) pushTarget(navigator, route);
 }
 
 type StaggBlock = { readonly items: readonly BlockItem[] | null };

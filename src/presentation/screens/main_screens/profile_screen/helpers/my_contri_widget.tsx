@@ -9,6 +9,7 @@ import { HeaderWithMoreWidget } from '@/presentation/common/widgets/reusable_wid
 import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
 import { ShimmerListWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_list_widget';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import { MyContributionsListingScreen } from '@/presentation/screens/category_screens/contribute_listing/contribute_listing_screen';
 import './profile.css';
 
 /** The id the contribution page takes: from a "contributions/<id>" link, else the block's own id. */
@@ -35,16 +36,17 @@ export function MyContriWidget() {
   }
   if (state.isLoading) return <ShimmerListWidget />;
   const blocks = state.contributeListModel?.section?.blocks;
-  if (!blocks) return null;
+  if (!blocks?.length) return null;
 
   return (
     <section className="my-contri" aria-label="My Contributions">
       <HeaderWithMoreWidget
         isPlainTitle
-        showMore={false}
+        showMore
         isCompactTop={false}
         title="My Contributions"
         locationText=""
+        onMore={() => navigator.pushPage(MyContributionsListingScreen, {})}
       />
       <ul className="my-contri__rail" style={{ height: 0.32 * height }}>
         {blocks.map((block, i) => (

@@ -15,6 +15,8 @@ export function NotificationSheet({ isOpen, onClose }: { isOpen: boolean; onClos
       breakpoints={breakpoints}
       backdropBreakpoint={0}
       backdropDismiss
+      // While open the sheet itself is the dialog, so its content counts as inside one.
+      role={isOpen ? 'dialog' : undefined}
       aria-label="Notification settings"
     >
       <div className="notif-sheet__panel">{isOpen && <NotificationSubScreen />}</div>

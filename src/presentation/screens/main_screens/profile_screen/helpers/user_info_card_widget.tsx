@@ -1,39 +1,57 @@
 import { IonIcon } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
 import { GetLocalUserDetailsFromDBEvent } from '@/application/auth/user_auth_event';
-import { GetLocalUserSuccess } from '@/application/auth/user_auth_state';
+import {
+  DeleteUserAccLoading,
+  GetLocalUserError,
+  GetLocalUserLoading,
+  GetLocalUserSuccess,
+  type UserAuthState,
+} from '@/application/auth/user_auth_state';
 import { useBloc, useBlocState } from '@/core/bloc';
+import { isLoggedInPage } from '@/core/global_notifiers';
 import { useScreenSize } from '@/core/utils/screen_size';
-import defaultAvatar from '@/presentation/common/assets/avatar.svg';
-import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { useValueListenable } from '@/core/value_notifier';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import { Avatar, defaultAvatar } from './profile_avatar';
 import { EditProfilePage } from './user_profile/edit_profile_page';
 import './profile.css';
 
-export { defaultAvatar };
-
-/** A round avatar: the address, a shimmer while it loads, the default avatar when there is none or it fails. */
-export function Avatar({ src, size }: { src: string; size: number }) {
-  const fallback = <img src={defaultAvatar} alt="" className="profile-avatar__img" />;
-  return (
-    <div className="profile-avatar" style={{ width: size, height: size }}>
-      <CoverImage src={src} alt="" fallback={fallback} />
-    </div>
+/**
+ * Another operation's result (a refused deletion, a failed password change or
+ * profile save) replaces the stored user in the shared state: the card asks for
+ * it again. A failed read or one under way is left alone, so a broken store
+ * cannot make it ask in a loop.
+ */
+function hidesUser(state: UserAuthState): boolean {
+  return !(
+    state instanceof GetLocalUserSuccess ||
+    state instanceof GetLocalUserLoading ||
+    state instanceof GetLocalUserError ||
+    state instanceof DeleteUserAccLoading
   );
 }
 
-/** The stored user, read again each time the card is made; nothing while the record is not there. */
+/**
+ * The stored user, read when the card is made and again whenever another
+ * operation's state would leave a signed-in card empty; nothing while the
+ * record is not there.
+ */
 export function UserInfoCardWidget() {
   const bloc = useBloc(UserAuthBloc);
   const state = useBlocState(bloc);
+  const loggedIn = useValueListenable(isLoggedInPage);
   const navigator = useShellNavigator();
   const { width } = useScreenSize();
+  const asked = useRef(false);
 
   useEffect(() => {
+    if (asked.current && !(loggedIn && hidesUser(state))) return;
+    asked.current = true;
     bloc.add(new GetLocalUserDetailsFromDBEvent());
-  }, [bloc]);
+  }, [bloc, loggedIn, state]);
 
   if (!(state instanceof GetLocalUserSuccess)) return null;
   const user = state.userModel;

@@ -47,7 +47,7 @@ function CusineCard({ item, H }: { item: DashItemData; H: number }) {
     <div className="home-card cusine__card" onClick={open}>
       {item.images && (
         <div className="cusine__picture" style={{ height: 0.55 * H }}>
-          <CoverImage src={verticalPicture(item)} alt={item.images.alt ?? ''} widthFactor={1} />
+          <CoverImage src={verticalPicture(item)} alt="" widthFactor={1} />
           <CardOverlayButtons item={item} typeCode="202" />
         </div>
       )}

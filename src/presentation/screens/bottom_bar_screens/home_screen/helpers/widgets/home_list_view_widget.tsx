@@ -30,7 +30,7 @@ export function HomeListViewWidget({
   return (
     <div>
       <MoreSectionHeader title={title} onMore={onMore} />
-      <div className="home-rail" style={{ height: heightFactor * H }}>
+      <div className="home-rail" style={{ minHeight: heightFactor * H }}>
         {sectionItems(section).map((item, i) => (
           <button
             key={i}

@@ -14,11 +14,7 @@ import {
 import { useScreenSize } from '@/core/utils/screen_size';
 import { showToastMessage } from '@/core/utils/show_toast_message';
 import type { DashItemData } from '@/domain/models/dashboard/dash_board_model';
-import {
-  capacitorGeolocation,
-  withReverseGeocoder,
-  type GeolocationAdapter,
-} from '@/platform/geolocation';
+import { capacitorGeolocation, withReverseGeocoder, type GeolocationAdapter } from '@/platform/geolocation';
 import { createReverseGeocoder } from '@/platform/reverse_geocoder';
 import { MapView } from '@/platform/map_view/map_view';
 import {
@@ -106,9 +102,12 @@ function dashboardMarkers(
 export function MapScreenWidget({
   items,
   deps = defaultDeps,
+  panelInset = 0,
 }: {
   items: readonly DashItemData[];
   deps?: MapScreenDeps;
+  /** Height of the lowered panel over the foot of the map's area. */
+  panelInset?: number;
 }) {
   const { width: W, height: S } = useScreenSize();
   const [selected, setSelected] = useState<DashItemData | null>(null);
@@ -262,7 +261,9 @@ export function MapScreenWidget({
   };
 
   return (
-    <div className="home-map" style={{ height: granted ? 0.87 * S : S }}>
+    // With the kinds bar, the map ends where the lowered panel begins: a fixed share of the screen
+    // left a white strip between the bar and the panel on tall screens.
+    <div className="home-map" style={{ height: granted ? `calc(100% - ${panelInset}px)` : S }}>
       <div className="home-map__view">
         <MapView
           tileUrl={appConfig.get('MAP_TILE_URL')}

@@ -74,7 +74,7 @@ function NearMeCard({ item, trending, W, H }: { item: DashItemData; trending: bo
     <div className="home-card near-me__card" onClick={open}>
       {item.images && (
         <div className="near-me__picture" style={{ height: 0.6 * H }}>
-          <CoverImage src={verticalPicture(item)} alt={item.images.alt ?? ''} />
+          <CoverImage src={verticalPicture(item)} alt="" />
           <CardOverlayButtons item={item} typeCode="100" />
           {!trending && (
             <div className="near-me__map" onClick={(e) => e.stopPropagation()}>

@@ -2,6 +2,8 @@ import { readTexts } from '@/core/navigation/args_reader';
 
 /** Opens a tabbed listing: the app-bar title, then the address of the page to load. */
 export class TabBarItemArgs {
+  // Type-only: a route call takes this record and no other of the same shape.
+  declare protected readonly routeRecord: 'TabBarItemArgs';
   readonly title: string;
   readonly slug: string;
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Prefs } from '@/infrastructure/local/prefs';
 import { RecordingPushMessaging, setAppPushMessaging } from '@/platform/push_messaging';
-import { freshPrefs } from '@/presentation/screens/auth_screen/helpers/auth_test_support';
+import { freshPrefs } from '@/testing/auth_test_support';
 import { NotificationSubScreen } from './notification_settings';
 
 const labels = ['All Notification', 'Promotional', 'Destinations', 'Events', 'Festivals', 'News'];

@@ -8,8 +8,8 @@ import { UserLocalModel } from '@/domain/models/user_local/user_local_model';
 import { fixtureEnv } from '@/mocks/fixture_env';
 import { fixtureAccount } from '@/mocks/handlers/account';
 import { renderPage } from '@/testing/render_page';
-import { freshPrefs } from '@/presentation/screens/auth_screen/helpers/auth_test_support';
-import { signInFixtureUser } from '../profile_test_support';
+import { freshPrefs } from '@/testing/auth_test_support';
+import { signInFixtureUser } from '@/testing/profile_test_support';
 import { EditProfilePage, isPicked } from './edit_profile_page';
 
 // The cropper needs a real canvas; here it answers at once.

@@ -14,7 +14,7 @@ import { PageFrame } from '@/presentation/common/page_frame/page_frame';
 import { ButtonWidget } from '@/presentation/common/widgets/reusable_widgets/button_widget';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { useAuthRequest } from '@/presentation/screens/auth_screen/helpers/use_auth_request';
-import { Avatar, defaultAvatar } from '../user_info_card_widget';
+import { Avatar, defaultAvatar } from '../profile_avatar';
 import { SquareCropper } from './square_cropper';
 import { TextFieldWidget } from './textfield_widget';
 import '../profile.css';

@@ -6,7 +6,7 @@ import type { OperationResult } from '@/domain/failures/operation_result';
 import { fixtureEnv } from '@/mocks/fixture_env';
 import { ApiClient } from '@/infrastructure/api_core/api_client';
 import { RemoteDataSourceImpl } from '@/infrastructure/data_sources/remote_data_source';
-import { DataRepoImplementation } from './data_repo_implementation';
+import { DataRepoImplementation } from '@/infrastructure/repo_impl/data_repo_implementation';
 
 /** The fixture configuration for each test, with the position texts given (or none), cleared after. */
 export function withFixtureContentService(position: { lat: string; lon: string } | null = null): void {
