@@ -37,7 +37,10 @@ import { getIt, type ServiceLocator } from '@/core/service_locator';
 import { ApiClient } from '@/infrastructure/api_core/api_client';
 import { AuthAPIDataSourceImpl } from '@/infrastructure/data_sources/auth/auth_api_data_source';
 import { AuthLocalDataSourceImpl } from '@/infrastructure/data_sources/auth/auth_local_data_source';
-import { RemoteHeliDataSource, RemoteHeliDataSourceImpl } from '@/infrastructure/data_sources/heli_remote_data_source';
+import {
+  RemoteHeliDataSource,
+  RemoteHeliDataSourceImpl,
+} from '@/infrastructure/data_sources/heli_remote_data_source';
 import { RemoteDataSource, RemoteDataSourceImpl } from '@/infrastructure/data_sources/remote_data_source';
 import { AuthRepoImplementation } from '@/infrastructure/repo_impl/auth_repo_implementation';
 import { DataRepoImplementation } from '@/infrastructure/repo_impl/data_repo_implementation';

@@ -1,4 +1,10 @@
-import { coordinateText, currentLat, currentLon, currentPosition, type DevicePosition } from '@/core/location_values';
+import {
+  coordinateText,
+  currentLat,
+  currentLon,
+  currentPosition,
+  type DevicePosition,
+} from '@/core/location_values';
 import type { FormMap, PostContriParams } from '@/domain/entities/form_params';
 import { ArtEachCategModel } from '@/domain/models/art_forms/art_each_categ_model';
 import { ArtFormsListCategModel } from '@/domain/models/art_forms/art_forms_list_categ_model';

@@ -23,14 +23,7 @@ import { MemorySecureStore } from '@/platform/secure_storage';
 import { ApiClient } from '@/infrastructure/api_core/api_client';
 import { AuthAPIDataSourceImpl } from '@/infrastructure/data_sources/auth/auth_api_data_source';
 import { AuthLocalDataSourceImpl } from '@/infrastructure/data_sources/auth/auth_local_data_source';
-import {
-  authAccountBox,
-  authLoginBox,
-  BoxStore,
-  loggedInKey,
-  readStoredUserId,
-  userDataKey,
-} from '@/infrastructure/local/box_store';
+import { authAccountBox, authLoginBox, BoxStore, loggedInKey, readStoredUserId, userDataKey } from '@/infrastructure/local/box_store';
 import { Prefs } from '@/infrastructure/local/prefs';
 import { AuthRepoImplementation } from './auth_repo_implementation';
 import { busyMachineWaitMs } from '@/testing/waits';

@@ -8,10 +8,7 @@ import type { OperationResult } from '@/domain/failures/operation_result';
 import { OTPRequestParams, SearchResultParams } from '@/domain/entities/form_params';
 import { ApiClient } from '@/infrastructure/api_core/api_client';
 import { SocketException } from '@/infrastructure/api_core/socket_exception';
-import {
-  RemoteHeliDataSourceImpl,
-  type RemoteHeliDataSource,
-} from '@/infrastructure/data_sources/heli_remote_data_source';
+import { RemoteHeliDataSourceImpl, type RemoteHeliDataSource } from '@/infrastructure/data_sources/heli_remote_data_source';
 import { DataHeliRepoImplementation } from './heli_repo_implementation';
 
 const heli = fixtureEnv.HELI_BASE_URL;

@@ -6,7 +6,11 @@ import type { WebViewArgs } from '@/core/navigation/route_args';
 import { isWebAddress } from '@/core/utils/address_gate';
 import { launchInBrowser } from '@/core/utils/launch_in_browser';
 import { Prefs } from '@/infrastructure/local/prefs';
-import { capacitorInAppBrowser, type InAppBrowserAdapter, type InAppBrowserSession } from '@/platform/in_app_browser';
+import {
+  capacitorInAppBrowser,
+  type InAppBrowserAdapter,
+  type InAppBrowserSession,
+} from '@/platform/in_app_browser';
 import { runLinkedPageBack } from '@/presentation/routes/back_rules';
 import { useHardwareBack } from '@/presentation/routes/hardware_back';
 import {

@@ -14,10 +14,6 @@ export const authPages = {
   ),
   '/forgot-password': bareRow(lazyPage(() => import('./forgot_password_screen'))),
   '/change-password': bareRow(lazyPage(() => import('./change_password_screen'))),
-  '/profileScreen': bareRow(
-    lazyPage(() => import('@/presentation/screens/main_screens/profile_screen/profile_screen')),
-  ),
-  '/notificationScreen': bareRow(
-    lazyPage(() => import('@/presentation/screens/main_screens/notif_screen/notification_screen')),
-  ),
+  '/profileScreen': bareRow(lazyPage(() => import('@/presentation/screens/main_screens/profile_screen/profile_screen'))),
+  '/notificationScreen': bareRow(lazyPage(() => import('@/presentation/screens/main_screens/notif_screen/notification_screen'))),
 } satisfies PageTable;

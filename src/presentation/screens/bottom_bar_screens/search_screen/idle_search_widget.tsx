@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
 import { SearchResultCubit } from '@/application/search/search_result_cubit';
-import { SearchIdleError, SearchIdleLoaded, SearchIdleLoading } from '@/application/search/search_result_state';
+import {
+  SearchIdleError,
+  SearchIdleLoaded,
+  SearchIdleLoading,
+} from '@/application/search/search_result_state';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { AppErrorWidget } from '@/presentation/common/widgets/reusable_widgets/app_error_widget';
 import { EmptyListWidget } from '@/presentation/common/widgets/reusable_widgets/empty_list_widget';

@@ -52,12 +52,7 @@ export function usePhotoPanelDrag({
       // Every new press ends what the last drag left to swallow, wherever it lands.
       swallowClick.current = false;
       if (!enabled || e.button > 0) return;
-      gesture.current = {
-        startY: e.clientY,
-        start: position,
-        samples: [{ y: e.clientY, t: e.timeStamp }],
-        moved: false,
-      };
+      gesture.current = { startY: e.clientY, start: position, samples: [{ y: e.clientY, t: e.timeStamp }], moved: false };
     },
     onPointerMove: (e: PointerEvent<HTMLElement>) => {
       const g = gesture.current;

@@ -16,10 +16,7 @@ import type { PickedFile } from '@/domain/entities/picked_file';
 import { ContributeCategListModel } from '@/domain/models/contribute/contribute_categ_list_model';
 import { ApiClient } from '@/infrastructure/api_core/api_client';
 import { Form, useFormField, useFormKey } from '@/presentation/common/forms/form';
-import {
-  useTextEditingController,
-  type TextEditingController,
-} from '@/presentation/common/forms/text_editing_controller';
+import { useTextEditingController, type TextEditingController } from '@/presentation/common/forms/text_editing_controller';
 import { PageFrame } from '@/presentation/common/page_frame/page_frame';
 import { LabelFieldWidget } from '@/presentation/common/widgets/reusable_widgets/label_field_widget';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';

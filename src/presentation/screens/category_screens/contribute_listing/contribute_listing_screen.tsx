@@ -1,7 +1,10 @@
 import { ContributeListBloc } from '@/application/contributes/list_contribute/contribute_list_bloc';
 import { ContributeListEvent } from '@/application/contributes/list_contribute/contribute_list_event';
 import { EachDetailsArgs } from '@/core/navigation/route_args';
-import type { ContributeListBlock, ContributeListModel } from '@/domain/models/contribute/contribute_list_model';
+import type {
+  ContributeListBlock,
+  ContributeListModel,
+} from '@/domain/models/contribute/contribute_list_model';
 import { PageHolder } from '@/presentation/common/page_frame/page_holder';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import type { PageProps } from '@/presentation/routes/page_table';

@@ -23,6 +23,7 @@ import { cusineItemRoute, cusineMoreRoute } from './detail_routes';
 import { cusineStill, isNonVeg } from './cusine_rules';
 import './content_details.css';
 
+
 function ReadMore({ text, trimLength }: { text: string; trimLength: number }) {
   return (
     <ReadMoreHTMLText
@@ -60,7 +61,7 @@ function TimeInfo({ section, onClose }: { section: CusineEachDetailDataSection; 
           <div key={label} className="time-info__row">
             <dt>{label}</dt>
             <dd>
-              <span aria-hidden="true">: </span>
+              <span aria-hidden="true">:  </span>
               {value ?? ''}
             </dd>
           </div>

@@ -1,20 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { isDeepLinked, isNotifiedValue } from '@/core/global_notifiers';
 import { fakeNavigator } from '@/testing/fake_navigator';
-import {
-  contentPageBack,
-  cusineItemRoute,
-  cusineMoreRoute,
-  otherTitle,
-  railsFromLast,
-  type TypedItem,
-} from './detail_routes';
+import { contentPageBack, cusineItemRoute, cusineMoreRoute, otherTitle, railsFromLast, type TypedItem } from './detail_routes';
 
-const item = (
-  pageType: string | null,
-  href: string | null = 'lumora-food/x',
-  heading: string | null = 'X',
-): TypedItem => ({
+const item = (pageType: string | null, href: string | null = 'lumora-food/x', heading: string | null = 'X'): TypedItem => ({
   heading,
   pageType,
   images: null,
@@ -28,12 +17,7 @@ const block = (heading: string | null, link: { href: string | null } | null, ite
 
 describe('rails', () => {
   it('run from the last block to the first, skipping empty ones when asked; position 0 is lower', () => {
-    const blocks = [
-      block('A', null, [1]),
-      block('B', null, []),
-      block('C', null, [1]),
-      block('D', null, null as never),
-    ];
+    const blocks = [block('A', null, [1]), block('B', null, []), block('C', null, [1]), block('D', null, null as never)];
     expect(railsFromLast(blocks, { skipEmpty: true }).map((r) => [r.block.heading, r.heightFactor])).toEqual([
       ['C', 0.32],
       ['A', 0.28],
@@ -55,11 +39,7 @@ describe('dish routes', () => {
   it.each([
     ['a landing', item('landing'), { name: '/cusineEachCategScreen', args: { title: 'X', slug: 'lumora-food/x' } }],
     ['a detail', item('detail'), { name: '/eachCusineDetailsScreens', args: { slug: 'lumora-food/x', title: 'X' } }],
-    [
-      'a landing before a detail',
-      item('landing detail'),
-      { name: '/cusineEachCategScreen', args: { title: 'X', slug: 'lumora-food/x' } },
-    ],
+    ['a landing before a detail', item('landing detail'), { name: '/cusineEachCategScreen', args: { title: 'X', slug: 'lumora-food/x' } }],
     ['no heading, no href', item('detail', null, null), null],
     ['another type', item('external'), null],
     ['no type', item(null), null],
@@ -74,36 +54,11 @@ describe('dish routes', () => {
   });
 
   it.each([
-    [
-      '"Other Categories" without link',
-      block('Other Categories', null),
-      '/cusineCategScreen',
-      { slug: 'lumora-food', title: 'Cusine' },
-    ],
-    [
-      '"Other Categories" with a link',
-      block('Other Categories', { href: 'lumora-food/all' }),
-      '/cusineCategScreen',
-      { slug: 'lumora-food/all', title: 'Cusine' },
-    ],
-    [
-      '"Other Categories" whose link has no href',
-      block('Other Categories', { href: null }),
-      '/cusineCategScreen',
-      { slug: '', title: 'Cusine' },
-    ],
-    [
-      '"Other Curries" without link',
-      block('Other Curries', null),
-      '/cusineEachCategScreen',
-      { title: ' Curries', slug: 'lumora-food/tolvane-cuisine' },
-    ],
-    [
-      '"Other Curries" with a link',
-      block('Other Curries', { href: 'lumora-food/curries' }),
-      '/cusineEachCategScreen',
-      { title: ' Curries', slug: 'lumora-food/curries' },
-    ],
+    ['"Other Categories" without link', block('Other Categories', null), '/cusineCategScreen', { slug: 'lumora-food', title: 'Cusine' }],
+    ['"Other Categories" with a link', block('Other Categories', { href: 'lumora-food/all' }), '/cusineCategScreen', { slug: 'lumora-food/all', title: 'Cusine' }],
+    ['"Other Categories" whose link has no href', block('Other Categories', { href: null }), '/cusineCategScreen', { slug: '', title: 'Cusine' }],
+    ['"Other Curries" without link', block('Other Curries', null), '/cusineEachCategScreen', { title: ' Curries', slug: 'lumora-food/tolvane-cuisine' }],
+    ['"Other Curries" with a link', block('Other Curries', { href: 'lumora-food/curries' }), '/cusineEachCategScreen', { title: ' Curries', slug: 'lumora-food/curries' }],
   ])('"more" on %s', (_, b, name, args) => {
     const route = cusineMoreRoute(b);
     expect(route?.name).toBe(name);

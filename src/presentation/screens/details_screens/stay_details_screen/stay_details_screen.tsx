@@ -7,7 +7,11 @@ import type { EachDetailsArgs } from '@/core/navigation/route_args';
 import { launchInBrowser } from '@/core/utils/launch_in_browser';
 import { removeAllHtmlTags } from '@/core/utils/remove_html_tags';
 import { useScreenSize } from '@/core/utils/screen_size';
-import type { StayDetailBlock, StayDetailModel, StayDetailSection } from '@/domain/models/stay/stay_detail_model';
+import type {
+  StayDetailBlock,
+  StayDetailModel,
+  StayDetailSection,
+} from '@/domain/models/stay/stay_detail_model';
 import { FavPage, spelledOutFavMessages } from '@/presentation/common/widgets/favourite/use_favourite_heart';
 import { ExpansionTileCard } from '@/presentation/common/widgets/modified/expansion_tile_card/expansion_tile_card';
 import { htmlToReact } from '@/presentation/common/widgets/modified/read_more/html_text';

@@ -6,20 +6,8 @@ const section = (json: object) => StayDetailSection.fromJson(json);
 
 describe('the booking button', () => {
   it.each([
-    [
-      'a site without scheme, no link',
-      { reservation_link: '', website: 'www.stay.example' },
-      'Explore',
-      true,
-      'https://www.stay.example',
-    ],
-    [
-      'a link with https, and a site',
-      { reservation_link: 'https://book.example/r', website: 'www.stay.example' },
-      'Book Now',
-      true,
-      'https://book.example/r',
-    ],
+    ['a site without scheme, no link', { reservation_link: '', website: 'www.stay.example' }, 'Explore', true, 'https://www.stay.example'],
+    ['a link with https, and a site', { reservation_link: 'https://book.example/r', website: 'www.stay.example' }, 'Book Now', true, 'https://book.example/r'],
     ['a bare link host', { reservation_link: 'book.example/r' }, 'Book Now', true, 'https://book.example/r'],
     ['a site with a port', { website: 'stay.example:8080/rooms' }, 'Explore', true, 'https://stay.example:8080/rooms'],
     ['neither', { reservation_link: '', website: '' }, 'Book Now', false, null],

@@ -37,11 +37,9 @@ export const stayTextShown = (text: string | null): text is string => (text ?? '
 export function stayAddressLines(section: StayDetailSection): string[] {
   const first = section.address1 ?? '';
   const second = section.address2 ?? '';
-  return [
-    ...(first !== '' ? [first] : []),
-    ...(first !== '' && second !== '' ? [second] : []),
-    section.pincode ?? '',
-  ].map((line) => `\t\t${line}`);
+  return [...(first !== '' ? [first] : []), ...(first !== '' && second !== '' ? [second] : []), section.pincode ?? ''].map(
+    (line) => `\t\t${line}`,
+  );
 }
 
 /** A stay rail or listing item opens the stay its address names, as it is. */

@@ -22,12 +22,7 @@ const north = (name: string, metres: number, category = 'Beaches', rate = '4') =
   new LocationTestModel(name, here.latitude + metres / 111_320, here.longitude, category, rate);
 
 function guide(places: LocationTestModel[], position: typeof here | null = here) {
-  const script = {
-    utterances: [],
-    spoken: [] as string[],
-    speakMs: 100,
-    options: [] as Array<SpeakOptions | undefined>,
-  };
+  const script = { utterances: [], spoken: [] as string[], speakMs: 100, options: [] as Array<SpeakOptions | undefined> };
   const toasts: string[] = [];
   const camera: number[] = [];
   // The map's info windows: which one is open, and each show and hide in order.

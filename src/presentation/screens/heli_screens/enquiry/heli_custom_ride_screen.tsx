@@ -9,7 +9,10 @@ import {
   HeliCustomRideInputSuccess,
 } from '@/application/heli_tourism/heli_other/heli_other_state';
 import { HeliPostItemsBloc } from '@/application/heli_tourism/post_items/heli_post_items_bloc';
-import { PostCustomRideEnqEvent, ResetPostEvent } from '@/application/heli_tourism/post_items/heli_post_items_event';
+import {
+  PostCustomRideEnqEvent,
+  ResetPostEvent,
+} from '@/application/heli_tourism/post_items/heli_post_items_event';
 import {
   PostCustomRideEnqError,
   PostCustomRideEnqSuccess,
@@ -19,7 +22,10 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { blackColor, brandGreen } from '@/core/colors';
 import { showToastMessage } from '@/core/utils/show_toast_message';
 import { useScreenSize } from '@/core/utils/screen_size';
-import type { CustRideDistrictData, CustRideOperatorData } from '@/domain/models/heli_search/heli_search_models';
+import type {
+  CustRideDistrictData,
+  CustRideOperatorData,
+} from '@/domain/models/heli_search/heli_search_models';
 import { Form, useFormField, useFormKey } from '@/presentation/common/forms/form';
 import { TextEditingController, useTextEditingController } from '@/presentation/common/forms/text_editing_controller';
 import { PageFrame } from '@/presentation/common/page_frame/page_frame';

@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import type { SendOtpBloc } from '@/application/heli_tourism/send_otp/send_otp_bloc';
 import { SendOTPRequestEvent } from '@/application/heli_tourism/send_otp/send_otp_event';
-import { SendOTPRequestError, SendOTPRequestSuccess } from '@/application/heli_tourism/send_otp/send_otp_state';
+import {
+  SendOTPRequestError,
+  SendOTPRequestSuccess,
+} from '@/application/heli_tourism/send_otp/send_otp_state';
 import { useBlocListener } from '@/core/bloc';
 import { blackColor } from '@/core/colors';
 import { showToastMessage } from '@/core/utils/show_toast_message';

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { HeliOtherBloc } from '@/application/heli_tourism/heli_other/heli_other_bloc';
 import { ResetEvent, SearchResultEvent } from '@/application/heli_tourism/heli_other/heli_other_event';
-import { HeliSearchResultError, HeliSearchResultSuccess } from '@/application/heli_tourism/heli_other/heli_other_state';
+import {
+  HeliSearchResultError,
+  HeliSearchResultSuccess,
+} from '@/application/heli_tourism/heli_other/heli_other_state';
 import { blackColor } from '@/core/colors';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import { showToastMessage } from '@/core/utils/show_toast_message';

@@ -1,5 +1,10 @@
 import { WebViewArgs } from '@/core/navigation/route_args';
-import { pushTarget, type AppNavigator, type RouteTarget, type RoutesTaking } from '@/core/navigation/nav_key';
+import {
+  pushTarget,
+  type AppNavigator,
+  type RouteTarget,
+  type RoutesTaking,
+} from '@/core/navigation/nav_key';
 import { launchInBrowser } from '@/core/utils/launch_in_browser';
 import { DropListArgs } from '@/presentation/screens/drawer_screens/helpers/drop_list_args';
 import { EachItemArgs } from '../../each_categ_screens/destination/helpers/each_item_args';

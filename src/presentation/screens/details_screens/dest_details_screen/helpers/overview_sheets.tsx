@@ -1,6 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { airplane, boat, bus, timerOutline, train, trainOutline } from 'ionicons/icons';
-import type { HowToReach, Timing, Travel } from '@/domain/models/destination_detail/each_destination_model';
+import type {
+  HowToReach,
+  Timing,
+  Travel,
+} from '@/domain/models/destination_detail/each_destination_model';
 import { ElevButtonWidget } from '@/presentation/common/widgets/reusable_widgets/elev_button_widget';
 import { SheetHeader } from '../../detail_frame/detail_sheet';
 import { howToReachSections, timingDays, type TravelKind } from '../dest_rules';

@@ -5,7 +5,12 @@ import { appConfig } from '@/core/app_config';
 import { errorRed, inkColor } from '@/core/colors';
 import { useScreenSize } from '@/core/utils/screen_size';
 import { showToastMessage } from '@/core/utils/show_toast_message';
-import { boundsOf, normalizeLatLng, type MapController, type MapMarker } from '@/platform/map_view/map_types';
+import {
+  boundsOf,
+  normalizeLatLng,
+  type MapController,
+  type MapMarker,
+} from '@/platform/map_view/map_types';
 import { MapView } from '@/platform/map_view/map_view';
 import { fetchNearbyPlaces, nearbyKinds, noPlacesMessage, type NearbyPlace } from './nearby_places';
 

@@ -1,7 +1,10 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { WebViewArgs } from '@/core/navigation/route_args';
-import { BlockModelEachDest, ItemModelEachDest } from '@/domain/models/destination_detail/each_destination_model';
+import {
+  BlockModelEachDest,
+  ItemModelEachDest,
+} from '@/domain/models/destination_detail/each_destination_model';
 import { renderPage } from '@/testing/render_page';
 import { EachItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
 import { TabBarItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';

@@ -1,5 +1,6 @@
 import defaultAvatar from '@/presentation/common/assets/avatar.svg';
-import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { NetworkImage } from '@/presentation/common/widgets/reusable_widgets/network_image';
+import { ShimmerImageLoaderWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
 import './profile.css';
 
 export { defaultAvatar };
@@ -9,7 +10,13 @@ export function Avatar({ src, size }: { src: string; size: number }) {
   const fallback = <img src={defaultAvatar} alt="" className="profile-avatar__img" />;
   return (
     <div className="profile-avatar" style={{ width: size, height: size }}>
-      <CoverImage src={src} alt="" fallback={fallback} />
+      <NetworkImage
+        src={src}
+        alt=""
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        loading={<ShimmerImageLoaderWidget />}
+        fallback={fallback}
+      />
     </div>
   );
 }

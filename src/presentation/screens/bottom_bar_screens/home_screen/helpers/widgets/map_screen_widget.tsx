@@ -14,7 +14,11 @@ import {
 import { useScreenSize } from '@/core/utils/screen_size';
 import { showToastMessage } from '@/core/utils/show_toast_message';
 import type { DashItemData } from '@/domain/models/dashboard/dash_board_model';
-import { capacitorGeolocation, withReverseGeocoder, type GeolocationAdapter } from '@/platform/geolocation';
+import {
+  capacitorGeolocation,
+  withReverseGeocoder,
+  type GeolocationAdapter,
+} from '@/platform/geolocation';
 import { createReverseGeocoder } from '@/platform/reverse_geocoder';
 import { MapView } from '@/platform/map_view/map_view';
 import {
