@@ -4,6 +4,7 @@ import { indexChangeNotifier } from '@/core/global_notifiers';
 import { useValueListenable } from '@/core/value_notifier';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import '@/presentation/common/widgets/bottom_navigation_bar/bottom_navigation_bar_widget.css';
+import './bottom_navigation_bar_widget.css';
 
 const items = [
   { label: 'Home', icon: homeOutline },

@@ -1,10 +1,6 @@
 import { useEffect } from 'react';
 import { SearchResultCubit } from '@/application/search/search_result_cubit';
-import {
-  SearchIdleError,
-  SearchIdleLoaded,
-  SearchIdleLoading,
-} from '@/application/search/search_result_state';
+import { SearchIdleError, SearchIdleLoaded, SearchIdleLoading } from '@/application/search/search_result_state';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { LoadStateView, statusOf } from '@/presentation/common/widgets/reusable_widgets/load_state_view';
 import { EmptyListWidget } from '@/presentation/common/widgets/reusable_widgets/empty_list_widget';

@@ -3,6 +3,7 @@ import { PlaceHolderImage, TypeImage } from '@/presentation/common/widgets/reusa
 import { ShimmerImageLoaderWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
 import { GridPicture, staggerDelay } from '@/presentation/screens/category_screens/listing_frame/overlay_cards';
 import '@/presentation/screens/category_screens/listing_frame/contribution_cards.css';
+import './contribution_cards.css';
 
 /** What the contribution cards read of a contribution. */
 export type ContributionCardItem = {

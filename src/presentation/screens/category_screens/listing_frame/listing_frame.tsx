@@ -2,7 +2,11 @@ import { useState, type ReactNode } from 'react';
 import type { MainFailure } from '@/domain/failures/main_failure';
 import { PageFrame } from '@/presentation/common/page_frame/page_frame';
 import { AppBarBackWidget, popPage } from '@/presentation/common/widgets/reusable_widgets/app_bar_back_widget';
-import { LoadStateView, loadViewOf, type LoadView } from '@/presentation/common/widgets/reusable_widgets/load_state_view';
+import {
+  LoadStateView,
+  loadViewOf,
+  type LoadView,
+} from '@/presentation/common/widgets/reusable_widgets/load_state_view';
 import { SwitchGridViewWidget } from '@/presentation/common/widgets/reusable_widgets/switch_grid_view_widget';
 import { SwitchListViewWidget } from '@/presentation/common/widgets/reusable_widgets/switch_list_view_widget';
 import { RunningText } from '@/presentation/common/widgets/reusable_widgets/text_scroll_widget';

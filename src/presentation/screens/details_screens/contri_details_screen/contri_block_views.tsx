@@ -1,7 +1,4 @@
-import type {
-  ContriBlockModel,
-  ContriItemModel,
-} from '@/domain/models/contribute/each_contribute_model_details';
+import type { ContriBlockModel, ContriItemModel } from '@/domain/models/contribute/each_contribute_model_details';
 import { intelliSubTrim } from '@/core/utils/string_extension';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import {

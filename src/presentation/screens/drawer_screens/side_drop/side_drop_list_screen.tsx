@@ -20,11 +20,11 @@ import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import type { PageProps } from '@/presentation/routes/page_table';
 import { DetailFrame, useDetailRequest } from '@/presentation/screens/details_screens/detail_frame/detail_frame';
 import { useCheckedFavourite } from '@/presentation/screens/details_screens/detail_frame/use_checked_favourite';
-import { DestCarousel, OverviewPicture } from '@/presentation/screens/details_screens/dest_details_screen/helpers/dest_carousel';
+import { DestCarousel } from '@/presentation/screens/details_screens/blocks/dest_carousel';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
 import type { DropListArgs } from '../helpers/drop_list_args';
 import { sideDropFrameState, travelDeskPage, travelDeskRows } from './side_drop_rules';
 // The carousel's own rules live with the destination page that it was made for.
-import '@/presentation/screens/details_screens/dest_details_screen/dest_details.css';
 import './side_drop.css';
 
 /** A drawer information page: its own page holder and favourite check, closed with the page. */
@@ -32,7 +32,7 @@ export function SideDropListScreen({ args }: PageProps<DropListArgs>) {
   return (
     <PageHolder type={OtherBloc}>
       <PageHolder type={CheckFavListCubit}>
-        <BlocDestDetailsWidget args={args} />
+        <BlocSideDropWidget args={args} />
       </PageHolder>
     </PageHolder>
   );
@@ -40,7 +40,7 @@ export function SideDropListScreen({ args }: PageProps<DropListArgs>) {
 
 export default SideDropListScreen;
 
-export function BlocDestDetailsWidget({ args }: { args: DropListArgs }) {
+export function BlocSideDropWidget({ args }: { args: DropListArgs }) {
   const bloc = useBloc(OtherBloc);
   const check = useBloc(CheckFavListCubit);
   const state = useBlocState(bloc);
@@ -123,7 +123,7 @@ export function SideDropOverViewWidget({ slug, section }: { slug: string; sectio
             {images.length >= 2 ? (
               <DestCarousel images={[...images]} screenHeight={height} />
             ) : (
-              <OverviewPicture src={first} height={height * 0.67} alt={images[0]?.alt ?? ''} />
+              <CoverImage frameClassName="dest-picture" height={height * 0.67} src={first} alt={images[0]?.alt ?? ''} />
             )}
             <div className="side-drop__actions">
               <SideDropHeart slug={slug} />

@@ -9,10 +9,7 @@ import {
 import { HeliPostItemsBloc } from '@/application/heli_tourism/post_items/heli_post_items_bloc';
 import { SendOtpBloc } from '@/application/heli_tourism/send_otp/send_otp_bloc';
 import { useBloc, useBlocState } from '@/core/bloc';
-import type {
-  CustRideDistrictData,
-  CustRideOperatorData,
-} from '@/domain/models/heli_search/heli_search_models';
+import type { CustRideDistrictData, CustRideOperatorData } from '@/domain/models/heli_search/heli_search_models';
 import { PageFrame } from '@/presentation/common/page_frame/page_frame';
 import { PageHolder } from '@/presentation/common/page_frame/page_holder';
 import { LoadStateView, statusOf } from '@/presentation/common/widgets/reusable_widgets/load_state_view';

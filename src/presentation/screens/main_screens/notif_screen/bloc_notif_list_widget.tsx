@@ -6,9 +6,7 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import type { NotificationData } from '@/domain/models/notification/notif_list_model';
 import { MyTrimMode, ReadMoreHTMLText } from '@/presentation/common/widgets/modified/read_more/read_more_html_text';
 import { LoadStateView } from '@/presentation/common/widgets/reusable_widgets/load_state_view';
-import { NetworkImage } from '@/presentation/common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
-import { ShimmerImageLoaderWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { openNotification } from './notif_tap';
 import './notif_screen.css';
@@ -33,12 +31,7 @@ function NotificationRow({ entry }: { entry: NotificationData }) {
   return (
     <li className="notif-row" onClick={open}>
       <div className="notif-row__picture">
-        <NetworkImage
-          src={entry.img ?? ''}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          loading={<ShimmerImageLoaderWidget />}
-          fallback={<PlaceHolderImage widthFactor={0.3} kind={TypeImage.vertical} />}
-        />
+        <CoverImage src={entry.img ?? ''} widthFactor={0.3} />
       </div>
       <div className="notif-row__text">
         {/* Its click reaches the row, which opens the notification. */}

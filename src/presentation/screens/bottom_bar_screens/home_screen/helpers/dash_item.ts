@@ -13,3 +13,6 @@ export const horizontalPicture = (item: DashItemData): string => item.images?.ho
 export function temperatureText(degrees: number): string {
   return `${Math.round(degrees)}°c`;
 }
+
+/** The name of a home carousel's page marker. */
+export const showPageLabel = (index: number): string => `Show page ${index + 1}`;

@@ -13,12 +13,12 @@ import type { TabBarItemArgs } from '../destination/helpers/tab_bar_item_args';
 export function ArtEachCategScreen({ args }: PageProps<TabBarItemArgs>) {
   return (
     <PageHolder type={ArtEachCategBloc}>
-      <BlocFestEachCategWidget args={args} />
+      <BlocArtEachCategWidget args={args} />
     </PageHolder>
   );
 }
 
-export function BlocFestEachCategWidget({ args }: { args: TabBarItemArgs }) {
+export function BlocArtEachCategWidget({ args }: { args: TabBarItemArgs }) {
   const nav = useShellNavigator();
   const { state, load } = useListingHolder(ArtEachCategBloc, ArtEachCategEvent.getArtEachCategEvent, args.slug);
   return (

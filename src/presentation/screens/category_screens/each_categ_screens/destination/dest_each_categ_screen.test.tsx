@@ -11,6 +11,7 @@ import { EachDetailsArgs } from '@/core/navigation/route_args';
 import { useBloc } from '@/core/bloc';
 import { fixtureEnv } from '@/mocks/fixture_env';
 import { fixtureAccount } from '@/mocks/handlers/account';
+import { afterFirstPaint } from '@/testing/frames';
 import { renderPage } from '@/testing/render_page';
 import { signInArgs } from '@/presentation/screens/auth_screen/helpers/auth_args';
 import { DestEachCategScreen } from './dest_each_categ_screen';
@@ -144,6 +145,8 @@ describe('destinations of a category', () => {
       pageOf(block('Near you', ['N1', 'N2'])),
     );
     await screen.findByText('T1');
+    // The near-you carousel builds its pages anew once it starts after the first frame.
+    await afterFirstPaint();
     await user.click(screen.getAllByRole('button', { name: 'Add to favourites' })[0]!);
     expect(screen.getByText('Please Login to add Favorite')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Login' }));

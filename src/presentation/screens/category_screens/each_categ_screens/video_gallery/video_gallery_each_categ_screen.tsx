@@ -13,12 +13,12 @@ import { VideoCard, videoAddress } from './video_card';
 export function VideoGalleryEachCategScreen({ args }: PageProps<EachItemArgs>) {
   return (
     <PageHolder type={VideoGalleryCategBloc}>
-      <BlocVideoGalleryCategWidget args={args} />
+      <BlocVideoGalleryEachCategWidget args={args} />
     </PageHolder>
   );
 }
 
-export function BlocVideoGalleryCategWidget({ args }: { args: EachItemArgs }) {
+export function BlocVideoGalleryEachCategWidget({ args }: { args: EachItemArgs }) {
   const nav = useShellNavigator();
   const { state, load } = useListingHolder(
     VideoGalleryCategBloc,

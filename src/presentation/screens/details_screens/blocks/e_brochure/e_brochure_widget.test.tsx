@@ -6,8 +6,16 @@ import { WebViewArgs } from '@/core/navigation/route_args';
 import { fakeBrochureFiles, setBrochureFiles } from '@/platform/brochure_files';
 import { renderPage } from '@/testing/render_page';
 import { maxFileNameLength } from '@/core/utils/safe_file_name';
-import { brochureFileName, lastSegment } from '@/presentation/screens/details_screens/blocks/e_brochure/brochure_file_name';
-import { EBrochureWidget, percentText, progressShare, storagePermissionMessage } from '@/presentation/screens/details_screens/blocks/e_brochure/e_brochure_widget';
+import {
+  brochureFileName,
+  lastSegment,
+} from '@/presentation/screens/details_screens/blocks/e_brochure/brochure_file_name';
+import {
+  EBrochureWidget,
+  percentText,
+  progressShare,
+  storagePermissionMessage,
+} from '@/presentation/screens/details_screens/blocks/e_brochure/e_brochure_widget';
 
 const fileUrl = 'https://content.lumora.test/files/lake.pdf';
 

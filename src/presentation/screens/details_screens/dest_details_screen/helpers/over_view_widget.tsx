@@ -12,7 +12,8 @@ import { FoldedDescription } from '../../detail_frame/folded_description';
 import { useCheckedFavourite } from '../../detail_frame/use_checked_favourite';
 import { EBrochureWidget, useStorageGranted } from '@/presentation/screens/details_screens/blocks/e_brochure/e_brochure_widget';
 import { howToReachOpenSize, temperatureText, weatherIconUrl } from '../dest_rules';
-import { DestCarousel, OverviewPicture } from './dest_carousel';
+import { DestCarousel } from '@/presentation/screens/details_screens/blocks/dest_carousel';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
 import { copyWithToast, openAddress } from './enquiry_booking_bar';
 import { HowReachPopup, TimingPopup } from './overview_sheets';
 
@@ -72,7 +73,7 @@ function PictureBlock({
 }) {
   const fav = useCheckedFavourite(slug);
   const images = section.images ?? [];
-  if (images.length === 0) return <OverviewPicture src="" height={screenHeight * 0.67} />;
+  if (images.length === 0) return <CoverImage frameClassName="dest-picture" height={screenHeight * 0.67} src="" />;
   const first = images[0]!;
   const several = images.length > 1;
   const hasPosition = section.latitude !== null && section.longitude !== null;
@@ -81,7 +82,12 @@ function PictureBlock({
       {several ? (
         <DestCarousel images={images} screenHeight={screenHeight} />
       ) : (
-        <OverviewPicture src={first.vertical ?? ''} height={screenHeight * 0.67} alt={first.alt ?? ''} />
+        <CoverImage
+          frameClassName="dest-picture"
+          height={screenHeight * 0.67}
+          src={first.vertical ?? ''}
+          alt={first.alt ?? ''}
+        />
       )}
       <div className="dest-overview__corner">
         <FavouriteHeartButton className="dest-heart" slug={slug} fav={fav} pageId={FavPage.article} replyMessage />

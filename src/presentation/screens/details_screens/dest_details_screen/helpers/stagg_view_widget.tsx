@@ -1,13 +1,8 @@
 import Masonry from 'react-masonry-css';
 import { WebViewArgs } from '@/core/navigation/route_args';
-import {
-  pushTarget,
-  type AppNavigator,
-  type RouteTarget,
-  type RoutesTaking,
-} from '@/core/navigation/nav_key';
+import { pushTarget, type AppNavigator, type RouteTarget, type RoutesTaking } from '@/core/navigation/nav_key';
 import { ShimmerImageLoaderWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
-import { NetworkImage } from '@/presentation/common/widgets/reusable_widgets/network_image';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
 import { PlaceHolderImage, TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
 import { BlockHeader } from '../../blocks/block_header';
 import './block_media.css';
@@ -92,10 +87,9 @@ export function StaggViewWidget({
               onClick={() => onEachItemClick(navigator, item, cuisineHeading)}
             >
               <span className={odd ? 'dest-stagg__picture dest-stagg__picture--square' : 'dest-stagg__picture'}>
-                <NetworkImage
+                <CoverImage
                   src={(odd ? item.images?.square : item.images?.vertical) ?? ''}
                   alt=""
-                  style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
                   loading={shimmer ? <ShimmerImageLoaderWidget height={odd ? 200 : 240} /> : null}
                   fallback={<PlaceHolderImage widthFactor={0.5} kind={odd ? TypeImage.square : TypeImage.vertical} />}
                 />

@@ -70,9 +70,9 @@ describe('near me', () => {
   ])('%d items: %d cards and bars %s wide', async (count, shown, width) => {
     await show(<NearMeWidget section={section('Places near you', places(count))} />);
     expect(markers()).toHaveLength(shown);
-    expect((document.querySelector('.home-page-markers') as HTMLElement).style.getPropertyValue('--marker-width')).toBe(
-      width,
-    );
+    expect(
+      (document.querySelector('.auto-carousel__markers') as HTMLElement).style.getPropertyValue('--marker-width'),
+    ).toBe(width);
     expect(document.querySelectorAll('.near-me__card')).toHaveLength(shown);
   });
 
@@ -143,7 +143,7 @@ describe('featured place', () => {
   ])('%d items: dots %s from the right', async (count, right, dots) => {
     await show(<ZembarWidget section={section('Featured', places(count))} />);
     expect(markers()).toHaveLength(dots);
-    expect((document.querySelector('.home-page-markers--dots') as HTMLElement).style.right).toBe(right);
+    expect((document.querySelector('.home-markers--dots') as HTMLElement).style.right).toBe(right);
   });
 
   it('one item is a still picture; none leaves only the header', async () => {
@@ -153,7 +153,7 @@ describe('featured place', () => {
     cleanup();
     await show(<ZembarWidget section={section('Featured', [])} />);
     expect(screen.getByRole('button', { name: 'More Featured' })).toBeInTheDocument();
-    expect(document.querySelector('.zembar__still, .home-carousel')).toBeNull();
+    expect(document.querySelector('.zembar__still, .auto-carousel')).toBeNull();
   });
 
   it('every card and the header open the section link; an empty description reads "Explore"', async () => {

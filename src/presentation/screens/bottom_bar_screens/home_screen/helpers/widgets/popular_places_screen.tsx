@@ -29,12 +29,12 @@ export function openPopularItem(navigator: ShellNavigator, item: PopularDestItem
 export function PopularPlacesScreen() {
   return (
     <PageHolder type={PopularPlacesBloc}>
-      <BlocFestCategWidget />
+      <BlocPopularPlacesWidget />
     </PageHolder>
   );
 }
 
-function BlocFestCategWidget() {
+function BlocPopularPlacesWidget() {
   const bloc = useBloc(PopularPlacesBloc);
   const state = useBlocState(bloc);
   const navigator = useShellNavigator();
