@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { layOutMapsForTests } from '../../../../testing/map_layout';
+import { layOutMapsForTests } from '@/testing/map_layout';
 import { MasonryGrid } from './masonry_grid';
 
 const names = (n: number) => Array.from({ length: n }, (_, i) => `place ${i}`);

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { MasonryGrid } from '../../../common/widgets/grid_list/masonry_grid';
+import { MasonryGrid } from '@/presentation/common/widgets/grid_list/masonry_grid';
 import { useProgressiveCount } from './progressive_count';
 
 type CellProps = { item: unknown; index: number; draw: (item: never, index: number) => ReactNode; className?: string };
