@@ -68,6 +68,8 @@ describe('article pages by slug', () => {
     ['beache', destinationCategBody],
     ['destination/unlisted-place', eachDestinationBody],
     ['destination/silver-lake', destinationPageBody('destination/silver-lake')],
+    // An app link's bare slug names the destination.
+    ['old-fort', eachDestinationBody],
     ['art-forms', artFormsListCategBody],
     ['art-forms/dance', artEachCategBody],
     ['art-forms/mask-theatre', eachArtDetailBody],
