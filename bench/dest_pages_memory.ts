@@ -1,13 +1,18 @@
 // Destination pages opened one on top of another and closed again must not leave memory behind:
-// the JS heap at home after forced garbage collection, once after 5 pages and once after 50,
-// on the fixture demo in a phone-sized Chromium. Budget: the second at most 1.5 times the first.
+// the JS heap at home after forced garbage collection, once after 10 pages and once after 100, on
+// the fixture demo in a phone-sized Chromium. The figure is the heap the 90 more pages left behind,
+// per page (a ratio of whole heaps would hide a leak under the baseline). Budget: 5 kB per page.
+// Beside it, the kinds of object that grew between the two heaps.
 import { loadavg } from 'node:os';
 import type { CDPSession, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/ensure_chromium.mjs';
+import { grownBytes, grownClasses, heapClassCounts } from './heap_classes';
 import { buildAndServe, phoneContext } from './start_up_builds';
 
-export const budgetRatio = 1.5;
+export const budgetKbPerPage = 5;
+const fewPages = 10;
+const manyPages = 100;
 
 const shown = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 const top = (page: Page) => page.locator(shown).last();
@@ -76,7 +81,7 @@ async function pushAndReturn(page: Page, count: number): Promise<Round> {
   };
 }
 
-type Heap = { heapMb: number; domNodes: number; jsEventListeners: number; load1m: number };
+type Heap = { heapBytes: number; heapMb: number; domNodes: number; jsEventListeners: number; load1m: number };
 
 async function heapAfterGc(cdp: CDPSession): Promise<Heap> {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
@@ -84,6 +89,7 @@ async function heapAfterGc(cdp: CDPSession): Promise<Heap> {
   const used = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
   const counters = await cdp.send('Memory.getDOMCounters');
   return {
+    heapBytes: used,
     heapMb: Math.round((used / 2 ** 20) * 100) / 100,
     domNodes: counters.nodes,
     jsEventListeners: counters.jsEventListeners,
@@ -117,28 +123,40 @@ export async function run(): Promise<Record<string, unknown>> {
     // Back until the next push, so the two measured rounds start from the same pages.
     await pushAndReturn(page, 1);
     const atHome = await heapAfterGc(cdp);
-    const five = await pushAndReturn(page, 5);
-    const after5 = await heapAfterGc(cdp);
-    const fifty = await pushAndReturn(page, 50);
-    const after50 = await heapAfterGc(cdp);
-    const ratio = Math.round((after50.heapMb / after5.heapMb) * 100) / 100;
+    const few = await pushAndReturn(page, fewPages);
+    const afterFew = await heapAfterGc(cdp);
+    const classesAfterFew = await heapClassCounts(cdp);
+    const many = await pushAndReturn(page, manyPages);
+    const afterMany = await heapAfterGc(cdp);
+    const classesAfterMany = await heapClassCounts(cdp);
+    const kbPerPage =
+      Math.round(((afterMany.heapBytes - afterFew.heapBytes) / 1024 / (manyPages - fewPages)) * 10) / 10;
     return {
-      heapAtHomeMb: atHome.heapMb,
-      heapAfter5PagesMb: after5.heapMb,
-      heapAfter50PagesMb: after50.heapMb,
-      ratio,
-      budgetRatio,
-      withinBudget: ratio <= budgetRatio,
-      domNodes: { atHome: atHome.domNodes, after5: after5.domNodes, after50: after50.domNodes },
+      pages: { few: fewPages, many: manyPages },
+      retainedKbPerPage: kbPerPage,
+      budgetKbPerPage,
+      withinBudget: kbPerPage <= budgetKbPerPage,
+      heapMb: { atHome: atHome.heapMb, afterFew: afterFew.heapMb, afterMany: afterMany.heapMb },
+      domNodes: { atHome: atHome.domNodes, afterFew: afterFew.domNodes, afterMany: afterMany.domNodes },
       jsEventListeners: {
         atHome: atHome.jsEventListeners,
-        after5: after5.jsEventListeners,
-        after50: after50.jsEventListeners,
+        afterFew: afterFew.jsEventListeners,
+        afterMany: afterMany.jsEventListeners,
       },
-      destinationPagesLeftInDom: { after5: five.destinationPagesLeft, after50: fifty.destinationPagesLeft },
-      unheardBacks: { after5: five.unheardBacks, after50: fifty.unheardBacks },
-      roundSeconds: { five: five.seconds, fifty: fifty.seconds },
-      loadAverage1m: { after5: after5.load1m, after50: after50.load1m },
+      destinationPagesLeftInDom: { afterFew: few.destinationPagesLeft, afterMany: many.destinationPagesLeft },
+      unheardBacks: { afterFew: few.unheardBacks, afterMany: many.unheardBacks },
+      roundSeconds: { few: few.seconds, many: many.seconds },
+      loadAverage1m: { afterFew: afterFew.load1m, afterMany: afterMany.load1m },
+      // The same growth in the snapshots, split: the engine's compiled code (it compiles and
+      // optimises more of the app's functions as they keep running, whatever the pages keep) and
+      // the JavaScript objects, which is what pages left behind would be.
+      ...(() => {
+        const grown = grownBytes(classesAfterFew, classesAfterMany);
+        const perPage = (bytes: number) => Math.round((bytes / 1024 / (manyPages - fewPages)) * 10) / 10;
+        return { compiledCodeKbPerPage: perPage(grown.code), objectsKbPerPage: perPage(grown.objects) };
+      })(),
+      // What the 90 more pages left behind, by constructor: where a leak shows.
+      grownClasses: grownClasses(classesAfterFew, classesAfterMany),
     };
   } finally {
     await browser.close();

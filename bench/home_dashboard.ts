@@ -1,5 +1,6 @@
-// The home tab on the fixture demo: the time from the dashboard's answer reaching the page to its 20
-// sections in the panel painted (and, beside it, from the tap on the tab), on a phone-sized
+// The home tab on the fixture demo: the time from the dashboard's answer (20 sections) reaching the
+// page to every section inside the first screenful having drawn its content, painted (and, beside
+// it, from the tap on the tab); sections further down are built as they are scrolled to. On a phone-sized
 // Chromium with the CPU slowed four times, against the time to the app's splash painted in the same
 // loads. Beside the paint, the time until the work queued by then (the map under the panel, the
 // carousels starting, the pictures) has run as well. Benchmarks report, never fail.
@@ -75,11 +76,25 @@ async function oneLoad(app: BuiltApp, browser: Browser): Promise<Load> {
       };
       const start = performance.now();
       home.click();
+      // Every section that lies in the first screenful is built and has something of its own drawn.
+      const firstScreenDrawn = () => {
+        const sections = [...document.querySelectorAll<HTMLElement>('.home-panel__section')];
+        if (sections.length < count) return false;
+        const onScreen = sections.filter((s) => {
+          const r = s.getBoundingClientRect();
+          return r.top < innerHeight && r.bottom > 0;
+        });
+        return (
+          onScreen.length > 0 &&
+          onScreen.every(
+            (s) =>
+              !s.classList.contains('home-panel__section--pending') &&
+              [...s.querySelectorAll('*')].some((el) => el.getBoundingClientRect().height > 0),
+          )
+        );
+      };
       await new Promise<void>((resolve) => {
-        const check = () =>
-          document.querySelectorAll('.home-panel__section').length >= count
-            ? afterPaint(resolve)
-            : requestAnimationFrame(check);
+        const check = () => (firstScreenDrawn() ? afterPaint(resolve) : requestAnimationFrame(check));
         requestAnimationFrame(check);
       });
       const end = performance.now();

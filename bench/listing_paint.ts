@@ -1,69 +1,143 @@
-// Time to paint a category listing of 500 items against one of 50, on a phone-sized Chromium with
-// the CPU slowed four times; medians of several cold loads of the grid alone, in a production build.
-// Budget: 10 times the items may cost at most 3 times the paint.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build, preview } from 'vite';
-import { launchPhone, phoneContext } from './start_up_builds';
+// A category listing of 500 items against one of 50, in the app (the fixture demo) on a phone-sized
+// Chromium with the CPU slowed four times: the time from the tap on the category to its first cells
+// painted, the frame rate while its grid is scrolled down, and the DOM nodes of the page by then.
+// The two sizes take turns in one run, so read the ratios. Goals: 500 items scroll at 0.9 of the
+// 50-item frame rate or more, with at most twice its DOM nodes.
+import { loadavg } from 'node:os';
+import type { Browser, Page } from 'playwright-core';
+import { cusineEachCategBody } from '../src/mocks/fixtures/cusine';
+import { buildAndServe, launchPhone, median, phoneContext, type BuiltApp } from './start_up_builds';
 
-const runs = 7;
+const runs = Number(process.env.BENCH_RUNS ?? 5);
 const cpuSlowdown = 4;
 const sizes = [50, 500] as const;
-export const budgetRatio = 3;
+const scrollMs = 3000;
+export const frameRateRatioGoal = 0.9;
+export const domNodeRatioGoal = 2;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return Math.round(sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2);
+const front = '.ion-page:not(.ion-page-hidden)';
+
+/** The fixture dish listing with its dishes repeated to `count`, each its own. */
+function listingOf(count: number) {
+  const block = cusineEachCategBody.section.blocks[0]!;
+  const items = Array.from({ length: count }, (_, i) => {
+    const item = block.items[i % block.items.length]!;
+    return { ...item, id: 10_000 + i, heading: `${item.heading} ${i + 1}` };
+  });
+  return { section: { ...cusineEachCategBody.section, blocks: [{ ...block, items }] } };
+}
+
+type Load = { tapToCellsMs: number; fps: number; domNodes: number; cellsInDom: number };
+
+async function openCuisine(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Experiences', exact: true }).click();
+  await page.locator(`${front}[data-screen="TabBarItemScreen"]`).getByText('Cuisine', { exact: true }).first().click();
+  await page.locator(`${front}[data-screen="CusineCategScreen"]`).getByText('Curries', { exact: true }).waitFor();
+}
+
+async function oneLoad(app: BuiltApp, browser: Browser, size: number): Promise<Load> {
+  const context = await browser.newContext(phoneContext);
+  try {
+    const page = await context.newPage();
+    await page.goto(app.url + '/');
+    await page.waitForURL(/\/(home|onBoard)$/, { timeout: 60_000 });
+    if (page.url().endsWith('/onBoard')) await page.getByRole('button', { name: 'Skip' }).click();
+    await page.waitForURL('**/home');
+    await openCuisine(page);
+    await page.evaluate(
+      (body) =>
+        (
+          window as unknown as {
+            __lumoraFixtureHooks: { answerNextContentGet(p: string, s: number, b: unknown): Promise<void> };
+          }
+        ).__lumoraFixtureHooks.answerNextContentGet('article/details', 200, body),
+      listingOf(size),
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const tapToCellsMs = await page.evaluate(async (sel) => {
+      const card = [...document.querySelectorAll<HTMLElement>(`${sel}[data-screen="CusineCategScreen"] *`)].find(
+        (el) => el.textContent?.trim() === 'Curries' && el.closest('button,[role="button"],a'),
+      );
+      const start = performance.now();
+      (card!.closest('button,[role="button"],a') as HTMLElement).click();
+      await new Promise<void>((resolve) => {
+        const check = () =>
+          document.querySelector(`${sel}[data-screen="CusineEachCategScreen"] .listing-grid__cell`)
+            ? requestAnimationFrame(() => setTimeout(resolve, 0))
+            : requestAnimationFrame(check);
+        requestAnimationFrame(check);
+      });
+      return performance.now() - start;
+    }, front);
+    // The page's transition in is over before the scroll is timed.
+    await page.waitForFunction(
+      () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
+    );
+    const scrolled = await page.evaluate(
+      async ({ sel, ms }) => {
+        const content = document.querySelector<HTMLElement & { getScrollElement(): Promise<HTMLElement> }>(
+          `${sel}[data-screen="CusineEachCategScreen"] ion-content`,
+        )!;
+        const scroller = await content.getScrollElement();
+        let frames = 0;
+        const start = performance.now();
+        await new Promise<void>((resolve) => {
+          const step = () => {
+            frames++;
+            scroller.scrollTop += 60;
+            if (performance.now() - start < ms) requestAnimationFrame(step);
+            else resolve();
+          };
+          requestAnimationFrame(step);
+        });
+        const page = content.closest('.ion-page')!;
+        return {
+          fps: (frames * 1000) / (performance.now() - start),
+          domNodes: page.querySelectorAll('*').length,
+          cellsInDom: page.querySelectorAll('.listing-grid__cell').length,
+        };
+      },
+      { sel: front, ms: scrollMs },
+    );
+    return { tapToCellsMs, ...scrolled };
+  } finally {
+    await context.close();
+  }
 }
 
 export async function run(): Promise<Record<string, unknown>> {
-  const outDir = mkdtempSync(join(tmpdir(), 'lumora-listing-'));
-  await build({
-    logLevel: 'error',
-    // The grid needs no settings; the fixtures mode writes the dummy ones the config asset wants.
-    mode: 'fixtures',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: join(import.meta.dirname, 'listing_paint.html') } },
-  });
-  const server = await preview({ build: { outDir }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'error' });
-  const url = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
-  if (!url) throw new Error('preview server gave no address');
+  const figures: Record<string, unknown> = {
+    runs,
+    cpuSlowdown,
+    scrollMs,
+    frameRateRatioGoal,
+    domNodeRatioGoal,
+    loadAverage: loadavg()[0]!.toFixed(2),
+  };
+  const app = await buildAndServe('demo');
   const browser = await launchPhone();
-  const figures: Record<string, unknown> = { runs, cpuSlowdown, budgetRatio };
   try {
-    const painted: Record<number, number> = {};
+    const loads = new Map<number, Load[]>(sizes.map((s) => [s, []]));
+    for (let i = 0; i < runs; i++) for (const size of sizes) loads.get(size)!.push(await oneLoad(app, browser, size));
+    const med = (size: number, key: keyof Load) => median(loads.get(size)!.map((l) => l[key]));
     for (const size of sizes) {
-      const paint: number[] = [];
-      const complete: number[] = [];
-      for (let i = 0; i < runs; i++) {
-        const context = await browser.newContext(phoneContext);
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-        await page.goto(`${url}/bench/listing_paint.html?items=${size}`);
-        await page.waitForFunction(
-          () => (window as unknown as { listingMarks: { complete?: number } }).listingMarks.complete !== undefined,
-          null,
-          { timeout: 120_000 },
-        );
-        const marks = await page.evaluate(
-          () => (window as unknown as { listingMarks: { painted: number; complete: number } }).listingMarks,
-        );
-        paint.push(marks.painted);
-        complete.push(marks.complete);
-        await context.close();
-      }
-      painted[size] = median(paint);
-      figures[`paint${size}MedianMs`] = painted[size];
-      figures[`allCells${size}MedianMs`] = median(complete);
+      figures[`tapToFirstCells${size}MedianMs`] = med(size, 'tapToCellsMs');
+      figures[`scrollFps${size}`] = loads.get(size)!.map((l) => Math.round(l.fps * 10) / 10);
+      figures[`domNodes${size}`] = med(size, 'domNodes');
+      figures[`cellsInDom${size}`] = med(size, 'cellsInDom');
     }
-    const ratio = Math.round((painted[500]! / painted[50]!) * 100) / 100;
-    figures.paintRatio500to50 = ratio;
-    figures.withinBudget = ratio <= budgetRatio;
+    const fps = (size: number) => median(loads.get(size)!.map((l) => l.fps * 10)) / 10;
+    const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
+    figures.scrollFpsRatio500to50 = ratio(fps(500), fps(50));
+    figures.domNodeRatio500to50 = ratio(med(500, 'domNodes'), med(50, 'domNodes'));
+    figures.tapToFirstCellsRatio500to50 = ratio(med(500, 'tapToCellsMs'), med(50, 'tapToCellsMs'));
+    figures.withinGoals =
+      (figures.scrollFpsRatio500to50 as number) >= frameRateRatioGoal &&
+      (figures.domNodeRatio500to50 as number) <= domNodeRatioGoal;
   } finally {
     await browser.close();
-    await server.close();
+    await app.close();
   }
   return figures;
 }

@@ -1,19 +1,22 @@
 // Start-up, side by side for the app as shipped and the fixture demo: the JavaScript loaded before
 // the splash is painted (gzip, against its budget), the time to the static and to the app's splash
 // painted on a phone-sized Chromium with the CPU slowed four times (cold loads, the two builds
-// taking turns), and a Lighthouse mobile score of the shipped start. Benchmarks report, never fail.
+// taking turns), and a Lighthouse mobile score of the shipped build served beside a loopback
+// stand-in of the three services (so its window runs splash -> home with content), with the
+// element Lighthouse took for the largest paint. Benchmarks report, never fail.
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { readdirSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { splashPaintedMark } from '../src/splash_screen/splash_painted';
 import { findChromium } from '../scripts/ensure_chromium.mjs';
+import { shippedOnStandIn } from './stand_in';
 import { buildAndServe, gzipKb, launchPhone, median, phoneContext, type BuiltApp } from './start_up_builds';
 
 export const firstScreenBudgetKb = 155;
 export const lighthouseBudget = 97;
-const runs = 9;
-const lighthouseRuns = 9;
+const runs = Number(process.env.BENCH_RUNS ?? 9);
+const lighthouseRuns = Number(process.env.BENCH_RUNS ?? 9);
 const cpuSlowdown = 4;
 
 type Load = { staticSplashMs: number; appSplashMs: number; lcpMs: number; scripts: string[] };
@@ -53,6 +56,24 @@ async function coldLoad(app: BuiltApp, browser: Browser): Promise<Load> {
   }
 }
 
+type LhNode = { selector?: string; snippet?: string; nodeLabel?: string };
+
+/** The element of Lighthouse's largest-paint audit: its selector and the start of its markup. */
+function lcpElement(details: unknown): string {
+  const find = (value: unknown): LhNode | undefined => {
+    if (!value || typeof value !== 'object') return undefined;
+    const node = (value as { node?: LhNode }).node;
+    if (node) return node;
+    for (const v of Object.values(value)) {
+      const found = find(v);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  const node = find(details);
+  return node ? `${node.selector ?? '?'} ${(node.snippet ?? '').slice(0, 80)}` : 'none';
+}
+
 async function lighthouseScores(url: string): Promise<Record<string, unknown>> {
   const chromePath = findChromium();
   if (!chromePath) return { lighthouse: 'not run: Chromium not found' };
@@ -67,6 +88,7 @@ async function lighthouseScores(url: string): Promise<Record<string, unknown>> {
   const scores: number[] = [];
   const lcp: number[] = [];
   const tbt: number[] = [];
+  const lcpElements: string[] = [];
   for (let i = 0; i < lighthouseRuns; i++) {
     // A fresh browser each time, as Lighthouse's own command line does; root needs the sandbox off.
     const chrome = await launch({
@@ -85,6 +107,12 @@ async function lighthouseScores(url: string): Promise<Record<string, unknown>> {
       scores.push(Math.round((lhr.categories.performance?.score ?? 0) * 100));
       lcp.push(lhr.audits['largest-contentful-paint']?.numericValue ?? NaN);
       tbt.push(lhr.audits['total-blocking-time']?.numericValue ?? NaN);
+      const lcpAudit = lhr.audits['largest-contentful-paint-element'];
+      // With no node, Lighthouse could not find the element again (it had left the page) or says why.
+      const element = lcpElement(lcpAudit?.details);
+      lcpElements.push(
+        element !== 'none' ? element : `none (${lcpAudit?.scoreDisplayMode ?? '?'}: ${lcpAudit?.explanation ?? 'no node'})`,
+      );
     } finally {
       chrome.kill();
     }
@@ -95,6 +123,11 @@ async function lighthouseScores(url: string): Promise<Record<string, unknown>> {
     lighthouseScores: scores,
     lighthouseLcpMedianMs: median(lcp),
     lighthouseTbtMedianMs: median(tbt),
+    lighthouseTbtMs: tbt.map(Math.round),
+    // How often each element was the largest paint.
+    lighthouseLcpElements: Object.fromEntries(
+      [...new Set(lcpElements)].map((e) => [e, lcpElements.filter((x) => x === e).length]),
+    ),
     lighthouseBudget,
     lighthouseWithinBudget: score >= lighthouseBudget,
   };
@@ -141,7 +174,12 @@ export async function run(): Promise<Record<string, unknown>> {
         );
     }
     figures.withinBudget = (figures.appFirstScreenJsGzipKb as number) <= firstScreenBudgetKb;
-    Object.assign(figures, await lighthouseScores(builds[0]!.url));
+    const standIn = await shippedOnStandIn();
+    try {
+      Object.assign(figures, await lighthouseScores(standIn.url));
+    } finally {
+      await standIn.close();
+    }
   } finally {
     await browser.close();
     for (const b of builds) await b.close();

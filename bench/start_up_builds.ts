@@ -22,8 +22,8 @@ const standInSettings = Object.fromEntries(
   ]),
 );
 
-/** Builds the app as shipped ("app") or as the fixture demo ("demo") into a scratch folder and serves it. */
-export async function buildAndServe(variant: Variant): Promise<BuiltApp> {
+/** Builds the app as shipped ("app") or as the fixture demo ("demo") into a scratch folder. */
+export function buildInto(variant: Variant): { dir: string; remove(): void } {
   const dir = mkdtempSync(join(tmpdir(), `lumora-${variant}-`));
   const mode = variant === 'demo' ? ['--mode', 'fixtures'] : [];
   execFileSync('npx', ['vite', 'build', ...mode, '--outDir', dir, '--emptyOutDir', '--logLevel', 'error'], {
@@ -31,6 +31,12 @@ export async function buildAndServe(variant: Variant): Promise<BuiltApp> {
     // The runner's own dev server sets NODE_ENV; the measured build must be the production one.
     env: { ...(variant === 'app' ? standInSettings : {}), ...process.env, NODE_ENV: 'production' },
   });
+  return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+/** Builds the app as shipped ("app") or as the fixture demo ("demo") into a scratch folder and serves it. */
+export async function buildAndServe(variant: Variant): Promise<BuiltApp> {
+  const { dir } = buildInto(variant);
   const server = await preview({ build: { outDir: dir }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'error' });
   const url = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
   if (!url) throw new Error('preview server gave no address');

@@ -73,6 +73,26 @@ it("search: a block's more button opens its listing as a grid or a list", async 
   await page.waitForURL('**/eachDestDetailsScreens');
 });
 
+it('search: the listing of a term with one hit keeps its lone card to half the row', async () => {
+  const page = await openTab('/', 'Search');
+  await page.locator('.search-bar').click();
+  const field = page.getByRole('searchbox', { name: 'Search' });
+  await field.fill('fort');
+  await field.press('Enter');
+  await page.getByRole('heading', { name: 'Top Results' }).waitFor();
+  await page.getByRole('button', { name: 'More Top Results' }).click();
+  const grid = page.locator(`${front}[data-screen="SearchListingScreen"] .items-grid`);
+  await grid.getByText('Old Fort').waitFor();
+  const cells = grid.locator('[data-index]');
+  expect(await cells.count()).toBe(1);
+  const gridBox = (await grid.boundingBox())!;
+  const cellBox = (await cells.first().boundingBox())!;
+  // 12 at each side and 4 between the columns.
+  expect(cellBox.x - gridBox.x).toBeCloseTo(12, 0);
+  expect(cellBox.width).toBeCloseTo((gridBox.width - 24 - 4) / 2, 0);
+  await settledShot(page, 'search_listing_one_hit');
+});
+
 it('search offline: the no-network view; Retry recovers once the network is back', async () => {
   const page = await openTab('/', 'Search');
   const tabs = page.getByRole('navigation', { name: 'Main tabs' });

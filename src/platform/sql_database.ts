@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorSQLite, SQLiteConnection } from '@capacitor-community/sqlite';
-import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
+import type { Database, SqlJsStatic } from 'sql.js';
 import sqlWasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { indexedDbStore, type KeyValueDb } from './indexed_db';
 
@@ -162,11 +162,23 @@ export const capacitorSqlOpener: SqlOpener = async (request) => {
   return prepare(await nativeConnection(sqlite, name, request.version), request);
 };
 
-/** The web build serves the wasm from the app's own origin. */
-export const webSqlOpener: SqlOpener = sqlJsOpener(
-  () => initSqlJs({ locateFile: () => sqlWasmUrl }),
-  indexedDbStore('lumora-sql', 'files'),
-);
+let webEngine: Promise<SqlJsStatic> | undefined;
+
+/**
+ * The web engine, fetched and compiled once: its code is a chunk of its own and the wasm is
+ * served from the app's own origin. A failed load is forgotten so the next use tries again.
+ */
+function loadWebSqlJs(): Promise<SqlJsStatic> {
+  webEngine ??= import('sql.js')
+    .then(({ default: initSqlJs }) => initSqlJs({ locateFile: () => sqlWasmUrl }))
+    .catch((error: unknown) => {
+      webEngine = undefined;
+      throw error;
+    });
+  return webEngine;
+}
+
+export const webSqlOpener: SqlOpener = sqlJsOpener(loadWebSqlJs, indexedDbStore('lumora-sql', 'files'));
 
 export function defaultSqlOpener(): SqlOpener {
   return Capacitor.isNativePlatform() ? capacitorSqlOpener : webSqlOpener;

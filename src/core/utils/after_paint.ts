@@ -24,3 +24,19 @@ export function useAfterFirstPaint(): boolean {
   useEffect(() => (painted ? undefined : afterNextPaint(() => setPainted(true))), [painted]);
   return painted;
 }
+
+/**
+ * Runs `callback` once the browser reports an idle moment after the next paint. Where the browser
+ * cannot report idle time it is not run at all: it is for work that would otherwise happen later
+ * anyway. Returns a cancel function.
+ */
+export function whenIdleAfterPaint(callback: () => void): () => void {
+  let idle: number | undefined;
+  const cancelPaint = afterNextPaint(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(callback, { timeout: 5000 });
+  });
+  return () => {
+    cancelPaint();
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}

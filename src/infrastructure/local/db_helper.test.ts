@@ -142,4 +142,25 @@ describe('DBHelper', () => {
     await visit('q');
     expect(await recent('x')).toEqual(['q']);
   });
+
+  it.each([
+    ['an open that works is the one later calls use', false, 1],
+    ['a failed open is forgotten, and the first visit opens again', true, 2],
+  ])('warm: %s', async (_, failFirst, opens) => {
+    let attempts = 0;
+    const working = nodeSqlOpener();
+    let opened: (() => void) | undefined;
+    const tried = new Promise<void>((resolve) => (opened = resolve));
+    DBHelper.useOpener(async (request) => {
+      attempts += 1;
+      opened?.();
+      if (failFirst && attempts === 1) throw new Error('disk unavailable');
+      return working(request);
+    });
+    DBHelper.warm();
+    await tried;
+    await visit('p');
+    expect(await recent('x')).toEqual(['p']);
+    expect(attempts).toBe(opens);
+  });
 });

@@ -22,6 +22,12 @@ export class DBHelper {
     writes = Promise.resolve();
   }
 
+  /** Opens the history ahead of its first use: on the web its engine takes long tasks to compile. */
+  static warm(): void {
+    // A failed open is forgotten; the first visit tries again.
+    new DBHelper().database.catch(() => undefined);
+  }
+
   get database(): Promise<SqlDatabase> {
     shared ??= this.initDatabase().catch((error: unknown) => {
       shared = undefined; // let a later call try again

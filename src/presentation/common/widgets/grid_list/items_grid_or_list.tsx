@@ -1,4 +1,4 @@
-import Masonry from 'react-masonry-css';
+import { MasonryGrid } from './masonry_grid';
 import { SwitchGridViewWidget } from '../reusable_widgets/switch_grid_view_widget';
 import { SwitchListViewWidget } from '../reusable_widgets/switch_list_view_widget';
 import './grid_list.css';
@@ -41,12 +41,13 @@ export function ItemsGridOrList<T>({
     );
   }
   return (
-    <Masonry breakpointCols={2} className="items-grid" columnClassName="items-grid__column">
-      {items.map((item, i) => {
+    <MasonryGrid
+      items={items}
+      className="items-grid"
+      cell={(item, i) => {
         const d = describe(item);
         return (
           <SwitchGridViewWidget
-            key={i}
             position={i}
             parity={i % 2}
             verticalImage={d.vertical}
@@ -56,7 +57,7 @@ export function ItemsGridOrList<T>({
             isFixedHeight={false}
           />
         );
-      })}
-    </Masonry>
+      }}
+    />
   );
 }

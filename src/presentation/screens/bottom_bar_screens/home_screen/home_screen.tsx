@@ -21,6 +21,7 @@ import { ShimmerLoadingWidget } from '@/presentation/common/widgets/reusable_wid
 import { MapScreenWidget } from './helpers/widgets/map_screen_widget';
 import { HomeViewListWidgets } from './home_view_list_widgets';
 import { collapsedPanelHeight, expandedPanelHeight, isTrendingDashboard } from './home_rules';
+import { whenIdleAfterPaint } from '@/core/utils/after_paint';
 import { homePanelController } from '../tab_state';
 import './home_screen.css';
 
@@ -35,12 +36,21 @@ export function HomeScreen() {
 
 export default HomeScreen;
 
+function warmHistoryEngine(): void {
+  import('@/infrastructure/local/db_helper').then(({ DBHelper }) => DBHelper.warm()).catch(() => undefined);
+}
+
 function BlocHomeScreen() {
   const bloc = useBloc(DashBoardBloc);
   const state = useBlocState(bloc);
   const auth = useBloc(UserAuthBloc);
 
   useEffect(() => bloc.add(new GetDashDataEvent()), [bloc]);
+
+  // The visit history's engine is costly to compile and open: do it while home sits idle, not in
+  // the first tap on a destination.
+  const homeShown = !state.isLoading && !state.hasError && (state.dashList ?? []).length > 0;
+  useEffect(() => (homeShown ? whenIdleAfterPaint(warmHistoryEngine) : undefined), [homeShown]);
 
   const navigator = useShellNavigator();
 

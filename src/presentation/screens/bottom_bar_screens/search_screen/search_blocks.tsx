@@ -1,9 +1,9 @@
-import Masonry from 'react-masonry-css';
 import type { SearchDataBlock, SearchDataItem } from '@/domain/models/search/search_model';
 import { isTablet } from '@/core/device_flags';
 import { useValueListenable } from '@/core/value_notifier';
 import { useScreenSize } from '@/core/utils/screen_size';
 import { HeaderWithMoreWidget } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { MasonryGrid } from '@/presentation/common/widgets/grid_list/masonry_grid';
 import { HorizListViewWidget } from '@/presentation/common/widgets/reusable_widgets/horiz_list_view_widget';
 import { NetworkImage } from '@/presentation/common/widgets/reusable_widgets/network_image';
 import { PlaceHolderImage, TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
@@ -67,12 +67,16 @@ export function SearchGrid({ block }: { block: SearchDataBlock }) {
   return (
     <section className="search-block">
       <BlockHeader block={block} />
-      <Masonry breakpointCols={2} className="search-grid" columnClassName="search-grid__column">
-        {(block.items ?? []).map((item, i) => {
+      <MasonryGrid
+        items={block.items ?? []}
+        className="search-grid"
+        // The search page already keeps its content off the screen's edges.
+        sideInset={0}
+        cell={(item, i) => {
           const even = i % 2 === 0;
           const kind = even ? TypeImage.vertical : TypeImage.square;
           return (
-            <button key={i} type="button" className="search-grid__cell" onClick={() => open(item)}>
+            <button type="button" className="search-grid__cell" onClick={() => open(item)}>
               <NetworkImage
                 src={(even ? item.images?.vertical : item.images?.square) ?? ''}
                 className={`search-grid__image search-grid__image--${even ? 'tall' : 'square'}`}
@@ -86,8 +90,8 @@ export function SearchGrid({ block }: { block: SearchDataBlock }) {
               <span className="search-grid__heading">{item.heading ?? ''}</span>
             </button>
           );
-        })}
-      </Masonry>
+        }}
+      />
     </section>
   );
 }

@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import Masonry from 'react-masonry-css';
+import { MasonryGrid } from '@/presentation/common/widgets/grid_list/masonry_grid';
 import { useProgressiveCount } from './progressive_count';
 
 type CellProps = { item: unknown; index: number; draw: (item: never, index: number) => ReactNode; className?: string };
 
-// Cells already drawn are left alone while the next batch is added.
+// Rows already drawn are left alone while the next batch is added.
 const Cell = memo(function Cell({ item, index, draw, className }: CellProps) {
   return <div className={className}>{(draw as (item: unknown, index: number) => ReactNode)(item, index)}</div>;
 });
@@ -19,17 +19,14 @@ export function ListingGrid<I>({
   cell: (item: I, index: number) => ReactNode;
   tight?: boolean;
 }) {
-  const count = useProgressiveCount(items.length);
   return (
-    <Masonry
-      breakpointCols={2}
+    <MasonryGrid
+      items={items}
+      cell={cell}
+      rowGap={tight ? 0 : 4}
       className={`listing-grid${tight ? ' listing-grid--tight' : ''}`}
-      columnClassName="listing-grid__column"
-    >
-      {items.slice(0, count).map((item, i) => (
-        <Cell key={i} item={item} index={i} draw={cell} className="listing-grid__cell" />
-      ))}
-    </Masonry>
+      cellClassName="listing-grid__cell"
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { chevronBack, gridOutline, listOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
-import Masonry from 'react-masonry-css';
+import { MasonryGrid } from '@/presentation/common/widgets/grid_list/masonry_grid';
 import { PageFrame } from '@/presentation/common/page_frame/page_frame';
 import { SwitchGridViewWidget } from '@/presentation/common/widgets/reusable_widgets/switch_grid_view_widget';
 import { SwitchListViewWidget } from '@/presentation/common/widgets/reusable_widgets/switch_list_view_widget';
@@ -82,13 +82,15 @@ export function BlockListingScreen<I extends BlockItem>({
     >
       <div className="block-listing__body">
         {isGrid ? (
-          <Masonry breakpointCols={2} className="block-listing__grid" columnClassName="block-listing__column">
-            {items.map((item, i) =>
+          <MasonryGrid
+            items={items}
+            className="block-listing__grid"
+            sideInset={0}
+            cell={(item, i) =>
               cards ? (
-                <div key={i}>{cards.grid(item, i, () => onItemTap(item))}</div>
+                cards.grid(item, i, () => onItemTap(item))
               ) : (
                 <SwitchGridViewWidget
-                  key={i}
                   position={i}
                   parity={i % 2}
                   verticalImage={item.images?.vertical ?? ''}
@@ -97,9 +99,9 @@ export function BlockListingScreen<I extends BlockItem>({
                   onTap={() => onItemTap(item)}
                   isFixedHeight={false}
                 />
-              ),
-            )}
-          </Masonry>
+              )
+            }
+          />
         ) : (
           items.map((item, i) =>
             cards ? (

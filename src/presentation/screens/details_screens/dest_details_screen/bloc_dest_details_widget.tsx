@@ -4,18 +4,24 @@ import { GetDestinDetailsEvent } from '@/application/each_destination/each_desti
 import { useBloc, useBlocState } from '@/core/bloc';
 import type { EachDetailsArgs } from '@/core/navigation/route_args';
 import type { EachDestinationDetailModel } from '@/domain/models/destination_detail/each_destination_model';
+import { afterNextPaint } from '@/core/utils/after_paint';
 import { DBHelper } from '@/infrastructure/local/db_helper';
 import { DetailFrame, useDetailRequest } from '../detail_frame/detail_frame';
 import { detailsEachWidget } from './details_each_widget';
 import { destTabTitles } from './dest_rules';
 
-/** Records the visit once per loaded page; a section without pictures is never recorded. */
+/**
+ * Records the visit once per loaded page, after its content has been painted; a section without
+ * pictures is never recorded.
+ */
 function useRecordVisit(args: EachDetailsArgs, section: EachDestinationDetailModel | null): void {
   useEffect(() => {
     const first = section?.images?.[0];
     if (!first) return;
-    // A failed write is of no concern to the page.
-    new DBHelper().addToHistory(args.slug, first.vertical ?? '', args.title).catch(() => undefined);
+    return afterNextPaint(() => {
+      // A failed write is of no concern to the page.
+      new DBHelper().addToHistory(args.slug, first.vertical ?? '', args.title).catch(() => undefined);
+    });
   }, [args, section]);
 }
 

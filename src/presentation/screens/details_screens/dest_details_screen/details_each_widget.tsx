@@ -1,4 +1,6 @@
+import { useEffect, useState } from 'react';
 import type { EachDetailsArgs } from '@/core/navigation/route_args';
+import { afterNextPaint } from '@/core/utils/after_paint';
 import type { EachDestinationDetailModel } from '@/domain/models/destination_detail/each_destination_model';
 import { RatenReviewWidget } from '@/presentation/common/widgets/rating/raten_review_widget';
 import { useScreenSize } from '@/core/utils/screen_size';
@@ -18,12 +20,25 @@ type DetailsEachProps = {
   tabTitles: string[];
 };
 
+/**
+ * How many of `count` sections are built: the first with the page, then one more after each
+ * paint, so the tap shows the overview without waiting for the sections below it.
+ */
+function useSectionsBuilt(count: number): number {
+  const [built, setBuilt] = useState(1);
+  useEffect(() => (built < count ? afterNextPaint(() => setBuilt((n) => n + 1)) : undefined), [built, count]);
+  return built;
+}
+
 function DestTabs({ section, args, showRecent, tabTitles }: DetailsEachProps) {
   const { width, height } = useScreenSize();
+  const built = useSectionsBuilt(tabTitles.length);
   return (
     <DetailTabScroller
       titles={tabTitles}
       buildSection={(i) => {
+        // Below the first screen until its turn comes.
+        if (i >= built) return <div style={{ minHeight: height }} />;
         const part = destSectionAt(section, tabTitles, showRecent, i);
         if (part.kind === 'overview')
           return (

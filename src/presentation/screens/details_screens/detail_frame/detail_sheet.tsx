@@ -1,6 +1,6 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useId, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { useSheetBreakpoints } from '@/presentation/common/widgets/sheet_breakpoints';
 import './detail_sheet.css';
 
@@ -28,6 +28,11 @@ export function DetailSheet({
   children?: ReactNode;
 }) {
   const breakpoints = useSheetBreakpoints(0, sizes.min, sizes.open, sizes.max);
+  // A page carries several sheets most visits never open: each is made when first opened (and kept
+  // for its closing slide), not with the page.
+  const [made, setMade] = useState(isOpen);
+  if (isOpen && !made) setMade(true);
+  if (!made && !isOpen) return null;
   return (
     <IonModal
       isOpen={isOpen}

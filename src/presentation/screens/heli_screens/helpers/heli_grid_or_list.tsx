@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { gridOutline, listOutline } from 'ionicons/icons';
-import Masonry from 'react-masonry-css';
+import { MasonryGrid } from '@/presentation/common/widgets/grid_list/masonry_grid';
 import { SwitchGridViewWidget } from '@/presentation/common/widgets/reusable_widgets/switch_grid_view_widget';
 import { SwitchListViewWidget } from '@/presentation/common/widgets/reusable_widgets/switch_list_view_widget';
 
@@ -45,10 +45,14 @@ export function HeliGridOrList({
       </div>
     );
   return (
-    <Masonry breakpointCols={2} className="heli-grid" columnClassName="heli-grid__column">
-      {entries.map((e, index) => (
+    <MasonryGrid
+      items={entries}
+      className="heli-grid"
+      columnGap={10}
+      rowGap={12}
+      sideInset={0}
+      cell={(e, index) => (
         <SwitchGridViewWidget
-          key={e.key}
           position={index}
           parity={index % 2}
           verticalImage={e.image}
@@ -57,7 +61,7 @@ export function HeliGridOrList({
           isFixedHeight={isFixedHeight}
           onTap={e.onTap}
         />
-      ))}
-    </Masonry>
+      )}
+    />
   );
 }

@@ -1,5 +1,5 @@
-import Masonry from 'react-masonry-css';
 import type { CategDetailsBlockModel } from '@/domain/models/destination/dest_categ_details_model';
+import { MasonryGrid } from '@/presentation/common/widgets/grid_list/masonry_grid';
 import { HeaderWithMoreWidget } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
 import { SubTitleWidget } from '@/presentation/common/widgets/reusable_widgets/sub_title_widget';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
@@ -18,15 +18,13 @@ export function EachItemPopularWidget({ block }: { block: CategDetailsBlockModel
         title={block.heading ?? ''}
         locationText=""
       />
-      <Masonry breakpointCols={2} className="popular-grid" columnClassName="popular-grid__column">
-        {(block.items ?? []).map((item, i) => (
-          <button
-            key={i}
-            type="button"
-            className="popular-cell"
-            data-position={i}
-            onClick={() => openDestination(nav, item)}
-          >
+      <MasonryGrid
+        items={block.items ?? []}
+        className="popular-grid"
+        // The page already keeps its sections off the screen's edges.
+        sideInset={0}
+        cell={(item, i) => (
+          <button type="button" className="popular-cell" data-position={i} onClick={() => openDestination(nav, item)}>
             <span className="popular-cell__picture">
               <GridPicture
                 position={i}
@@ -36,8 +34,8 @@ export function EachItemPopularWidget({ block }: { block: CategDetailsBlockModel
             </span>
             <SubTitleWidget text={item.heading ?? ''} color="#000000" size={14} weight={300} verticalInset={8} />
           </button>
-        ))}
-      </Masonry>
+        )}
+      />
     </section>
   );
 }

@@ -1,9 +1,14 @@
-import Masonry from 'react-masonry-css';
 import { WebViewArgs } from '@/core/navigation/route_args';
-import { pushTarget, type AppNavigator, type RouteTarget, type RoutesTaking } from '@/core/navigation/nav_key';
+import {
+  pushTarget,
+  type AppNavigator,
+  type RouteTarget,
+  type RoutesTaking,
+} from '@/core/navigation/nav_key';
 import { ShimmerImageLoaderWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
-import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { MasonryGrid } from '@/presentation/common/widgets/grid_list/masonry_grid';
 import { PlaceHolderImage, TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
 import { BlockHeader } from '../../blocks/block_header';
 import './block_media.css';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
@@ -75,12 +80,15 @@ export function StaggViewWidget({
             navigator.push('/tabBarItemScreens', new TabBarItemArgs({ title: 'Experience', slug: 'Experience' }));
         }}
       />
-      <Masonry breakpointCols={2} className="dest-stagg__grid" columnClassName="dest-stagg__column">
-        {(block.items ?? []).map((item, i) => {
+      <MasonryGrid
+        items={block.items ?? []}
+        className="dest-stagg__grid"
+        columnGap={8}
+        sideInset={4}
+        cell={(item, i) => {
           const odd = i % 2 === 1;
           return (
             <button
-              key={i}
               type="button"
               className="dest-stagg__cell"
               data-position={i}
@@ -99,8 +107,8 @@ export function StaggViewWidget({
               </span>
             </button>
           );
-        })}
-      </Masonry>
+        }}
+      />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import Masonry from 'react-masonry-css';
+import { MasonryGrid } from '@/presentation/common/widgets/grid_list/masonry_grid';
 import { SwitchGridViewWidget } from '@/presentation/common/widgets/reusable_widgets/switch_grid_view_widget';
 import { SwitchListViewWidget } from '@/presentation/common/widgets/reusable_widgets/switch_list_view_widget';
 
@@ -16,10 +16,11 @@ export function ListingItemsView({ entries, showGrid }: { entries: readonly List
     );
   }
   return (
-    <Masonry breakpointCols={2} className="home-listing home-listing--grid" columnClassName="home-listing__column">
-      {entries.map((e, i) => (
+    <MasonryGrid
+      items={entries}
+      className="home-listing home-listing--grid"
+      cell={(e, i) => (
         <SwitchGridViewWidget
-          key={i}
           position={i}
           parity={i % 2}
           verticalImage={e.vertical}
@@ -28,7 +29,7 @@ export function ListingItemsView({ entries, showGrid }: { entries: readonly List
           onTap={e.onTap}
           isFixedHeight={false}
         />
-      ))}
-    </Masonry>
+      )}
+    />
   );
 }
