@@ -33,7 +33,7 @@ export function CusineWidget({ section }: { section: DashSectionModelData }) {
         delayMs={2500}
         stopOnTouch
         label={section.heading ?? 'Cuisine'}
-        renderSlide={(i) => <CusineCard item={shown[i]!} H={H} />}
+        renderSlide={(i) => <CusineCard item={shown[i]!} />}
         indicator={(current, goTo) => (
           <PageMarkers
             className="home-page-markers--bars cusine__bars"
@@ -47,14 +47,14 @@ export function CusineWidget({ section }: { section: DashSectionModelData }) {
   );
 }
 
-function CusineCard({ item, H }: { item: DashItemData; H: number }) {
+function CusineCard({ item }: { item: DashItemData }) {
   const navigator = useShellNavigator();
   const open = () =>
     navigator.push('/cusineEachCategScreen', new TabBarItemArgs({ title: itemHeading(item), slug: itemHref(item) }));
   return (
     <div className="home-card cusine__card" onClick={open}>
       {item.images && (
-        <div className="cusine__picture" style={{ height: 0.55 * H }}>
+        <div className="cusine__picture">
           <NetworkImage
             src={verticalPicture(item)}
             alt=""

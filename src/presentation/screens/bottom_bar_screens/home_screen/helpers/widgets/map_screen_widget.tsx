@@ -113,7 +113,7 @@ export function MapScreenWidget({
   /** Height of the lowered panel over the foot of the map's area. */
   panelInset?: number;
 }) {
-  const { width: W, height: S } = useScreenSize();
+  const { height: S } = useScreenSize();
   const [selected, setSelected] = useState<DashItemData | null>(null);
   const [markers, setMarkers] = useState<MapMarker[]>(() =>
     dashboardMarkers(currentPosition.value, items, setSelected),
@@ -278,7 +278,7 @@ export function MapScreenWidget({
           label="Nearby places map"
         />
         {selected && itemHeading(selected) && (
-          <ItemCard item={selected} W={W} S={S} onClose={() => setSelected(null)} />
+          <ItemCard item={selected} onClose={() => setSelected(null)} />
         )}
         <button
           type="button"
@@ -320,18 +320,17 @@ function placeMarker(place: NearbyPlace, i: number): MapMarker {
   };
 }
 
-function ItemCard({ item, W, S, onClose }: { item: DashItemData; W: number; S: number; onClose: () => void }) {
+function ItemCard({ item, onClose }: { item: DashItemData; onClose: () => void }) {
   const [picture, setPicture] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
     <div
       className="home-map__card"
-      style={{ bottom: 0.3 * S, height: 0.2 * S }}
       role="dialog"
       aria-label={itemHeading(item)}
     >
-      <div className="home-map__card-picture" style={{ width: 0.3 * W, height: 0.15 * S }}>
+      <div className="home-map__card-picture">
         {picture === 'failed' ? (
-          <img src={logo} alt="" style={{ width: 0.25 * W }} />
+          <img src={logo} alt="" className="home-map__card-logo" />
         ) : (
           <img
             src={squarePicture(item)}

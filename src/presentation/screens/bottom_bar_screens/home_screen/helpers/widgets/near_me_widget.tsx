@@ -43,7 +43,7 @@ export function NearMeWidget({ section }: { section: DashSectionModelData }) {
         height={0.67 * H + 10}
         delayMs={4000}
         label={heading}
-        renderSlide={(i) => <NearMeCard item={shown[i]!} trending={trending} W={W} H={H} />}
+        renderSlide={(i) => <NearMeCard item={shown[i]!} trending={trending} W={W} />}
         indicator={(current, goTo) => (
           <PageMarkers
             className="home-page-markers--bars"
@@ -58,7 +58,7 @@ export function NearMeWidget({ section }: { section: DashSectionModelData }) {
   );
 }
 
-function NearMeCard({ item, trending, W, H }: { item: DashItemData; trending: boolean; W: number; H: number }) {
+function NearMeCard({ item, trending, W }: { item: DashItemData; trending: boolean; W: number }) {
   const navigator = useShellNavigator();
   const barVisible = useBottomBarVisible();
   const visibility = useVisibilityProvider();
@@ -77,7 +77,7 @@ function NearMeCard({ item, trending, W, H }: { item: DashItemData; trending: bo
   return (
     <div className="home-card near-me__card" onClick={open}>
       {item.images && (
-        <div className="near-me__picture" style={{ height: 0.6 * H }}>
+        <div className="near-me__picture">
           <NetworkImage
             src={verticalPicture(item)}
             alt=""
