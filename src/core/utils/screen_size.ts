@@ -70,6 +70,14 @@ export function ScreenSizeScope({ size, children }: { size: ScreenSize; children
   );
 }
 
+/**
+ * The variables of the `lt-screen-min-h` class: at least `share` of the screen height plus
+ * `extra` pixels (a rail's height comes from its caller).
+ */
+export function screenMinHeight(share: number, extra = 0): CSSProperties {
+  return { '--lt-h-share': share, '--lt-h-extra': `${extra}px` } as CSSProperties;
+}
+
 function useWindowSize(): ScreenSize {
   return useSyncExternalStore(
     subscribe,
