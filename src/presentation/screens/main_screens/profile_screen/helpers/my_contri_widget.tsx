@@ -3,7 +3,6 @@ import { ContributeListBloc } from '../../../../../application/contributes/list_
 import { GetContributeListEvent } from '../../../../../application/contributes/list_contribute/contribute_list_event';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { EachDetailsArgs } from '../../../../../core/navigation/route_args';
-import { useScreenSize } from '../../../../../core/utils/screen_size';
 import type { ContributeListBlock } from '../../../../../domain/models/contribute/contribute_list_model';
 import { HeaderWithMoreWidget } from '../../../../common/widgets/reusable_widgets/header_with_more_widget';
 import { NetworkImage } from '../../../../common/widgets/reusable_widgets/network_image';
@@ -26,7 +25,6 @@ export function MyContriWidget() {
   const bloc = useBloc(ContributeListBloc);
   const state = useBlocState(bloc);
   const navigator = useShellNavigator();
-  const { width, height } = useScreenSize();
 
   useEffect(() => {
     bloc.add(new GetContributeListEvent({ isUserList: true }));
@@ -50,13 +48,12 @@ export function MyContriWidget() {
         locationText=""
         onMore={() => navigator.pushPage(MyContributionsListingScreen, {})}
       />
-      <ul className="my-contri__rail" style={{ height: 0.32 * height }}>
+      <ul className="my-contri__rail">
         {blocks.map((block, i) => (
           <li key={`${block.id ?? i}`}>
             <button
               type="button"
               className="my-contri__card"
-              style={{ width: 0.3 * width }}
               onClick={() =>
                 navigator.push(
                   '/eachContriDetailsScreens',
@@ -64,7 +61,7 @@ export function MyContriWidget() {
                 )
               }
             >
-              <div className="my-contri__picture" style={{ height: 0.3 * height }}>
+              <div className="my-contri__picture">
                 <NetworkImage
                   src={block.images?.vertical ?? ''}
                   style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
