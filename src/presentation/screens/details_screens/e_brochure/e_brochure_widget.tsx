@@ -3,7 +3,6 @@ import { bookOutline, closeCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { WebViewArgs } from '../../../../core/navigation/route_args';
 import { errorRed } from '../../../../core/colors';
-import { useScreenSize } from '../../../../core/utils/screen_size';
 import { showToastMessage } from '../../../../core/utils/show_toast_message';
 import { isWebAddress } from '../../../../core/utils/address_gate';
 import { brochureFiles, type DownloadProgress } from '../../../../platform/brochure_files';
@@ -80,7 +79,6 @@ export function EBrochureWidget({
   askStorage = () => CheckPermission.isStoragePermission(),
 }: EBrochureWidgetProps) {
   const navigator = useShellNavigator();
-  const { width } = useScreenSize();
   const address = download ?? '';
   const fileName = brochureFileName(address, fileKey);
   const [storageGranted, setStorageGranted] = useState(given);
@@ -163,7 +161,6 @@ export function EBrochureWidget({
   };
 
   const share = progress && progressShare(progress);
-  const boxWidth = width * 0.4;
   return (
     <div className="e-brochure">
       <SheetHeader icon={bookOutline} title={title} onClose={onClose} />
@@ -177,7 +174,7 @@ export function EBrochureWidget({
         />
       </div>
       <div className="e-brochure__buttons">
-        <div style={{ width: boxWidth }}>
+        <div className="e-brochure__box">
           {downloading ? (
             <div className="e-brochure__progress-card">
               <div
@@ -210,7 +207,7 @@ export function EBrochureWidget({
             />
           )}
         </div>
-        <div style={{ width: boxWidth }}>
+        <div className="e-brochure__box">
           <ButtonWidget
             text="View"
             sideInset={0}

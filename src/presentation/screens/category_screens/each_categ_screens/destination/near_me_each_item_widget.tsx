@@ -19,17 +19,7 @@ import type { EachItemArgs } from './helpers/each_item_args';
 const autoPlayMs = 4000;
 
 /** One large destination card: picture with heart and share, then the name and the weather. */
-function NearMeCard({
-  item,
-  screenWidth,
-  screenHeight,
-  iconRadius,
-}: {
-  item: CategDetailsItemModel;
-  screenWidth: number;
-  screenHeight: number;
-  iconRadius: number;
-}) {
+function NearMeCard({ item, iconRadius }: { item: CategDetailsItemModel; iconRadius: number }) {
   const nav = useShellNavigator();
   const heading = item.heading ?? '';
   const temperature = item.weather?.temperature;
@@ -38,7 +28,7 @@ function NearMeCard({
     <div className="near-card">
       <button type="button" className="near-card__open" onClick={() => openDestination(nav, item)}>
         {item.images && (
-          <div className="near-card__picture" style={{ height: screenHeight * 0.6 }}>
+          <div className="near-card__picture">
             <NetworkImage
               src={item.images.vertical ?? ''}
               alt=""
@@ -49,7 +39,7 @@ function NearMeCard({
           </div>
         )}
         <span className="near-card__row">
-          <span className="near-card__name" style={{ width: screenWidth * 0.65 }}>
+          <span className="near-card__name">
             {heading}
           </span>
           {temperature != null && (
@@ -88,11 +78,9 @@ function NearMeCard({
  */
 export function NearMeEachItemWidget({
   screenHeight,
-  screenWidth,
   block,
 }: {
   screenHeight: number;
-  screenWidth: number;
   block: CategDetailsBlockModel;
   args: EachItemArgs;
 }) {
@@ -135,7 +123,7 @@ export function NearMeEachItemWidget({
     return (
       <section className="dest-section">
         {header}
-        <NearMeCard item={items[0]!} screenWidth={screenWidth} screenHeight={screenHeight} iconRadius={20} />
+        <NearMeCard item={items[0]!} iconRadius={20} />
       </section>
     );
   return (
@@ -156,7 +144,7 @@ export function NearMeEachItemWidget({
         >
           {items.map((item, i) => (
             <div key={i} className="near-carousel__page">
-              <NearMeCard item={item} screenWidth={screenWidth} screenHeight={screenHeight} iconRadius={15} />
+              <NearMeCard item={item} iconRadius={15} />
             </div>
           ))}
         </div>
