@@ -1,5 +1,5 @@
+import { capitalize } from '@/core/utils/string_extension';
 import type { CSSProperties } from 'react';
-import { capitalize } from '../../../../core/utils/string_extension';
 import { NetworkImage } from './network_image';
 import { PlaceHolderImage, TypeImage } from './place_holder_image';
 import { ShimmerImageLoaderWidget } from './shimmer/shimmer_image_loader_widget';

@@ -1,11 +1,11 @@
-import type { HeliHomeModelItem, HeliHomeModelSection } from '../../../../domain/models/heli_home/heli_home_model';
-import { brandGreen } from '../../../../core/colors';
+import type { HeliHomeModelItem, HeliHomeModelSection } from '@/domain/models/heli_home/heli_home_model';
+import { brandGreen } from '@/core/colors';
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
-import { ButtonWidget } from '../../../common/widgets/reusable_widgets/button_widget';
-import { SubTitleWidget } from '../../../common/widgets/reusable_widgets/sub_title_widget';
-import { TypeImage } from '../../../common/widgets/reusable_widgets/place_holder_image';
-import { useShellNavigator } from '../../../routes/app_navigator';
+import { ButtonWidget } from '@/presentation/common/widgets/reusable_widgets/button_widget';
+import { SubTitleWidget } from '@/presentation/common/widgets/reusable_widgets/sub_title_widget';
+import { TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { HeliImage } from '../helpers/heli_image';
 import { heliItemRoute, homeRouterRules, openHeliListing, runHeliRoute } from '../helpers/heli_router';
 import { HeliHomeListViewWidget } from './heli_home_list_view_widget';
