@@ -18,6 +18,7 @@ import { MultiBlocProvider } from './core/bloc';
 import { getIt } from './core/service_locator';
 // The theme installs its variables and classes on import.
 import './core/theme/app_theme';
+import { useScreenSizeOnRoot } from './core/utils/screen_size';
 import { VisibilityProviderScope } from './core/visibility_scope';
 import { LumoraTourismAppState, type Holder, type RootDeps } from './lumora_tourism_state';
 import { capacitorAppLinks } from './platform/app_links';
@@ -137,6 +138,7 @@ export function LumoraTourismApp({
   }, [state, registry]);
 
   const { routes, routesIn } = useRouteTable();
+  useScreenSizeOnRoot();
 
   const [providers, setProviders] = useState<Holder[]>(noHolders);
   useEffect(() => {

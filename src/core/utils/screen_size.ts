@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, createElement, useContext, useLayoutEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { isIosDevice } from '../device_flags';
 
@@ -47,21 +47,65 @@ export function screenHeight(): number {
   return screenSize().height;
 }
 
+const ScopedSize = createContext<ScreenSize | null>(null);
+
+/**
+ * The stylesheets size things as fractions of the screen through these two variables,
+ * e.g. `calc(var(--lt-screen-w) * 0.4)`.
+ */
+export function screenSizeVars(size: ScreenSize): CSSProperties {
+  return { '--lt-screen-w': `${size.width}px`, '--lt-screen-h': `${size.height}px` } as CSSProperties;
+}
+
 /**
  * A part of the screen that stands in for the whole screen for what it holds (the home
- * panel gives its sections the panel area's size); `useScreenSize` reads it first.
+ * panel gives its sections the panel area's size): `useScreenSize` reads it first, and the
+ * screen variables of the stylesheets below it take its size.
  */
-export const ScreenSizeScope = createContext<ScreenSize | null>(null);
+export function ScreenSizeScope({ size, children }: { size: ScreenSize; children?: ReactNode }) {
+  return createElement(
+    ScopedSize.Provider,
+    { value: size },
+    createElement('div', { className: 'lt-screen-scope', style: screenSizeVars(size) }, children),
+  );
+}
 
-/** The screen size, re-rendering the caller when the window is resized. */
-export function useScreenSize(): ScreenSize {
-  const scoped = useContext(ScreenSizeScope);
-  const size = useSyncExternalStore(
+/**
+ * The variables of the `lt-screen-min-h` class: at least `share` of the screen height plus
+ * `extra` pixels (a rail's height comes from its caller).
+ */
+export function screenMinHeight(share: number, extra = 0): CSSProperties {
+  return { '--lt-h-share': share, '--lt-h-extra': `${extra}px` } as CSSProperties;
+}
+
+function useWindowSize(): ScreenSize {
+  return useSyncExternalStore(
     subscribe,
     () => current,
     () => current,
   );
+}
+
+/** The screen size, re-rendering the caller when the window is resized. */
+export function useScreenSize(): ScreenSize {
+  const scoped = useContext(ScopedSize);
+  const size = useWindowSize();
   return scoped ?? size;
+}
+
+function writeRootVars(size: ScreenSize) {
+  const root = document.documentElement.style;
+  root.setProperty('--lt-screen-w', `${size.width}px`);
+  root.setProperty('--lt-screen-h', `${size.height}px`);
+}
+
+// Set before the first paint, so the first frame is already sized.
+if (typeof document !== 'undefined') writeRootVars(current);
+
+/** Keeps the document's screen variables at the window size while the app is up. */
+export function useScreenSizeOnRoot(): void {
+  const size = useWindowSize();
+  useLayoutEffect(() => writeRootVars(size), [size]);
 }
 
 /** A width from the 360-wide design scaled to this screen. */

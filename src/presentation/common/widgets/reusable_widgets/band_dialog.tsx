@@ -36,9 +36,8 @@ export function BandDialog({
   const bodyId = useId();
   const width = Math.min(screenWidth() - 48, 560);
   const bandHeight = 0.15 * screenHeight();
-  const buttonWidth = 0.3 * screenWidth();
   const button = ({ text, onTap }: DialogButton, filled: boolean) => (
-    <div style={{ width: cancel ? buttonWidth : '100%' }}>
+    <div className={cancel ? 'app-dialog__button app-dialog__button--pair' : 'app-dialog__button'}>
       <ButtonWidget
         text={text}
         onTap={onTap}

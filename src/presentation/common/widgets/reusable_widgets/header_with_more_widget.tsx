@@ -1,6 +1,5 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward, locationSharp } from 'ionicons/icons';
-import { useScreenSize } from '@/core/utils/screen_size';
 import { TextScrollTitleWidget } from './text_scroll_title_widget';
 import './reusable_widgets.css';
 
@@ -37,7 +36,6 @@ export function HeaderWithMoreWidget({
   locationText,
   onMore,
 }: HeaderWithMoreWidgetProps) {
-  const { width } = useScreenSize();
   const decoded = convertHtmlEntities(title);
   return (
     <div className={isCompactTop ? 'lt-section-header lt-section-header--compact' : 'lt-section-header'}>
@@ -52,7 +50,7 @@ export function HeaderWithMoreWidget({
           )}
         </div>
       ) : (
-        <div style={{ width: width * 0.7 }} role="heading" aria-level={2}>
+        <div className="lt-section-header__scrolling" role="heading" aria-level={2}>
           <TextScrollTitleWidget text={decoded} />
         </div>
       )}

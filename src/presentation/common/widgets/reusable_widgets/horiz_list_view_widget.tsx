@@ -1,5 +1,5 @@
 import { capitalize } from '@/core/utils/string_extension';
-import { useScreenSize } from '@/core/utils/screen_size';
+import type { CSSProperties } from 'react';
 import { NetworkImage } from './network_image';
 import { PlaceHolderImage, TypeImage } from './place_holder_image';
 import { ShimmerImageLoaderWidget } from './shimmer/shimmer_image_loader_widget';
@@ -19,11 +19,12 @@ export function HorizListViewWidget({
   name: unknown;
   subtitle: string;
 }) {
-  const { width, height } = useScreenSize();
-  const imageHeight = (heightFactor - 0.04) * height;
   return (
-    <div style={{ width: widthFactor * width }}>
-      <div className="lt-card-picture" style={{ height: imageHeight }}>
+    <div
+      className="lt-rail-card"
+      style={{ '--lt-width-factor': widthFactor, '--lt-height-factor': heightFactor - 0.04 } as CSSProperties}
+    >
+      <div className="lt-card-picture lt-rail-card__picture">
         <NetworkImage
           src={image}
           className="lt-card-picture__img"

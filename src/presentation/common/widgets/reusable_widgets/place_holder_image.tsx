@@ -1,7 +1,7 @@
 import horizPicture from '../../assets/horiz.svg';
 import verticalPicture from '../../assets/vertical.svg';
 import squarePicture from '../../assets/square.svg';
-import { useScreenSize } from '@/core/utils/screen_size';
+import type { CSSProperties } from 'react';
 import './reusable_widgets.css';
 
 export enum TypeImage {
@@ -18,14 +18,13 @@ export const placeHolderPictures: Record<TypeImage, string> = {
 
 /** The placeholder picture of its kind, covering factor × the screen width. */
 export function PlaceHolderImage({ widthFactor, kind }: { widthFactor: number; kind: TypeImage }) {
-  const { width } = useScreenSize();
   return (
     <img
       src={placeHolderPictures[kind]}
       alt=""
       data-kind={kind}
       className="lt-placeholder-image"
-      style={{ width: widthFactor * width }}
+      style={{ '--lt-width-factor': widthFactor } as CSSProperties}
     />
   );
 }

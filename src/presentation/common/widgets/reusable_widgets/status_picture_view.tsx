@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useScreenSize } from '@/core/utils/screen_size';
 import './reusable_widgets.css';
 
 /** A centred picture a quarter of the screen tall with a text under it (and an action). */
@@ -14,10 +13,9 @@ export function StatusPictureView({
   children?: ReactNode;
   sideInset?: number;
 }) {
-  const { height } = useScreenSize();
   return (
     <div className="lt-status-view" style={{ paddingLeft: sideInset, paddingRight: sideInset }}>
-      <img src={picture} alt="" data-testid="status-picture" style={{ height: height * 0.25 }} />
+      <img src={picture} alt="" data-testid="status-picture" className="lt-status-view__picture" />
       <p className="lt-status-view__text">{text}</p>
       {children}
     </div>

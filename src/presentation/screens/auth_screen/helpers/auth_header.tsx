@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useScreenSize } from '@/core/utils/screen_size';
 import { CurveClipper } from '@/presentation/common/curve_clipper/curve_clipper';
 import { ButtonWidget } from '@/presentation/common/widgets/reusable_widgets/button_widget';
@@ -39,13 +39,12 @@ export function AuthLogo() {
 
 /** The band, the logo and the welcome heading of the sign-in and sign-up pages. */
 export function WelcomeHeader({ link }: { link: ReactNode }) {
-  const { width } = useScreenSize();
   return (
     <>
       <CurvedBand heightFactor={0.2}>{link}</CurvedBand>
       <div className="auth-intro">
         <AuthLogo />
-        <h1 className="auth-welcome" style={{ width: 0.6 * width }}>
+        <h1 className="auth-welcome">
           {'Welcome to '}
           <br />
           <strong>Lumora Tourism</strong>
@@ -65,10 +64,9 @@ export function AuthSubmitButton({
   onTap: () => void;
   widthFactor: number;
 }) {
-  const { width } = useScreenSize();
   return (
     <div className="auth-submit">
-      <div style={{ width: widthFactor * width }}>
+      <div className="auth-submit__box" style={{ '--lt-width-factor': widthFactor } as CSSProperties}>
         <ButtonWidget text={text} onTap={onTap} textSize={18} height={48} radius={10} sideInset={0} weight={600} />
       </div>
     </div>

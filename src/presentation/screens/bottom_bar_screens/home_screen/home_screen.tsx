@@ -145,14 +145,14 @@ function HomePanel({ sections }: { sections: readonly DashSectionModelData[] }) 
           }
           panelBuilder={(scroll) => (
             // Inside the panel the sections measure themselves against the panel's area.
-            <ScreenSizeScope.Provider value={area}>
+            <ScreenSizeScope size={area}>
               <HomeViewListWidgets
                 sections={sections}
                 trending={trending}
                 scrollElement={scroll.ref}
                 panelController={controller}
               />
-            </ScreenSizeScope.Provider>
+            </ScreenSizeScope>
           )}
           borderRadius="15px 15px 0 0"
           boxShadow="0 0 8px rgba(0, 0, 0, 0.25)"

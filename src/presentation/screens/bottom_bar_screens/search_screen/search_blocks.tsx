@@ -1,7 +1,7 @@
 import type { SearchDataBlock, SearchDataItem } from '@/domain/models/search/search_model';
 import { isTablet } from '@/core/device_flags';
 import { useValueListenable } from '@/core/value_notifier';
-import { useScreenSize } from '@/core/utils/screen_size';
+import { screenMinHeight } from '@/core/utils/screen_size';
 import { HeaderWithMoreWidget } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
 import { MasonryGrid } from '@/presentation/common/widgets/grid_list/masonry_grid';
 import { HorizListViewWidget } from '@/presentation/common/widgets/reusable_widgets/horiz_list_view_widget';
@@ -40,11 +40,10 @@ export function SearchRail({ block }: { block: SearchDataBlock }) {
   const open = useOpenItem();
   const tablet = useValueListenable(isTablet);
   const factor = tablet ? 0.4 : 0.32;
-  const { height } = useScreenSize();
   return (
     <section className="search-block">
       <BlockHeader block={block} />
-      <div className="search-rail" style={{ minHeight: factor * height }}>
+      <div className="search-rail lt-screen-min-h" style={screenMinHeight(factor)}>
         {(block.items ?? []).map((item, i) => (
           <button key={i} type="button" className="search-rail__card" onClick={() => open(item)}>
             <HorizListViewWidget

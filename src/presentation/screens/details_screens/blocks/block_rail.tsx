@@ -1,4 +1,4 @@
-import { useScreenSize } from '@/core/utils/screen_size';
+import { screenMinHeight } from '@/core/utils/screen_size';
 import { HorizListViewWidget } from '@/presentation/common/widgets/reusable_widgets/horiz_list_view_widget';
 import type { BlockItem } from './block_item';
 import { BlockHeader } from './block_header';
@@ -28,11 +28,10 @@ export function BlockRail<I extends BlockItem>({
   onTap,
   onMore,
 }: BlockRailProps<I>) {
-  const { height } = useScreenSize();
   return (
     <div className="block-rail">
       <BlockHeader title={heading} onMore={onMore} />
-      <div className="block-rail__strip" style={{ minHeight: height * railHeight + railExtra }}>
+      <div className="block-rail__strip lt-screen-min-h" style={screenMinHeight(railHeight, railExtra)}>
         {items.map((item, i) => (
           <button key={i} type="button" className="block-rail__card" onClick={() => onTap(item)}>
             <HorizListViewWidget

@@ -5,7 +5,6 @@ import { appConfig } from '@/core/app_config';
 import { brandGreen, inkColor } from '@/core/colors';
 import { currentPosition } from '@/core/location_values';
 import { launchInBrowser } from '@/core/utils/launch_in_browser';
-import { useScreenSize } from '@/core/utils/screen_size';
 import { showToastMessage } from '@/core/utils/show_toast_message';
 import { Prefs } from '@/infrastructure/local/prefs';
 import { capacitorDevice, type DeviceAdapter, type PlatformName } from '@/platform/device';
@@ -84,15 +83,9 @@ function Disclosure({ onOk }: { onOk: () => void }) {
 }
 
 function BottomLocInfo({ place, onDirections }: { place: LocationTestModel; onDirections: () => void }) {
-  const { height } = useScreenSize();
   return (
-    <div className="audio-card" style={{ height: height * 0.15 }}>
-      <img
-        src={samplePicture}
-        alt=""
-        className="audio-card__picture"
-        style={{ width: height * 0.12, height: height * 0.12 }}
-      />
+    <div className="audio-card">
+      <img src={samplePicture} alt="" className="audio-card__picture" />
       <div className="audio-card__text">
         <h2 className="audio-card__name">{place.name ?? ''}</h2>
         <div className="audio-card__row">

@@ -10,7 +10,6 @@ import {
 } from '@/application/others/other/other_state';
 import { useBloc, useBlocState } from '@/core/bloc';
 import type { EachDetailsArgs } from '@/core/navigation/route_args';
-import { useScreenSize } from '@/core/utils/screen_size';
 import { MainFailure } from '@/domain/failures/main_failure';
 import type { EBookDetailSection } from '@/domain/models/ebook/ebook_models';
 import { PageHolder } from '@/presentation/common/page_frame/page_holder';
@@ -32,11 +31,10 @@ export function brochureFrameState(state: OtherState): DetailFrameState<EBookDet
 
 /** The loaded page: the overview, then the related brochures' rails from the last block to the first. */
 function EachEBookDetailsWidget({ section, args }: { section: EBookDetailSection; args: EachDetailsArgs }) {
-  const { height } = useScreenSize();
   const blocks = [...(section.blocks ?? [])].reverse();
   return (
     <div className="ebook-page">
-      <OverViewEbookWidget screenHeight={height} section={section} slug={args.slug} />
+      <OverViewEbookWidget section={section} slug={args.slug} />
       <div style={{ height: 8 }} />
       {blocks.map((block, i) => (
         <ListViewEBookWidget key={blocks.length - 1 - i} block={block} />

@@ -27,20 +27,12 @@ export function downloadErrorText(error: unknown): string {
   return text === '' ? 'Download failed' : text;
 }
 
-function CoverBlock({
-  section,
-  slug,
-  screenHeight,
-}: {
-  section: EBookDetailSection;
-  slug: string;
-  screenHeight: number;
-}) {
+function CoverBlock({ section, slug }: { section: EBookDetailSection; slug: string }) {
   const fav = useCheckedFavourite(slug);
   const cover = section.images?.vertical ?? '';
   const heading = section.heading ?? '';
   return (
-    <div className="ebook-cover" style={{ height: screenHeight * 0.6 }}>
+    <div className="ebook-cover">
       <CoverImage src={cover} alt={heading === '' ? 'E-Brochure cover' : `${heading} cover`} widthFactor={1} />
       <div className="ebook-cover__corner">
         <FavouriteHeartButton
@@ -57,15 +49,7 @@ function CoverBlock({
 }
 
 /** The brochure's cover with heart and share, the download button that opens the card, and the description. */
-export function OverViewEbookWidget({
-  screenHeight,
-  section,
-  slug,
-}: {
-  screenHeight: number;
-  section: EBookDetailSection;
-  slug: string;
-}) {
+export function OverViewEbookWidget({ section, slug }: { section: EBookDetailSection; slug: string }) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const storageGranted = useStorageGranted();
   const close = () => setSheetOpen(false);
@@ -73,7 +57,7 @@ export function OverViewEbookWidget({
   return (
     <div className="ebook-overview">
       <div className="ebook-overview__card">
-        {section.images && <CoverBlock section={section} slug={slug} screenHeight={screenHeight} />}
+        {section.images && <CoverBlock section={section} slug={slug} />}
         {(section.view !== null || section.download !== null) && (
           <div className="ebook-overview__row">
             <button

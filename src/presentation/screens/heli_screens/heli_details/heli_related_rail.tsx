@@ -1,4 +1,4 @@
-import { useScreenSize } from '@/core/utils/screen_size';
+import { screenMinHeight } from '@/core/utils/screen_size';
 import { HeaderWithMoreWidget } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
 import { HorizListViewWidget } from '@/presentation/common/widgets/reusable_widgets/horiz_list_view_widget';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
@@ -63,7 +63,6 @@ export function hasRelated(data: RelatedData | null | undefined): data is Relate
 /** A rail of items related to the shown one; a tap opens the item, "more" the listing of the rail's link. */
 export function HeliRelatedRail({ member, data }: { member: RailMember; data: RelatedData }) {
   const navigator = useShellNavigator();
-  const { height } = useScreenSize();
   const items = data.items ?? [];
   const showMore = member.moreAlways || items.length > 1;
   return (
@@ -76,7 +75,7 @@ export function HeliRelatedRail({ member, data }: { member: RailMember; data: Re
         locationText=""
         onMore={() => openHeliListing(navigator, data.heading, data.link)}
       />
-      <div className="heli-related__row" style={{ minHeight: member.heightFactor * height + 15 }}>
+      <div className="heli-related__row lt-screen-min-h" style={screenMinHeight(member.heightFactor, 15)}>
         {items.map((item, index) => (
           <button
             key={`${item.id ?? ''}-${index}`}

@@ -2,7 +2,6 @@ import { IonIcon } from '@ionic/react';
 import { arrowDownCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { createListFromPairs } from '@/core/utils/create_list_from_pairs';
-import { useScreenSize } from '@/core/utils/screen_size';
 import type {
   ServicesDetailData,
   ServicesDetailPackage,
@@ -37,7 +36,6 @@ export function EachPackageContentWidget({
   dayLines: readonly string[];
   provider: ServicesDetailData;
 }) {
-  const { width } = useScreenSize();
   const [isExceeding, setExceeding] = useState(false);
   const [showLocation, setShowLocation] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
@@ -79,7 +77,6 @@ export function EachPackageContentWidget({
       <div
         ref={scroller}
         className="heli-package-card__scroll"
-        style={{ width: width * 0.7 }}
         onScroll={_scrollListener}
       >
         <div ref={content} className="heli-package-card__content">

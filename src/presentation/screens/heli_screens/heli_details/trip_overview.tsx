@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { PackagesDetailData, RidesDetailData } from '@/domain/models/heli_detail/heli_detail_models';
-import { useScreenSize } from '@/core/utils/screen_size';
 import { MyTrimMode, ReadMoreHTMLText } from '@/presentation/common/widgets/modified/read_more/read_more_html_text';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { HeliDetailsArgs } from '../helpers/heli_args';
@@ -23,9 +22,8 @@ export function DetailPicture({
   alt: string;
   fit?: 'cover' | 'fill';
 }) {
-  const { height } = useScreenSize();
   return (
-    <div className="heli-detail__picture" style={{ height: height * 0.6 }}>
+    <div className="heli-detail__picture">
       <HeliImage src={src} alt={alt} fit={fit} />
     </div>
   );

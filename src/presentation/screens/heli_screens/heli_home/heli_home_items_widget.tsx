@@ -1,5 +1,4 @@
 import type { HeliHomeModelItem, HeliHomeModelSection } from '@/domain/models/heli_home/heli_home_model';
-import { useScreenSize } from '@/core/utils/screen_size';
 import { brandGreen } from '@/core/colors';
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
@@ -42,7 +41,6 @@ export const customRideText =
 /** The heli home's sections, one under another in the order received. */
 export function HeliHomeitemsWidget({ sections }: { sections: readonly HeliHomeModelSection[] }) {
   const navigator = useShellNavigator();
-  const { width, height } = useScreenSize();
   const _onEachItemClick = (item: HeliHomeModelItem) =>
     runHeliRoute(heliItemRoute(item.link, item.heading, homeRouterRules), navigator);
   const openListing = (section: HeliHomeModelSection) => openHeliListing(navigator, section.heading, section.link);
@@ -75,7 +73,7 @@ export function HeliHomeitemsWidget({ sections }: { sections: readonly HeliHomeM
   const heliRidesSection = (section: HeliHomeModelSection, key: number) => (
     <section className="heli-rides" key={key}>
       <div className="heli-rides__row">
-        <div className="heli-rides__header" style={{ width: width * 0.55 }}>
+        <div className="heli-rides__header">
           <SubTitleWidget text={section.heading} color="#ffffff" size={20} weight={600} maxLines={1} limitLines />
           <SubTitleWidget text={section.description} color="#ffffff" size={14} weight={300} maxLines={8} limitLines />
           <button type="button" className="heli-rides__all" onClick={() => openListing(section)}>
@@ -87,7 +85,6 @@ export function HeliHomeitemsWidget({ sections }: { sections: readonly HeliHomeM
             type="button"
             key={`${item.id ?? ''}-${index}`}
             className="heli-rides__card"
-            style={{ width: width * 0.55 }}
             onClick={() => _onEachItemClick(item)}
           >
             <HeliImage src={item.image?.img} alt="" />
@@ -102,10 +99,10 @@ export function HeliHomeitemsWidget({ sections }: { sections: readonly HeliHomeM
 
   const aboutSection = (section: HeliHomeModelSection, key: number) =>
     section.image?.img ? (
-      <section className="heli-about" key={key} style={{ height: height * 0.6 }}>
+      <section className="heli-about" key={key}>
         <HeliImage src={section.image.img} alt={section.image.alt ?? ''} />
         <div className="heli-about__tint">
-          <div style={{ width: width * 0.5 }}>
+          <div className="heli-about__heading">
             <SubTitleWidget text={section.heading} color="#ffffff" size={22} weight={600} maxLines={1} limitLines />
           </div>
           <SubTitleWidget text={section.description} color="#ffffff" size={14} weight={300} maxLines={15} limitLines />

@@ -1,5 +1,5 @@
 import type { HeliHomeModelItem, HeliHomeModelSection } from '@/domain/models/heli_home/heli_home_model';
-import { useScreenSize } from '@/core/utils/screen_size';
+import type { CSSProperties } from 'react';
 import { HeaderWithMoreWidget } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
 import { SubTitleWidget } from '@/presentation/common/widgets/reusable_widgets/sub_title_widget';
 import { HeliImage } from '../helpers/heli_image';
@@ -40,11 +40,13 @@ export function HeliHomeListViewWidget({
   onMore,
   onItem,
 }: HeliHomeListViewWidgetProps) {
-  const { width, height } = useScreenSize();
-  const cardWidth = width * widthFactor;
-  const imageHeight = height * heightFactor;
+  const shares = {
+    '--heli-card-w': widthFactor,
+    '--heli-card-h': heightFactor,
+    '--heli-row-h': heightFactor + extraHeightFactor,
+  } as CSSProperties;
   return (
-    <section className="heli-rail">
+    <section className="heli-rail" style={shares}>
       <div className="heli-rail__header">
         <HeaderWithMoreWidget
           isPlainTitle={false}
@@ -55,7 +57,7 @@ export function HeliHomeListViewWidget({
           onMore={onMore}
         />
       </div>
-      <div className="heli-rail__row" style={{ height: height * (heightFactor + extraHeightFactor) }}>
+      <div className="heli-rail__row">
         {(section.items ?? []).map((item, index) => {
           const texts = cardTexts(item);
           return (
@@ -63,10 +65,9 @@ export function HeliHomeListViewWidget({
               key={`${item.id ?? ''}-${index}`}
               type="button"
               className="heli-rail__card"
-              style={{ width: cardWidth }}
               onClick={() => onItem(item)}
             >
-              <div className="heli-rail__picture" style={{ height: imageHeight }}>
+              <div className="heli-rail__picture">
                 <HeliImage src={item.image?.img} alt="" />
                 {isOverlay && (
                   <div className="heli-rail__overlay">

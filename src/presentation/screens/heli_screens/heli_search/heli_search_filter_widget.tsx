@@ -8,7 +8,6 @@ import {
 import { blackColor } from '@/core/colors';
 import { useBloc, useBlocListener } from '@/core/bloc';
 import { showToastMessage } from '@/core/utils/show_toast_message';
-import { useScreenSize } from '@/core/utils/screen_size';
 import type { FromDestData } from '@/domain/models/heli_search/heli_search_models';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { HeliDialog } from '../helpers/heli_dialog';
@@ -37,12 +36,11 @@ export function endPlacesFor(places: readonly SearchPlaces[], start: string | nu
 export const searchFailedText = 'Something went wrong. Try,again!';
 
 function DateDialog({ date, onChange, onClose }: { date: Date; onChange: (date: Date) => void; onClose: () => void }) {
-  const { width } = useScreenSize();
   // The earliest day is the day the dialog opens.
   const [today] = useState(() => isoDay(new Date()));
   return (
     <HeliDialog title="" label="Choose date" onClose={onClose} className="heli-date-dialog">
-      <div style={{ width: width * 0.9, height: 320 }} className="heli-date-dialog__picker">
+      <div className="heli-date-dialog__picker">
         <AccessibleDatetime
           presentation="date"
           locale="en-US"
@@ -71,7 +69,6 @@ function DateDialog({ date, onChange, onClose }: { date: Date; onChange: (date: 
 export function HeliSearchFilterWidget({ places: source }: { places: readonly FromDestData[] }) {
   const bloc = useBloc(HeliOtherBloc);
   const navigator = useShellNavigator();
-  const { width } = useScreenSize();
   const [places] = useState(() => source.map((p) => SearchPlaces.from(p)));
   const [date, setDate] = useState(() => new Date());
   // The chosen entries by position, so a place without a name can still be chosen.
@@ -121,8 +118,7 @@ export function HeliSearchFilterWidget({ places: source }: { places: readonly Fr
         <label className="heli-search__row">
           <span className="heli-search__label">Start From</span>
           <select
-            className="heli-select"
-            style={{ width: width * 0.4 }}
+            className="heli-select heli-search__place"
             value={startIndex ?? ''}
             onChange={(e) => {
               setStartIndex(Number(e.target.value));
@@ -142,8 +138,7 @@ export function HeliSearchFilterWidget({ places: source }: { places: readonly Fr
         <label className="heli-search__row">
           <span className="heli-search__label">End to</span>
           <select
-            className="heli-select"
-            style={{ width: width * 0.4 }}
+            className="heli-select heli-search__place"
             value={endIndex ?? ''}
             disabled={start === null}
             onChange={(e) => setEndIndex(Number(e.target.value))}

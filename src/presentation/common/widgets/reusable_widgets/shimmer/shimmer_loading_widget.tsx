@@ -1,9 +1,7 @@
-import { useScreenSize } from '@/core/utils/screen_size';
 import { Shimmer, ShimmerShape } from './shimmer';
 
 /** The placeholder of a listing page or the dashboard: chips, a bar, and a card with a block and a strip. */
 export function ShimmerLoadingWidget({ showChips = false }: { showChips?: boolean }) {
-  const { width, height } = useScreenSize();
   return (
     <div className="lt-shimmer-loading">
       <Shimmer>
@@ -16,7 +14,7 @@ export function ShimmerLoadingWidget({ showChips = false }: { showChips?: boolea
         )}
         <ShimmerShape className="lt-shimmer-loading__bar" />
         <div className="lt-shimmer-loading__card">
-          <ShimmerShape className="lt-shimmer-loading__block" style={{ maxWidth: width, height: height * 0.8 }} />
+          <ShimmerShape className="lt-shimmer-loading__block" />
           <ShimmerShape className="lt-shimmer-loading__strip" />
         </div>
       </Shimmer>

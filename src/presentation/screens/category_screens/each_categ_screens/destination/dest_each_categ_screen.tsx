@@ -42,10 +42,10 @@ function hasNearYouSection(model: DestCategDetailsModel | null): boolean {
 }
 
 function DestSection({ block, args }: { block: CategDetailsBlockModel; args: EachItemArgs }) {
-  const { width, height } = useScreenSize();
+  const { height } = useScreenSize();
   switch (destSectionKind(block.heading)) {
     case 'nearYou':
-      return <NearMeEachItemWidget screenHeight={height} screenWidth={width} block={block} args={args} />;
+      return <NearMeEachItemWidget screenHeight={height} block={block} args={args} />;
     case 'popular':
       return <EachItemPopularWidget block={block} />;
     case 'other':

@@ -17,17 +17,7 @@ import { openDestination, shownNearItems, weatherIconAddress, weatherText } from
 import type { EachItemArgs } from './helpers/each_item_args';
 
 /** One large destination card: picture with heart and share, then the name and the weather. */
-function NearMeCard({
-  item,
-  screenWidth,
-  screenHeight,
-  iconRadius,
-}: {
-  item: CategDetailsItemModel;
-  screenWidth: number;
-  screenHeight: number;
-  iconRadius: number;
-}) {
+function NearMeCard({ item, iconRadius }: { item: CategDetailsItemModel; iconRadius: number }) {
   const nav = useShellNavigator();
   const heading = item.heading ?? '';
   const temperature = item.weather?.temperature;
@@ -36,12 +26,12 @@ function NearMeCard({
     <div className="near-card">
       <button type="button" className="near-card__open" onClick={() => openDestination(nav, item)}>
         {item.images && (
-          <div className="near-card__picture" style={{ height: screenHeight * 0.6 }}>
+          <div className="near-card__picture">
             <CoverImage src={item.images.vertical ?? ''} alt="" />
           </div>
         )}
         <span className="near-card__row">
-          <span className="near-card__name" style={{ width: screenWidth * 0.65 }}>
+          <span className="near-card__name">
             {heading}
           </span>
           {temperature != null && (
@@ -80,11 +70,9 @@ function NearMeCard({
  */
 export function NearMeEachItemWidget({
   screenHeight,
-  screenWidth,
   block,
 }: {
   screenHeight: number;
-  screenWidth: number;
   block: CategDetailsBlockModel;
   args: EachItemArgs;
 }) {
@@ -103,7 +91,7 @@ export function NearMeEachItemWidget({
     return (
       <section className="dest-section">
         {header}
-        <NearMeCard item={items[0]!} screenWidth={screenWidth} screenHeight={screenHeight} iconRadius={20} />
+        <NearMeCard item={items[0]!} iconRadius={20} />
       </section>
     );
   return (
@@ -120,7 +108,7 @@ export function NearMeEachItemWidget({
           className: 'near-carousel__marks',
         }}
         renderSlide={(i) => (
-          <NearMeCard item={items[i]!} screenWidth={screenWidth} screenHeight={screenHeight} iconRadius={15} />
+          <NearMeCard item={items[i]!} iconRadius={15} />
         )}
       />
     </section>

@@ -1,4 +1,3 @@
-import { useScreenSize } from '@/core/utils/screen_size';
 import type { CategDetailsBlockModel } from '@/domain/models/destination/dest_categ_details_model';
 import { HeaderWithMoreWidget } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
 import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
@@ -9,7 +8,6 @@ import { openDestination } from './dest_sections';
 /** The other destinations of a block as a sideways rail of tall pictures. */
 export function OtherEachItemWidget({ block }: { block: CategDetailsBlockModel }) {
   const nav = useShellNavigator();
-  const { width, height } = useScreenSize();
   return (
     <section className="dest-section">
       <HeaderWithMoreWidget
@@ -19,16 +17,15 @@ export function OtherEachItemWidget({ block }: { block: CategDetailsBlockModel }
         title={block.heading ?? ''}
         locationText=""
       />
-      <div className="other-rail" style={{ height: height * 0.29 }}>
+      <div className="other-rail">
         {(block.items ?? []).map((item, i) => (
           <button
             key={i}
             type="button"
             className="other-rail__entry"
-            style={{ width: width * 0.4 }}
             onClick={() => openDestination(nav, item)}
           >
-            <span className="other-rail__picture" style={{ height: height * 0.24 }}>
+            <span className="other-rail__picture">
               <CoverImage src={item.images?.vertical ?? ''} alt="" widthFactor={0.4} />
             </span>
             <SubTitleWidget text={item.heading ?? ''} color="#000000" size={14} weight={400} verticalInset={6} />

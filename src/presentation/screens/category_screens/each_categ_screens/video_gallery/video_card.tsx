@@ -1,6 +1,5 @@
 import { IonIcon } from '@ionic/react';
 import { play } from 'ionicons/icons';
-import { useScreenSize } from '@/core/utils/screen_size';
 import type { VideoGallItem } from '@/domain/models/video_gallery/video_gall_temp_model';
 import { TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
 import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
@@ -14,7 +13,6 @@ export function videoAddress(item: VideoGallItem): string {
 
 /** One video: its landscape picture with a play icon and the heading over it. */
 export function VideoCard({ item, onTap }: { item: VideoGallItem; onTap: () => void }) {
-  const { width } = useScreenSize();
   const heading = item.heading ?? '';
   return (
     <div className="video-card">
@@ -23,7 +21,7 @@ export function VideoCard({ item, onTap }: { item: VideoGallItem; onTap: () => v
         <span className="video-card__play">
           <IonIcon icon={play} aria-hidden="true" />
         </span>
-        <span className="video-card__heading" style={{ maxWidth: width * 0.8 }}>
+        <span className="video-card__heading">
           <SubTitleWidget text={heading} color="#ffffff" size={18} weight={500} />
         </span>
       </button>

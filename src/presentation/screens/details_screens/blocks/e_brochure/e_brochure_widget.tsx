@@ -3,7 +3,6 @@ import { bookOutline, closeCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { WebViewArgs } from '@/core/navigation/route_args';
 import { errorRed } from '@/core/colors';
-import { useScreenSize } from '@/core/utils/screen_size';
 import { showToastMessage } from '@/core/utils/show_toast_message';
 import { isWebAddress } from '@/core/utils/address_gate';
 import { brochureFiles, type DownloadProgress } from '@/platform/brochure_files';
@@ -79,7 +78,6 @@ export function EBrochureWidget({
   askStorage = () => CheckPermission.isStoragePermission(),
 }: EBrochureWidgetProps) {
   const navigator = useShellNavigator();
-  const { width } = useScreenSize();
   const address = download ?? '';
   const fileName = brochureFileName(address, fileKey);
   const [storageGranted, setStorageGranted] = useState(given);
@@ -162,7 +160,6 @@ export function EBrochureWidget({
   };
 
   const share = progress && progressShare(progress);
-  const boxWidth = width * 0.4;
   return (
     <div className="e-brochure">
       <SheetHeader icon={bookOutline} title={title} onClose={onClose} />
@@ -170,7 +167,7 @@ export function EBrochureWidget({
         <CoverImage src={image ?? ''} alt="E-Brochure cover" widthFactor={1} />
       </div>
       <div className="e-brochure__buttons">
-        <div style={{ width: boxWidth }}>
+        <div className="e-brochure__box">
           {downloading ? (
             <div className="e-brochure__progress-card">
               <div
@@ -203,7 +200,7 @@ export function EBrochureWidget({
             />
           )}
         </div>
-        <div style={{ width: boxWidth }}>
+        <div className="e-brochure__box">
           <ButtonWidget
             text="View"
             sideInset={0}

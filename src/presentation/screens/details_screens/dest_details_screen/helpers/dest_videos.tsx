@@ -1,7 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { play } from 'ionicons/icons';
 import rotateBadge from '../../assets/rotate.svg';
-import { useScreenSize } from '@/core/utils/screen_size';
 import { BlockHeader } from '../../blocks/block_header';
 import './block_media.css';
 import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
@@ -56,23 +55,21 @@ const galleryArgs = (block: VideoBlock) =>
 export function Video360Widget({ block }: { block: VideoBlock }) {
   const navigator = useShellNavigator();
   const playVideo = usePlay();
-  const { width, height } = useScreenSize();
   return (
-    <div>
+    <div className="dest-360">
       <BlockHeader
         title={block.heading ?? ''}
         onMore={() => navigator.push('/videoGalleryEachCategScreen', galleryArgs(block))}
       />
-      <div className="block-rail__strip" style={{ height: height * 0.2 }}>
+      <div className="block-rail__strip">
         {(block.items ?? []).map((item, i) => (
           <button
             key={i}
             type="button"
             className="dest-video"
-            style={{ width: width * 0.6 }}
             onClick={() => playVideo(item)}
           >
-            <span className="dest-video__thumb" style={{ height: height * 0.16 }}>
+            <span className="dest-video__thumb">
               <Thumbnail item={item} kind={TypeImage.vertical} />
               <span className="dest-video__shade" />
               <img className="dest-video__badge" src={rotateBadge} alt="360°" />
@@ -96,7 +93,6 @@ export type VideosDetailProps = {
 export function VideosDetailWidget({ block, playSize = 25, endSpace = 8 }: VideosDetailProps) {
   const navigator = useShellNavigator();
   const playVideo = usePlay();
-  const { width, height } = useScreenSize();
   const items = block.items ?? [];
   const first = items[0];
   return (
@@ -109,7 +105,6 @@ export function VideosDetailWidget({ block, playSize = 25, endSpace = 8 }: Video
         <button
           type="button"
           className="dest-video dest-video--large"
-          style={{ width: '100%', height: height * 0.22 }}
           onClick={() => playVideo(first)}
         >
           <span className="dest-video__thumb" style={{ height: '100%' }}>
@@ -120,13 +115,12 @@ export function VideosDetailWidget({ block, playSize = 25, endSpace = 8 }: Video
         </button>
       )}
       {items.length > 1 && (
-        <div className="block-rail__strip dest-videos__rail" style={{ height: height * 0.18 }}>
+        <div className="block-rail__strip dest-videos__rail">
           {items.slice(1).map((item, i) => (
-            <div key={i} className="dest-video" style={{ width: width * 0.4 }}>
+            <div key={i} className="dest-video">
               <button
                 type="button"
                 className="dest-video__thumb dest-video__thumb--button"
-                style={{ height: height * 0.14 }}
                 aria-label={`Play ${item.heading ?? ''}`}
                 onClick={() => playVideo(item)}
               >

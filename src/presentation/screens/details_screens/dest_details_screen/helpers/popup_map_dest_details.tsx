@@ -3,7 +3,6 @@ import { airplane, bus, business, card, close, medkit, restaurant, train } from 
 import { useEffect, useRef, useState } from 'react';
 import { appConfig } from '@/core/app_config';
 import { errorRed, inkColor } from '@/core/colors';
-import { useScreenSize } from '@/core/utils/screen_size';
 import { showToastMessage } from '@/core/utils/show_toast_message';
 import {
   boundsOf,
@@ -40,7 +39,6 @@ export function PopupMapDestDetails({
   longitude: number;
   onClose: () => void;
 }) {
-  const { height } = useScreenSize();
   const [selected, setSelected] = useState(0);
   const [markers, setMarkers] = useState<MapMarker[]>([]);
   const controller = useRef<MapController | null>(null);
@@ -90,7 +88,7 @@ export function PopupMapDestDetails({
 
   return (
     <div className="dest-map">
-      <div className="dest-map__map" style={{ height: height * 0.8 }}>
+      <div className="dest-map__map">
         <MapView
           tileUrl={appConfig.get('MAP_TILE_URL')}
           camera={{ target: destination, zoom: 12 }}

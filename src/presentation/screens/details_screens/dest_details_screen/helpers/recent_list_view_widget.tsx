@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { EachDetailsArgs } from '@/core/navigation/route_args';
-import { useScreenSize } from '@/core/utils/screen_size';
+import { screenMinHeight } from '@/core/utils/screen_size';
 import { DBHelper } from '@/infrastructure/local/db_helper';
 import type { SqlRow } from '@/platform/sql_database';
 import { HeaderWithMoreWidget } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
@@ -23,11 +23,10 @@ export function RecentListViewWidget({
   rows: SqlRow[];
 }) {
   const navigator = useShellNavigator();
-  const { height } = useScreenSize();
   return (
     <div>
       <HeaderWithMoreWidget isPlainTitle={false} showMore={false} isCompactTop={false} title={title} locationText="" />
-      <div className="dest-rail" style={{ minHeight: height * heightFactor + 15 }}>
+      <div className="dest-rail lt-screen-min-h" style={screenMinHeight(heightFactor, 15)}>
         {rows.map((row) => (
           <button
             key={text(row.slug_id)}

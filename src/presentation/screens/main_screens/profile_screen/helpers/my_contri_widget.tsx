@@ -3,7 +3,6 @@ import { ContributeListBloc } from '@/application/contributes/list_contribute/co
 import { GetContributeListEvent } from '@/application/contributes/list_contribute/contribute_list_event';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { EachDetailsArgs } from '@/core/navigation/route_args';
-import { useScreenSize } from '@/core/utils/screen_size';
 import type { ContributeListBlock } from '@/domain/models/contribute/contribute_list_model';
 import { HeaderWithMoreWidget } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
 import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
@@ -24,7 +23,6 @@ export function MyContriWidget() {
   const bloc = useBloc(ContributeListBloc);
   const state = useBlocState(bloc);
   const navigator = useShellNavigator();
-  const { width, height } = useScreenSize();
 
   useEffect(() => {
     bloc.add(new GetContributeListEvent({ isUserList: true }));
@@ -48,13 +46,12 @@ export function MyContriWidget() {
         locationText=""
         onMore={() => navigator.pushPage(MyContributionsListingScreen, {})}
       />
-      <ul className="my-contri__rail" style={{ height: 0.32 * height }}>
+      <ul className="my-contri__rail">
         {blocks.map((block, i) => (
           <li key={`${block.id ?? i}`}>
             <button
               type="button"
               className="my-contri__card"
-              style={{ width: 0.3 * width }}
               onClick={() =>
                 navigator.push(
                   '/eachContriDetailsScreens',
@@ -62,7 +59,7 @@ export function MyContriWidget() {
                 )
               }
             >
-              <div className="my-contri__picture" style={{ height: 0.3 * height }}>
+              <div className="my-contri__picture">
                 <CoverImage src={block.images?.vertical ?? ''} widthFactor={0.3} />
               </div>
               <span className="my-contri__heading">{block.heading ?? ''}</span>

@@ -12,7 +12,6 @@ import {
 } from '@/application/auth/user_auth_state';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { isLoggedInPage } from '@/core/global_notifiers';
-import { useScreenSize } from '@/core/utils/screen_size';
 import { useValueListenable } from '@/core/value_notifier';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { Avatar, defaultAvatar } from './profile_avatar';
@@ -44,7 +43,6 @@ export function UserInfoCardWidget() {
   const state = useBlocState(bloc);
   const loggedIn = useValueListenable(isLoggedInPage);
   const navigator = useShellNavigator();
-  const { width } = useScreenSize();
   const asked = useRef(false);
 
   useEffect(() => {
@@ -68,7 +66,7 @@ export function UserInfoCardWidget() {
           <IonIcon icon={pencil} aria-hidden="true" />
         </button>
       </div>
-      <div className="user-card__text" style={{ width: 0.5 * width }}>
+      <div className="user-card__text">
         <p className="user-card__name">{user.name ?? ''}</p>
         <p className="user-card__email">{user.email ?? ''}</p>
         <p className="user-card__phone">{user.phone ?? ''}</p>

@@ -32,7 +32,7 @@ export function CusineWidget({ section }: { section: DashSectionModelData }) {
         delayMs={2500}
         stopOnTouch
         label={section.heading ?? 'Cuisine'}
-        renderSlide={(i) => <CusineCard item={shown[i]!} H={H} />}
+        renderSlide={(i) => <CusineCard item={shown[i]!} />}
         className="home-carousel"
         markers={{ kind: 'bars', label: showPageLabel, className: 'home-markers--bars' }}
       />
@@ -40,14 +40,14 @@ export function CusineWidget({ section }: { section: DashSectionModelData }) {
   );
 }
 
-function CusineCard({ item, H }: { item: DashItemData; H: number }) {
+function CusineCard({ item }: { item: DashItemData }) {
   const navigator = useShellNavigator();
   const open = () =>
     navigator.push('/cusineEachCategScreen', new TabBarItemArgs({ title: itemHeading(item), slug: itemHref(item) }));
   return (
     <div className="home-card cusine__card" onClick={open}>
       {item.images && (
-        <div className="cusine__picture" style={{ height: 0.55 * H }}>
+        <div className="cusine__picture">
           <CoverImage src={verticalPicture(item)} alt="" widthFactor={1} />
           <CardOverlayButtons item={item} typeCode="202" />
         </div>

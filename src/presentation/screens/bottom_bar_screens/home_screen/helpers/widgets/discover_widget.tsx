@@ -1,5 +1,4 @@
 import { isTablet } from '@/core/device_flags';
-import { useScreenSize } from '@/core/utils/screen_size';
 import { useValueListenable } from '@/core/value_notifier';
 import type { DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
 import { TabBarItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
@@ -12,7 +11,6 @@ import { openDiscoverItem } from '../section_rules';
 
 /** Discover: tall theme cards, each leading to its theme's page. */
 export function DiscoverWidget({ section }: { section: DashSectionModelData }) {
-  const { width: W } = useScreenSize();
   const tablet = useValueListenable(isTablet);
   const navigator = useShellNavigator();
   return (
@@ -29,7 +27,6 @@ export function DiscoverWidget({ section }: { section: DashSectionModelData }) {
             key={i}
             type="button"
             className="discover__card"
-            style={{ width: 0.6 * W }}
             onClick={() => openDiscoverItem(navigator, item)}
           >
             <span className="discover__picture" style={{ height: tablet ? 320 : 240 }}>

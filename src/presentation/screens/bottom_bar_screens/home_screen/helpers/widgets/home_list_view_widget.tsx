@@ -1,7 +1,7 @@
 import type { DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
 import { ContriArgs } from '@/presentation/screens/category_screens/contribute_listing/contri_args';
 import { HorizListViewWidget } from '@/presentation/common/widgets/reusable_widgets/horiz_list_view_widget';
-import { useScreenSize } from '@/core/utils/screen_size';
+import { screenMinHeight } from '@/core/utils/screen_size';
 import { MoreSectionHeader } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { itemHeading, sectionItems, verticalPicture } from '../dash_item';
@@ -20,7 +20,6 @@ export function HomeListViewWidget({
   heightFactor: number;
   section: DashSectionModelData;
 }) {
-  const { height: H } = useScreenSize();
   const navigator = useShellNavigator();
   const onMore = () => {
     const more = homeListMore(section);
@@ -30,7 +29,7 @@ export function HomeListViewWidget({
   return (
     <div>
       <MoreSectionHeader title={title} onMore={onMore} />
-      <div className="home-rail" style={{ minHeight: heightFactor * H }}>
+      <div className="home-rail lt-screen-min-h" style={screenMinHeight(heightFactor)}>
         {sectionItems(section).map((item, i) => (
           <button
             key={i}

@@ -32,7 +32,7 @@ export function MapScreenWidget({
   /** Height of the lowered panel over the foot of the map's area. */
   panelInset?: number;
 }) {
-  const { width: W, height: S } = useScreenSize();
+  const { height: S } = useScreenSize();
   // The map is made once per panel; its inputs are fixed for its life.
   const [controller] = useState(() => new NearbyMapController(items, deps));
   const { markers, granted, category, selected } = useSyncExternalStore(
@@ -59,7 +59,7 @@ export function MapScreenWidget({
           label="Nearby places map"
         />
         {selected && itemHeading(selected) && (
-          <ItemCard item={selected} W={W} S={S} onClose={() => controller.select(null)} />
+          <ItemCard item={selected} onClose={() => controller.select(null)} />
         )}
         <button
           type="button"
@@ -91,18 +91,17 @@ export function MapScreenWidget({
   );
 }
 
-function ItemCard({ item, W, S, onClose }: { item: DashItemData; W: number; S: number; onClose: () => void }) {
+function ItemCard({ item, onClose }: { item: DashItemData; onClose: () => void }) {
   const [picture, setPicture] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
     <div
       className="home-map__card"
-      style={{ bottom: 0.3 * S, height: 0.2 * S }}
       role="dialog"
       aria-label={itemHeading(item)}
     >
-      <div className="home-map__card-picture" style={{ width: 0.3 * W, height: 0.15 * S }}>
+      <div className="home-map__card-picture">
         {picture === 'failed' ? (
-          <img src={logo} alt="" style={{ width: 0.25 * W }} />
+          <img src={logo} alt="" className="home-map__card-logo" />
         ) : (
           <img
             src={squarePicture(item)}

@@ -42,7 +42,7 @@ export function NearMeWidget({ section }: { section: DashSectionModelData }) {
         height={0.67 * H + 10}
         delayMs={4000}
         label={heading}
-        renderSlide={(i) => <NearMeCard item={shown[i]!} trending={trending} W={W} H={H} />}
+        renderSlide={(i) => <NearMeCard item={shown[i]!} trending={trending} W={W} />}
         className="home-carousel"
         markers={{
           kind: 'bars',
@@ -55,7 +55,7 @@ export function NearMeWidget({ section }: { section: DashSectionModelData }) {
   );
 }
 
-function NearMeCard({ item, trending, W, H }: { item: DashItemData; trending: boolean; W: number; H: number }) {
+function NearMeCard({ item, trending, W }: { item: DashItemData; trending: boolean; W: number }) {
   const navigator = useShellNavigator();
   const barVisible = useBottomBarVisible();
   const visibility = useVisibilityProvider();
@@ -74,7 +74,7 @@ function NearMeCard({ item, trending, W, H }: { item: DashItemData; trending: bo
   return (
     <div className="home-card near-me__card" onClick={open}>
       {item.images && (
-        <div className="near-me__picture" style={{ height: 0.6 * H }}>
+        <div className="near-me__picture">
           <CoverImage src={verticalPicture(item)} alt="" />
           <CardOverlayButtons item={item} typeCode="100" />
           {!trending && (

@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { playCircle } from 'ionicons/icons';
 import { isTablet } from '@/core/device_flags';
-import { useScreenSize } from '@/core/utils/screen_size';
 import { useValueListenable } from '@/core/value_notifier';
 import type { DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
 import { EachItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
@@ -16,14 +15,13 @@ const thumb = (src: string) => <CoverImage src={src} kind={TypeImage.horizontal}
 
 /** Videos: the first one large, the others in a rail below. */
 export function VideosHomeWidget({ section }: { section: DashSectionModelData }) {
-  const { width: W, height: H } = useScreenSize();
   const tablet = useValueListenable(isTablet);
   const navigator = useShellNavigator();
   const items = sectionItems(section);
   const first = items[0];
   const play = (url: string) => navigator.push('/youtubeScreen', new YoutubeVideoArgs(url));
   return (
-    <div>
+    <div className={tablet ? 'videos videos--tablet' : 'videos'}>
       <MoreSectionHeader
         title={section.heading ?? ''}
         onMore={() =>
@@ -37,7 +35,6 @@ export function VideosHomeWidget({ section }: { section: DashSectionModelData })
         <button
           type="button"
           className="videos__first"
-          style={{ height: (tablet ? 0.26 : 0.22) * H }}
           aria-label={`Play ${itemHeading(first)}`}
           onClick={() => {
             const url = first.videos?.url ?? '';
@@ -51,13 +48,12 @@ export function VideosHomeWidget({ section }: { section: DashSectionModelData })
         </button>
       )}
       {items.length > 1 && (
-        <div className="home-rail videos__rail" style={{ height: (tablet ? 0.24 : 0.18) * H + 24 }}>
+        <div className="home-rail videos__rail">
           {items.slice(1).map((item, i) => (
-            <div key={i} className="videos__card" style={{ width: 0.4 * W }}>
+            <div key={i} className="videos__card">
               <button
                 type="button"
                 className="videos__thumb"
-                style={{ height: (tablet ? 0.18 : 0.14) * H }}
                 aria-label={`Play ${itemHeading(item)}`}
                 onClick={() => play(item.videos?.url ?? '')}
               >

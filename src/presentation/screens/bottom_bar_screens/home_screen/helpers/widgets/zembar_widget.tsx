@@ -26,7 +26,7 @@ export function ZembarWidget({ section }: { section: DashSectionModelData }) {
         <MoreSectionHeader title={heading} onMore={open} />
       </div>
       {items.length === 1 && (
-        <div className="zembar__still" style={{ height: 0.6 * H }}>
+        <div className="zembar__still">
           {picture(items[0]!)}
         </div>
       )}
