@@ -4,6 +4,7 @@ import { useId, type ReactNode } from 'react';
 import { ExpandCardDivider } from '../reusable_widgets/expand_card_divider';
 import { useSheetBreakpoints } from '../sheet_breakpoints';
 import './rating.css';
+import { grey800Color } from '@/core/colors';
 
 /**
  * A modal sheet over the whole app that the user drags between 0.2 of the
@@ -67,7 +68,7 @@ export function RatingSheetFrame({
             className="lt-text-link"
             aria-label="Close"
             onClick={onClose}
-            style={{ color: '#424242', padding: 4 }}
+            style={{ color: grey800Color, padding: 4 }}
           >
             <IonIcon icon={close} aria-hidden="true" style={{ fontSize: 24 }} />
           </button>

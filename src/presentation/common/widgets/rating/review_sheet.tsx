@@ -6,7 +6,7 @@ import { PostRateError, PostRateSuccess } from '../../../../application/rate_rev
 import type { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
 import { GetLocalUserSuccess } from '../../../../application/auth/user_auth_state';
 import { useBlocListener, useBlocState } from '../../../../core/bloc';
-import { brandGreen } from '../../../../core/colors';
+import { blackColor, brandGreen, grey200Color, grey300Color, starAmber, whiteColor } from '../../../../core/colors';
 import { showToastMessage } from '../../../../core/utils/show_toast_message';
 import defaultAvatar from '../../assets/avatar.svg';
 import { ButtonWidget } from '../reusable_widgets/button_widget';
@@ -17,8 +17,6 @@ import { NetworkImage } from '../reusable_widgets/network_image';
 import { ShimmerImageLoaderWidget } from '../reusable_widgets/shimmer/shimmer_image_loader_widget';
 
 const nearBlack = 'rgba(0, 0, 0, 0.87)';
-const amber = '#ffc107';
-const unrated = '#e0e0e0';
 
 function UserPicture({ image }: { image: string | null }) {
   const fallback = <img src={defaultAvatar} alt="" style={{ width: 50, height: 50, objectFit: 'contain' }} />;
@@ -63,7 +61,7 @@ function StarBar({ selected, onRate }: { selected: number; onRate: (count: numbe
           <IonIcon
             icon={star}
             aria-hidden="true"
-            style={{ fontSize: 40, color: count <= selected ? amber : unrated }}
+            style={{ fontSize: 40, color: count <= selected ? starAmber : grey300Color }}
           />
         </button>
       ))}
@@ -141,13 +139,13 @@ export function ReviewSheetContent({
             text="Cancel"
             onTap={onCancel}
             sideInset={0}
-            backgroundColor="#eeeeee"
-            textColor="#000000"
+            backgroundColor={grey200Color}
+            textColor={blackColor}
             borderColor={brandGreen}
           />
         </div>
         <div style={{ flex: 1 }}>
-          <ButtonWidget text="Post" onTap={post} sideInset={0} backgroundColor={brandGreen} textColor="#ffffff" />
+          <ButtonWidget text="Post" onTap={post} sideInset={0} backgroundColor={brandGreen} textColor={whiteColor} />
         </div>
       </div>
     </div>

@@ -5,6 +5,7 @@ import { popPage } from '../reusable_widgets/app_bar_back_widget';
 import { capacitorScreenOrientation, type ScreenOrientationAdapter } from '../../../../platform/screen_orientation';
 import type { YoutubeVideoArgs } from './youtube_video_args';
 import { convertUrlToId, playerAddress } from './youtube_id';
+import { blackColor, whiteColor } from '@/core/colors';
 
 const playerOrigins = new Set(['https://www.youtube-nocookie.com', 'https://www.youtube.com']);
 const endedState = 0;
@@ -35,7 +36,7 @@ export function isEndedMessage(data: unknown): boolean {
 const iconButton: CSSProperties = {
   background: 'transparent',
   border: 'none',
-  color: '#ffffff',
+  color: whiteColor,
   padding: 8,
   display: 'inline-flex',
   cursor: 'pointer',
@@ -117,8 +118,8 @@ export function FullScreenVideoWidget({
 
   return (
     <IonPage>
-      <IonContent style={{ '--background': '#000000' } as CSSProperties} scrollY={false}>
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#000000' }}>
+      <IonContent style={{ '--background': blackColor } as CSSProperties} scrollY={false}>
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: blackColor }}>
           <div style={{ padding: '18px 4px', display: 'flex' }}>
             <button type="button" aria-label="Close" style={iconButton} onClick={closePage}>
               <IonIcon icon={close} aria-hidden="true" style={{ fontSize: 28 }} />

@@ -4,6 +4,7 @@ import { PlaceHolderImage, TypeImage } from '../../../common/widgets/reusable_wi
 import { ShimmerImageLoaderWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
 import { SubTitleWidget } from '../../../common/widgets/reusable_widgets/sub_title_widget';
 import { SwitchListViewWidget } from '../../../common/widgets/reusable_widgets/switch_list_view_widget';
+import { blackColor } from '@/core/colors';
 
 /** Entry delay of a grid cell: each cell a little after the one before. */
 export function staggerDelay(position: number): string {
@@ -50,7 +51,7 @@ export function MarkedGridCell({
           <GridPicture position={position} src={position % 2 === 0 ? vertical : square} alt="" />
           <div className="marked-card__mark">{mark}</div>
         </div>
-        <SubTitleWidget text={heading} color="#000000" size={14} weight={300} verticalInset={4} align="center" />
+        <SubTitleWidget text={heading} color={blackColor} size={14} weight={300} verticalInset={4} align="center" />
       </button>
     </div>
   );

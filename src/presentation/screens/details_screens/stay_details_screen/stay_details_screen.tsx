@@ -29,6 +29,7 @@ import { copyWithToast, openAddress } from '../dest_details_screen/helpers/enqui
 import { stayAddressLines, stayBooking, stayItemRoute, stayShowsBars, stayTextShown } from './stay_rules';
 import '../cusine_details_screen/content_details.css';
 import './stay_details.css';
+import { blackColor } from '@/core/colors';
 
 /** A block's full list of stays. */
 export function StayHeaderListingScreen({ title, block }: { title: string; block: StayDetailBlock }) {
@@ -55,7 +56,7 @@ function BookingButton({ section }: { section: StayDetailSection }) {
         sideInset={0}
         height={38}
         backgroundColor={booking.enabled ? undefined : noBookingGrey}
-        textColor={booking.enabled ? undefined : '#000000'}
+        textColor={booking.enabled ? undefined : blackColor}
         onTap={() => {
           if (booking.target) launchInBrowser(booking.target).catch(() => undefined);
         }}

@@ -2,7 +2,7 @@ import { IonIcon, IonModal } from '@ionic/react';
 import { navigate, options } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { appConfig } from '../../../../core/app_config';
-import { brandGreen, inkColor } from '../../../../core/colors';
+import { brandGreen, inkColor, whiteColor } from '../../../../core/colors';
 import { currentPosition } from '../../../../core/location_values';
 import { launchInBrowser } from '../../../../core/utils/launch_in_browser';
 import { useScreenSize } from '../../../../core/utils/screen_size';
@@ -140,7 +140,7 @@ function SettingsSheet({
               <ButtonWidget
                 text="Cancel"
                 onTap={() => onClose(false)}
-                backgroundColor="#ffffff"
+                backgroundColor={whiteColor}
                 textColor={inkColor}
                 borderColor={brandGreen}
                 sideInset={0}

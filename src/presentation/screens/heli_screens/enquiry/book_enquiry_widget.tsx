@@ -5,7 +5,7 @@ import { PostBookEnquiryEvent, ResetEvent } from '../../../../application/heli_t
 import { PostBookEnqError, PostBookEnqSuccess } from '../../../../application/heli_tourism/heli_other/heli_other_state';
 import { SendOtpBloc } from '../../../../application/heli_tourism/send_otp/send_otp_bloc';
 import { useBloc, useBlocListener } from '../../../../core/bloc';
-import { blackColor, brandGreen } from '../../../../core/colors';
+import { blackColor, brandGreen, whiteColor } from '../../../../core/colors';
 import { launchInBrowser } from '../../../../core/utils/launch_in_browser';
 import { showToastMessage } from '../../../../core/utils/show_toast_message';
 import { useScreenSize } from '../../../../core/utils/screen_size';
@@ -164,7 +164,7 @@ function BookEnquiryForm({ isBooking, itemType, typeId, providerId, bookingUrl }
             text="Submit"
             onTap={submit}
             backgroundColor={brandGreen}
-            textColor="#ffffff"
+            textColor={whiteColor}
             weight={700}
             textSize={20}
             height={44}

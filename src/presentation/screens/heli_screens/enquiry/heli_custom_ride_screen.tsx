@@ -19,7 +19,7 @@ import {
 } from '../../../../application/heli_tourism/post_items/heli_post_items_state';
 import { SendOtpBloc } from '../../../../application/heli_tourism/send_otp/send_otp_bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
-import { blackColor, brandGreen } from '../../../../core/colors';
+import { blackColor, brandGreen, whiteColor } from '../../../../core/colors';
 import { showToastMessage } from '../../../../core/utils/show_toast_message';
 import { useScreenSize } from '../../../../core/utils/screen_size';
 import type {
@@ -272,7 +272,7 @@ function HeliCustomRideForm({
           text="Submit"
           onTap={submit}
           backgroundColor={brandGreen}
-          textColor="#ffffff"
+          textColor={whiteColor}
           weight={700}
           textSize={20}
           height={44}

@@ -11,6 +11,7 @@ import {
   sheetHeight,
   type VelocitySample,
 } from './panel_physics';
+import { whiteColor } from '@/core/colors';
 
 /** The sheet content's scrolling element, as the content registers it. */
 export class PanelScrollController {
@@ -53,7 +54,7 @@ export type MySlidingUpPanelWidgetProps = {
 };
 
 function rgbaOf(color: string, alpha: number): string {
-  if (color.toLowerCase() === 'white' || color.toLowerCase() === '#ffffff') return `rgba(255, 255, 255, ${alpha})`;
+  if (color.toLowerCase() === 'white' || color.toLowerCase() === whiteColor) return `rgba(255, 255, 255, ${alpha})`;
   return `color-mix(in srgb, ${color} ${alpha * 100}%, transparent)`;
 }
 
@@ -76,9 +77,9 @@ export function MySlidingUpPanelWidget({
   maxHeight,
   borderRadius = '15px 15px 0 0',
   boxShadow = '0 0 8px rgba(0, 0, 0, 0.247)',
-  color = '#ffffff',
+  color = whiteColor,
   backdropEnabled = true,
-  backdropColor = '#ffffff',
+  backdropColor = whiteColor,
   backdropOpacity = 0.1,
   backdropTapClosesPanel = true,
   onPanelOpened,

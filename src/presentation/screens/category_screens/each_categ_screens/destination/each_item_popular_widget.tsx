@@ -5,6 +5,7 @@ import { SubTitleWidget } from '../../../../common/widgets/reusable_widgets/sub_
 import { useShellNavigator } from '../../../../routes/app_navigator';
 import { GridPicture } from '../../listing_frame/overlay_cards';
 import { openDestination } from './dest_sections';
+import { blackColor } from '@/core/colors';
 
 /** The popular destinations of a block, all of them, in a two-column masonry that scrolls with the page. */
 export function EachItemPopularWidget({ block }: { block: CategDetailsBlockModel }) {
@@ -34,7 +35,7 @@ export function EachItemPopularWidget({ block }: { block: CategDetailsBlockModel
                 alt=""
               />
             </span>
-            <SubTitleWidget text={item.heading ?? ''} color="#000000" size={14} weight={300} verticalInset={8} />
+            <SubTitleWidget text={item.heading ?? ''} color={blackColor} size={14} weight={300} verticalInset={8} />
           </button>
         ))}
       </Masonry>

@@ -7,6 +7,7 @@ import { ShimmerImageLoaderWidget } from '../../../../common/widgets/reusable_wi
 import { SubTitleWidget } from '../../../../common/widgets/reusable_widgets/sub_title_widget';
 import { useShellNavigator } from '../../../../routes/app_navigator';
 import { openDestination } from './dest_sections';
+import { blackColor } from '@/core/colors';
 
 /** The other destinations of a block as a sideways rail of tall pictures. */
 export function OtherEachItemWidget({ block }: { block: CategDetailsBlockModel }) {
@@ -39,7 +40,7 @@ export function OtherEachItemWidget({ block }: { block: CategDetailsBlockModel }
                 fallback={<PlaceHolderImage widthFactor={0.4} kind={TypeImage.vertical} />}
               />
             </span>
-            <SubTitleWidget text={item.heading ?? ''} color="#000000" size={14} weight={400} verticalInset={6} />
+            <SubTitleWidget text={item.heading ?? ''} color={blackColor} size={14} weight={400} verticalInset={6} />
           </button>
         ))}
       </div>

@@ -7,6 +7,7 @@ import { PlaceHolderImage, TypeImage } from '../../../../common/widgets/reusable
 import { ShimmerImageLoaderWidget } from '../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
 import { SubTitleWidget } from '../../../../common/widgets/reusable_widgets/sub_title_widget';
 import './video_gallery.css';
+import { whiteColor } from '@/core/colors';
 
 /** The address a video card plays: the empty text when the item has no playable video. */
 export function videoAddress(item: VideoGallItem): string {
@@ -31,7 +32,7 @@ export function VideoCard({ item, onTap }: { item: VideoGallItem; onTap: () => v
           <IonIcon icon={play} aria-hidden="true" />
         </span>
         <span className="video-card__heading" style={{ maxWidth: width * 0.8 }}>
-          <SubTitleWidget text={heading} color="#ffffff" size={18} weight={500} />
+          <SubTitleWidget text={heading} color={whiteColor} size={18} weight={500} />
         </span>
       </button>
     </div>
