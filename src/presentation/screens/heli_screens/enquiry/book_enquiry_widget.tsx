@@ -115,7 +115,7 @@ function BookEnquiryForm({ isBooking, itemType, typeId, providerId, bookingUrl }
         </div>
       }
     >
-      <div className="heli-form">
+      <div className="heli-form heli-form--enquiry">
         <div style={{ height: gap }} />
         <h1 className="heli-form__title" style={{ width: width * 0.7 }}>
           {isBooking ? 'Book Your Journey Now!' : 'Post Your Enquiries!'}
@@ -144,9 +144,14 @@ function BookEnquiryForm({ isBooking, itemType, typeId, providerId, bookingUrl }
             keyboard="phone"
           />
           <OtpLinks block={otpBlock} />
-          <div style={{ height: 5 }} />
-          <HeliTextField controller={otp} hint="Enter OTP" maxLength={6} kind={TextFieldType.otp} keyboard="number" />
-          <div style={{ height: 20 }} />
+          <HeliTextField
+            controller={otp}
+            hint="Enter OTP"
+            maxLength={6}
+            kind={TextFieldType.otp}
+            keyboard="number"
+            className="heli-form__otp--spaced"
+          />
           {!isBooking && (
             <HeliTextField
               controller={message}
@@ -172,7 +177,6 @@ function BookEnquiryForm({ isBooking, itemType, typeId, providerId, bookingUrl }
             sideInset={0}
           />
         </div>
-        <div style={{ height: 24 }} />
       </div>
     </PageFrame>
   );

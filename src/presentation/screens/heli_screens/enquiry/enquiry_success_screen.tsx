@@ -44,11 +44,8 @@ export function EnquirySuccessScreen({ isShowEnqNo, isPrefix, message }: Enquiry
       }
     >
       <div className="heli-success">
-        <div style={{ height: 60 }} />
         <SuccessAnimation />
-        <div style={{ height: 36 }} />
         <h1 className="heli-success__title">Enquiry Successfull</h1>
-        <div style={{ height: 12 }} />
         <div className="heli-success__texts">
           <p className="heli-success__thanks">
             {'Thank you for connecting with us!.\nThe service provider  will contact you shortly'}
@@ -60,7 +57,6 @@ export function EnquirySuccessScreen({ isShowEnqNo, isPrefix, message }: Enquiry
             </button>
           )}
         </div>
-        <div style={{ height: 60 }} />
         <div className="heli-success__go">
           <ButtonWidget
             text="Go Back"

@@ -304,7 +304,6 @@ function HeliCustomRideForm({
             keyboard="phone"
           />
           <OtpLinks block={otpBlock} />
-          <div style={{ height: 5 }} />
           <HeliTextField controller={otp} hint="Enter OTP" maxLength={6} kind={TextFieldType.otp} keyboard="number" />
           <h2 className="heli-form__heading">From</h2>
           {place(fromPlace)}
@@ -352,7 +351,6 @@ function HeliCustomRideForm({
         />
         <OperatorSelect operators={operators} chosen={chosen} onChange={setChosen} />
         {operatorError && chosen.length === 0 && <p className="heli-operators__error">Select atleast 1 Operators</p>}
-        <div style={{ height: 75 }} />
       </div>
     </>
   );

@@ -87,11 +87,10 @@ export function HeliPadDetailsScreen({ args }: PageProps<HeliDetailsArgs>) {
       kind={heliPadKind}
       loaded={(record) => ({
         body: (
-          <>
+          <div className="heli-details-body">
             <OverViewHeliPadWidget record={record} />
             {hasRelated(record.otherData) && <HeliRelatedRail member={railMembers.helipad} data={record.otherData} />}
-            <div style={{ height: 24 }} />
-          </>
+          </div>
         ),
       })}
     />

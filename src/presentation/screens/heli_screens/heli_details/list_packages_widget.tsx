@@ -107,7 +107,6 @@ export function EachPackageContentWidget({
               <p className="heli-detail__text">{item.otherInfo}</p>
             </>
           )}
-          <div style={{ height: 100 }} />
         </div>
       </div>
       <div className="heli-package-card__bar" onClick={(e) => e.stopPropagation()}>
