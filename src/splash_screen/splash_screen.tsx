@@ -57,7 +57,6 @@ export function SplashScreen({ deps }: { deps?: SplashDeps }) {
                 <Logo />
               </div>
             </div>
-            <div style={{ height: 10 }} />
           </div>
           <div className="splash-screen__loader" style={{ bottom: 0.2 * h }}>
             <div className="dots-loader" aria-label="Loading" role="progressbar">

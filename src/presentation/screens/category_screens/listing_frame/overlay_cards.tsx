@@ -5,6 +5,7 @@ import { ShimmerImageLoaderWidget } from '../../../common/widgets/reusable_widge
 import { SubTitleWidget } from '../../../common/widgets/reusable_widgets/sub_title_widget';
 import { SwitchListViewWidget } from '../../../common/widgets/reusable_widgets/switch_list_view_widget';
 import { blackColor } from '@/core/colors';
+import './listing_frame.css';
 
 /** Entry delay of a grid cell: each cell a little after the one before. */
 export function staggerDelay(position: number): string {
@@ -18,7 +19,7 @@ export function GridPicture({ position, src, alt }: { position: number; src: str
     <NetworkImage
       src={src}
       alt={alt}
-      style={{ width: '100%', height: 'auto', objectFit: 'cover', display: 'block' }}
+      className="lt-grid-picture"
       loading={<ShimmerImageLoaderWidget height={even ? 240 : 200} />}
       fallback={<PlaceHolderImage widthFactor={0.5} kind={even ? TypeImage.vertical : TypeImage.square} />}
     />

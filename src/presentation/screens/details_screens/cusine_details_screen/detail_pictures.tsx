@@ -67,7 +67,7 @@ export function DetailPictures(props: DetailPicturesProps) {
           slidesPerView={1}
           onSwiper={setSwiper}
           onRealIndexChange={(s) => setIndex(s.realIndex)}
-          style={{ height: '100%' }}
+          className="detail-pictures__swiper"
         >
           {images.map((image, i) => (
             <SwiperSlide key={i}>

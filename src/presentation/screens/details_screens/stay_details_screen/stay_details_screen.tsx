@@ -146,16 +146,17 @@ function StayOverview({ section, id, screenHeight }: { section: StayDetailSectio
           />
         </div>
       )}
-      <div style={{ height: 8 }} />
-      {stayTextShown(section.facilities) && (
-        <div className="content-cards">
-          <ExpansionTileCard title="Facilities">
-            <div className="content-cards__body stay-facilities">{htmlToReact(section.facilities)}</div>
-          </ExpansionTileCard>
-          <ExpandCardDivider />
-        </div>
-      )}
-      <AddressBlock section={section} />
+      <div className="stay-overview__more">
+        {stayTextShown(section.facilities) && (
+          <div className="content-cards">
+            <ExpansionTileCard title="Facilities">
+              <div className="content-cards__body stay-facilities">{htmlToReact(section.facilities)}</div>
+            </ExpansionTileCard>
+            <ExpandCardDivider />
+          </div>
+        )}
+        <AddressBlock section={section} />
+      </div>
     </div>
   );
 }

@@ -136,7 +136,7 @@ function SettingsSheet({
         <div className="audio-sheet__panel">
           <AudioBottomSheetWidget />
           <div className="audio-sheet__buttons">
-            <div style={{ width: 150 }}>
+            <div className="audio-sheet__button">
               <ButtonWidget
                 text="Cancel"
                 onTap={() => onClose(false)}
@@ -146,11 +146,10 @@ function SettingsSheet({
                 sideInset={0}
               />
             </div>
-            <div style={{ width: 150 }}>
+            <div className="audio-sheet__button">
               <ButtonWidget text="Ok" onTap={() => onClose(true)} sideInset={0} />
             </div>
           </div>
-          <div style={{ height: 8 }} />
         </div>
       )}
     </IonModal>

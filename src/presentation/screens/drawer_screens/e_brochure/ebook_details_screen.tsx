@@ -37,7 +37,6 @@ function EachEBookDetailsWidget({ section, args }: { section: EBookDetailSection
   return (
     <div className="ebook-page">
       <OverViewEbookWidget screenHeight={height} section={section} slug={args.slug} />
-      <div style={{ height: 8 }} />
       {blocks.map((block, i) => (
         <ListViewEBookWidget key={blocks.length - 1 - i} block={block} />
       ))}

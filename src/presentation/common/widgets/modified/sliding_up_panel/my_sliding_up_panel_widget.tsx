@@ -12,6 +12,7 @@ import {
   type VelocitySample,
 } from './panel_physics';
 import { whiteColor } from '@/core/colors';
+import './sliding_up_panel.css';
 
 /** The sheet content's scrolling element, as the content registers it. */
 export class PanelScrollController {
@@ -248,7 +249,7 @@ export function MySlidingUpPanelWidget({
   const initial = animation.value;
 
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div className="lt-sliding-panel">
       <div
         ref={bodyRef}
         data-testid="panel-body"

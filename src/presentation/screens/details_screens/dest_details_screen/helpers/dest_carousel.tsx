@@ -7,6 +7,7 @@ import type { ImagesModel } from '../../../../../domain/models/destination_detai
 import { NetworkImage } from '../../../../common/widgets/reusable_widgets/network_image';
 import { PlaceHolderImage, TypeImage } from '../../../../common/widgets/reusable_widgets/place_holder_image';
 import { ShimmerImageLoaderWidget } from '../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import '../dest_details.css';
 
 /** One picture of the overview: cover fit, curved corners, a shimmer while it loads, the tall placeholder on failure. */
 export function OverviewPicture({ src, height, alt = '' }: { src: string; height: number; alt?: string }) {
@@ -40,7 +41,7 @@ export function DestCarousel({ images, screenHeight }: { images: ImagesModel[]; 
         slidesPerView={1}
         onSwiper={setSwiper}
         onRealIndexChange={(s) => setIndex(s.realIndex)}
-        style={{ height: '100%' }}
+        className="dest-carousel__swiper"
       >
         {images.map((image, i) => {
           const caption = image.caption ?? '';

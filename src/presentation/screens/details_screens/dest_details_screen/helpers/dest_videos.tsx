@@ -113,7 +113,7 @@ export function VideosDetailWidget({ block, playSize = 25, endSpace = 8 }: Video
           style={{ width: '100%', height: height * 0.22 }}
           onClick={() => playVideo(first)}
         >
-          <span className="dest-video__thumb" style={{ height: '100%' }}>
+          <span className="dest-video__thumb dest-video__thumb--fill">
             <Thumbnail item={first} kind={TypeImage.horizontal} />
             <IonIcon className="dest-video__play dest-video__play--large" icon={play} aria-hidden="true" />
             <span className="dest-video__corner-title">{first.heading ?? ''}</span>

@@ -181,9 +181,10 @@ export function OverViewWidget({
           <FoldedDescription text={section.description} />
         </div>
       )}
-      <div style={{ height: 8 }} />
-      {section.wtpo && <WhatPlaceCard offers={section.wtpo} />}
-      {section.contact && <ContactCard section={section} />}
+      <div className="dest-overview__cards">
+        {section.wtpo && <WhatPlaceCard offers={section.wtpo} />}
+        {section.contact && <ContactCard section={section} />}
+      </div>
 
       <DetailSheet
         isOpen={sheet === 'timing'}
@@ -225,7 +226,7 @@ export function OverViewWidget({
           label="Nearby places"
           bare
         >
-          <Suspense fallback={<div className="dest-map" style={{ height: '100%' }} />}>
+          <Suspense fallback={<div className="dest-map dest-map--pending" />}>
             <PopupMapDestDetails latitude={section.latitude} longitude={section.longitude} onClose={close} />
           </Suspense>
         </DetailSheet>

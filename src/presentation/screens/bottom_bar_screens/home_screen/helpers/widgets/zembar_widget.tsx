@@ -30,7 +30,7 @@ export function ZembarWidget({ section }: { section: DashSectionModelData }) {
   };
   return (
     <div className="zembar">
-      <div style={{ paddingLeft: 8 }}>
+      <div className="zembar__header">
         <MoreSectionHeader title={heading} onMore={open} />
       </div>
       {items.length === 1 && (
