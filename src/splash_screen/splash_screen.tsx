@@ -65,7 +65,9 @@ export function SplashScreen({ deps }: { deps?: SplashDeps }) {
               <span />
             </div>
             <div className="splash-screen__slot">
-              {!view.locationKnown && view.tickCount >= 3 ? <p>Fetching location..</p> : null}
+              {!view.locationKnown && view.tickCount >= 3 ? (
+                <p className="app-text-body-medium">Fetching location..</p>
+              ) : null}
             </div>
           </div>
         </IonContent>

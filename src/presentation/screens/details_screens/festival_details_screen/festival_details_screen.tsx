@@ -43,7 +43,7 @@ function FestivalDates({ section }: { section: EachFestDetailSection }) {
       ).map(([label, date]) => (
         <span key={label} className="fest-dates__date">
           <span className="fest-dates__label">{label}</span>
-          <span className="fest-dates__day">{dayText(date)}</span>
+          <span className="app-text-title-small fest-dates__day">{dayText(date)}</span>
           <span className="fest-dates__month">{monthText(date)}</span>
         </span>
       ))}
