@@ -4,7 +4,6 @@ import { useId, type ReactNode } from 'react';
 import { ExpandCardDivider } from '../reusable_widgets/expand_card_divider';
 import { useSheetBreakpoints } from '../sheet_breakpoints';
 import './rating.css';
-import { grey800Color } from '@/core/colors';
 
 /**
  * A modal sheet over the whole app that the user drags between 0.2 of the
@@ -50,13 +49,7 @@ export function RatingSheetFrame({
           <h2 id={titleId} className="lt-rating-sheet__title">
             {title}
           </h2>
-          <button
-            type="button"
-            className="lt-text-link"
-            aria-label="Close"
-            onClick={onClose}
-            style={{ color: grey800Color, padding: 4 }}
-          >
+          <button type="button" className="lt-text-link lt-rating-sheet__dismiss" aria-label="Close" onClick={onClose}>
             <IonIcon icon={close} aria-hidden="true" className="lt-rating-sheet__close" />
           </button>
         </div>

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { shareSocial } from 'ionicons/icons';
 import { appSettings } from '../../../../core/app_settings';
-import { inkColor, whiteColor } from '../../../../core/colors';
+import { inkColor } from '../../../../core/colors';
 import { showToastMessage } from '../../../../core/utils/show_toast_message';
 import { downloadBytes } from '../../../../infrastructure/api_core/api_client';
 import { shareSheet as defaultShareSheet, type ShareSheet } from '../../../../platform/share';
@@ -86,7 +86,7 @@ export function ShareItemWidget({ args, sheet = defaultShareSheet }: { args: Sha
         background: args.isDark ? 'rgba(70, 69, 69, 0.42)' : 'rgba(234, 231, 231, 0.255)',
       }}
     >
-      <IonIcon icon={shareSocial} aria-hidden="true" style={{ fontSize: 25, color: whiteColor }} />
+      <IonIcon icon={shareSocial} aria-hidden="true" className="lt-round-button__share" />
     </button>
   );
 }
