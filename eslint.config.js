@@ -77,6 +77,60 @@ export const productionZones = [
   },
 ];
 
+// Screen families import each other only through argument records and the frames others build on;
+// anything else shared lives in presentation/common. Paths under the project folder.
+const screenFamilies = [
+  'auth_screen',
+  'bottom_bar_screens',
+  'category_screens',
+  'details_screens',
+  'drawer_screens',
+  'heli_screens',
+  'main_screens',
+  'onboard_screen',
+];
+export const sharedScreenParts = [
+  './src/presentation/screens/**/*_args.ts',
+  './src/presentation/screens/category_screens/listing_frame/**',
+  './src/presentation/screens/details_screens/detail_frame/**',
+  './src/presentation/screens/details_screens/blocks/**',
+];
+// Crossings that are the design, each with its reason (globs, as the rule wants them).
+export const familyExceptions = {
+  main_screens: [
+    // The main screen is the frame the five tabs are drawn in.
+    './src/presentation/screens/bottom_bar_screens/tab_pages.{ts,tsx}',
+    // The profile's "more" opens the contributions listing with the user's own contributions.
+    './src/presentation/screens/category_screens/contribute_listing/contribute_listing_screen.{ts,tsx}',
+  ],
+  common: [
+    // The drawer opens the audio guide, a page pushed without a route name.
+    './src/presentation/screens/drawer_screens/audio_guide/audio_guide_screen.{ts,tsx}',
+  ],
+};
+export const familyZones = [
+  ...screenFamilies.map((family) => ({
+    target: `./src/presentation/screens/${family}`,
+    from: './src/presentation/screens/**',
+    except: [`./src/presentation/screens/${family}/**`, ...sharedScreenParts, ...(familyExceptions[family] ?? [])],
+    message: 'A screen family reaches another only through argument records and the shared frames.',
+  })),
+  {
+    target: './src/presentation/common',
+    from: './src/presentation/screens/**',
+    except: ['./src/presentation/screens/**/*_args.ts', ...familyExceptions.common],
+    message: 'Shared pieces take only argument records from the screens.',
+  },
+];
+
+// Imports that climb three folders or more go through '@/' instead.
+export const climbRule = {
+  'no-restricted-imports': [
+    'error',
+    { patterns: [{ regex: '^(\\.\\./){3,}', message: "Import from three folders up or more through '@/'." }] },
+  ],
+};
+
 // Files that only tests load may use fixtures and test helpers.
 export const testOnlyFiles = ['**/*.test.{ts,tsx}', 'src/testing/**', 'src/mocks/**'];
 
@@ -99,8 +153,14 @@ export function importBoundaries(basePath = repoDir) {
     {
       files: ['src/**/*.{ts,tsx}'],
       ignores: testOnlyFiles,
-      rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...productionZones], basePath }] },
+      rules: {
+        'import-x/no-restricted-paths': [
+          'error',
+          { zones: [...layerZones, ...productionZones, ...familyZones], basePath },
+        ],
+      },
     },
+    { files: ['src/**/*.{ts,tsx}'], rules: climbRule },
   ];
 }
 

@@ -23,6 +23,17 @@ const modules = [
   'src/mocks/browser.ts',
   'src/testing/render_page.ts',
   'dev/showcase/m.ts',
+  'src/presentation/common/m.ts',
+  ...['auth_screen', 'bottom_bar_screens', 'category_screens', 'details_screens', 'main_screens'].map(
+    (family) => `src/presentation/screens/${family}/m.ts`,
+  ),
+  'src/presentation/screens/auth_screen/helpers/auth_args.ts',
+  'src/presentation/screens/bottom_bar_screens/tab_pages.tsx',
+  'src/presentation/screens/category_screens/listing_frame/listing_frame.tsx',
+  'src/presentation/screens/category_screens/contribute_listing/contribute_listing_screen.tsx',
+  'src/presentation/screens/details_screens/detail_frame/detail_frame.tsx',
+  'src/presentation/screens/details_screens/blocks/block_rail.tsx',
+  'src/presentation/screens/drawer_screens/audio_guide/audio_guide_screen.tsx',
 ];
 
 let root: string;
@@ -98,4 +109,52 @@ describe('what ships keeps to its doors', () => {
   ])('%s importing %s allowed: %s', async (file, module, allowed) => {
     expect(await violations(file, module)).toBe(allowed ? 0 : 1);
   });
+});
+
+describe('screen families meet only through records, frames and listed crossings', () => {
+  const screens = 'src/presentation/screens';
+  it.each([
+    // Another family's insides are closed; its argument records and the shared frames are open.
+    [`${screens}/auth_screen/p.ts`, `${screens}/main_screens/m`, false],
+    [`${screens}/bottom_bar_screens/p.ts`, `${screens}/auth_screen/m`, false],
+    [`${screens}/bottom_bar_screens/p.ts`, `${screens}/auth_screen/helpers/auth_args`, true],
+    [`${screens}/category_screens/p.ts`, `${screens}/main_screens/m`, false],
+    [`${screens}/details_screens/p.ts`, `${screens}/category_screens/m`, false],
+    [`${screens}/details_screens/p.ts`, `${screens}/category_screens/listing_frame/listing_frame`, true],
+    [`${screens}/drawer_screens/p.ts`, `${screens}/details_screens/m`, false],
+    [`${screens}/drawer_screens/p.ts`, `${screens}/details_screens/detail_frame/detail_frame`, true],
+    [`${screens}/drawer_screens/p.ts`, `${screens}/details_screens/blocks/block_rail`, true],
+    [`${screens}/heli_screens/p.ts`, `${screens}/bottom_bar_screens/m`, false],
+    [`${screens}/onboard_screen/p.ts`, `${screens}/main_screens/m`, false],
+    // The listed crossings, and nothing else of those families.
+    [`${screens}/main_screens/p.ts`, `${screens}/bottom_bar_screens/tab_pages`, true],
+    [`${screens}/main_screens/p.ts`, `${screens}/bottom_bar_screens/m`, false],
+    [`${screens}/main_screens/p.ts`, `${screens}/category_screens/contribute_listing/contribute_listing_screen`, true],
+    [`${screens}/auth_screen/p.ts`, `${screens}/bottom_bar_screens/tab_pages`, false],
+    // Inside a family anything goes.
+    [`${screens}/category_screens/deep/p.ts`, `${screens}/category_screens/m`, true],
+    // Shared pieces take records from the screens, and the one listed page.
+    ['src/presentation/common/p.ts', `${screens}/auth_screen/helpers/auth_args`, true],
+    ['src/presentation/common/p.ts', `${screens}/drawer_screens/audio_guide/audio_guide_screen`, true],
+    ['src/presentation/common/p.ts', `${screens}/auth_screen/m`, false],
+    ['src/presentation/common/p.ts', `${screens}/category_screens/listing_frame/listing_frame`, false],
+    ['src/presentation/screens/main_screens/p.ts', 'src/presentation/common/m', true],
+  ])('%s importing %s allowed: %s', async (file, module, allowed) => {
+    expect(await violations(file, module)).toBe(allowed ? 0 : 1);
+  });
+
+  it.each([
+    ['../../m', 0],
+    ['../../../m', 1],
+    ['../../../../m', 1],
+    ['@/m', 0],
+  ])(
+    "a source file importing '%s' is refused %i time(s): three folders up or more go through '@/'",
+    async (spec, count) => {
+      const [result] = await eslint.lintText(`import { v } from '${spec}';\nexport const w = v;\n`, {
+        filePath: join(root, 'src/presentation/screens/auth_screen/helpers/deep/p.ts'),
+      });
+      expect(result!.messages.filter((m) => m.ruleId === 'no-restricted-imports')).toHaveLength(count);
+    },
+  );
 });

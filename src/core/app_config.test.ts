@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../mocks/node';
-import { fixtureEnv } from '../mocks/fixture_env';
+import { server } from '@/mocks/node';
+import { fixtureEnv } from '@/mocks/fixture_env';
 import { appConfig, ConfigLoadError, ConfigNotInitializedError, parseConfigText } from './app_config';
 
 const assetUrl = new URL('assets/.env', document.baseURI).href;

@@ -30,3 +30,10 @@ export const currentPlaceName = new ValueNotifier<string>('');
 export function coordinateText(degrees: number): string {
   return degrees.toFixed(5);
 }
+
+/** A newly read device position becomes the app's own, with its texts. */
+export function publishDevicePosition(position: DevicePosition): void {
+  currentPosition.value = position;
+  currentLat.value = coordinateText(position.latitude);
+  currentLon.value = coordinateText(position.longitude);
+}

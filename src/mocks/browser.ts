@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { fixtureEnv } from './fixture_env';
-import { setFramedAddressMap } from '../presentation/common/web_view/web_view_navigation';
+import { setFramedAddressMap } from '@/presentation/common/web_view/web_view_navigation';
 import { handlers } from './handlers';
 import { fixtureSitePage, fixtureVideoPage } from './fixture_site';
-import { setPlayerAddressMap } from '../presentation/common/widgets/video_player/youtube_id';
+import { setPlayerAddressMap } from '@/presentation/common/widgets/video_player/youtube_id';
 
 export const worker = setupWorker(...handlers);
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { fixtureEnv } from '../mocks/fixture_env';
-import { server } from '../mocks/node';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { server } from '@/mocks/node';
 import { BodyTooLargeException, maxBodyBytes } from './capped_body';
 import { httpReverseGeocoder, localityOf, reverseGeocodeAddress } from './reverse_geocoder';
 

@@ -1,9 +1,9 @@
-import { brandGreen, whiteColor } from '../core/colors';
-import { screenHeight, screenWidth } from '../core/utils/screen_size';
-import { CurveClipper } from '../presentation/common/curve_clipper/curve_clipper';
-import { ButtonWidget } from '../presentation/common/widgets/reusable_widgets/button_widget';
-import { Logo } from '../presentation/common/widgets/reusable_widgets/logo';
-import { useHardwareBack } from '../presentation/routes/hardware_back';
+import { brandGreen, whiteColor } from '@/core/colors';
+import { screenHeight, screenWidth } from '@/core/utils/screen_size';
+import { CurveClipper } from '@/presentation/common/curve_clipper/curve_clipper';
+import { ButtonWidget } from '@/presentation/common/widgets/reusable_widgets/button_widget';
+import { Logo } from '@/presentation/common/widgets/reusable_widgets/logo';
+import { useHardwareBack } from '@/presentation/routes/hardware_back';
 import './location_disclosure_dialog.css';
 
 /** Explains background location use before Android asks; only "Ok" closes it. */

@@ -1,8 +1,8 @@
-import { appSettings } from '../core/app_settings';
-import type { RouteTarget } from '../core/navigation/nav_key';
-import { EachDetailsArgs, WebViewArgs } from '../core/navigation/route_args';
-import { isWebAddress } from '../core/utils/address_gate';
-import type { PushMessage } from '../platform/push_messaging';
+import { appSettings } from '@/core/app_settings';
+import type { RouteTarget } from '@/core/navigation/nav_key';
+import { EachDetailsArgs, WebViewArgs } from '@/core/navigation/route_args';
+import { isWebAddress } from '@/core/utils/address_gate';
+import type { PushMessage } from '@/platform/push_messaging';
 
 export type TapAction = ({ kind: 'push' } & RouteTarget) | { kind: 'browser'; url: string } | { kind: 'none' };
 

@@ -1,12 +1,12 @@
 import { stubNavigator } from '@/testing/fake_navigator';
-import { isDeepLinked, isLoggedInPage, isNotifiedValue, splashLeft } from '../core/global_notifiers';
-import { currentLat, currentLon, currentPlaceName, currentPosition } from '../core/location_values';
-import type { AppNavigator } from '../core/navigation/nav_key';
-import { fakeDevice, type PlatformName } from '../platform/device';
-import { fakeGeolocation, fakePosition, type FakeGeolocation } from '../platform/geolocation';
-import { fakeNetwork } from '../platform/network';
-import type { PushMessage } from '../platform/push_messaging';
-import { fakePushTaps, type FakePushTaps } from '../platform/push_taps';
+import { isDeepLinked, isLoggedInPage, isNotifiedValue, splashLeft } from '@/core/global_notifiers';
+import { currentLat, currentLon, currentPlaceName, currentPosition } from '@/core/location_values';
+import type { AppNavigator } from '@/core/navigation/nav_key';
+import { fakeDevice, type PlatformName } from '@/platform/device';
+import { fakeGeolocation, fakePosition, type FakeGeolocation } from '@/platform/geolocation';
+import { fakeNetwork } from '@/platform/network';
+import type { PushMessage } from '@/platform/push_messaging';
+import { fakePushTaps, type FakePushTaps } from '@/platform/push_taps';
 import { dontShowKey, positionTimeLimitMs, SplashController, type SplashDeps } from './splash_controller';
 
 type Call = [string, string?, unknown?];

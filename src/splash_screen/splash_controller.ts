@@ -1,20 +1,13 @@
-import { appSettings } from '../core/app_settings';
-import { isDeepLinked, isLoggedInPage, isNotifiedValue, splashLeft } from '../core/global_notifiers';
-import {
-  coordinateText,
-  currentLat,
-  currentLon,
-  currentPlaceName,
-  currentPosition,
-  type DevicePosition,
-} from '../core/location_values';
-import { pushTarget, type AppNavigator } from '../core/navigation/nav_key';
-import type { DeviceAdapter } from '../platform/device';
-import type { GeolocationAdapter } from '../platform/geolocation';
-import type { NetworkAdapter } from '../platform/network';
-import type { PushMessage } from '../platform/push_messaging';
-import type { PushTapSource } from '../platform/push_taps';
-import { OnBoardArgs } from '../presentation/screens/onboard_screen/on_board_args';
+import { appSettings } from '@/core/app_settings';
+import { isDeepLinked, isLoggedInPage, isNotifiedValue, splashLeft } from '@/core/global_notifiers';
+import { currentPlaceName, currentPosition, publishDevicePosition, type DevicePosition } from '@/core/location_values';
+import { pushTarget, type AppNavigator } from '@/core/navigation/nav_key';
+import type { DeviceAdapter } from '@/platform/device';
+import type { GeolocationAdapter } from '@/platform/geolocation';
+import type { NetworkAdapter } from '@/platform/network';
+import type { PushMessage } from '@/platform/push_messaging';
+import type { PushTapSource } from '@/platform/push_taps';
+import { OnBoardArgs } from '@/presentation/screens/onboard_screen/on_board_args';
 import { notificationTapAction } from './notification_routing';
 
 export const routingTickMs = 3000;
@@ -192,9 +185,7 @@ export class SplashController {
       this.#applyFallback();
       return;
     }
-    currentPosition.value = p;
-    currentLat.value = coordinateText(p.latitude);
-    currentLon.value = coordinateText(p.longitude);
+    publishDevicePosition(p);
     currentPlaceName.value = '';
     try {
       const marks = await this.deps.geolocation.reverseGeocode(p.latitude, p.longitude);

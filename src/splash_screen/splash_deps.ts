@@ -1,12 +1,12 @@
-import { appConfig } from '../core/app_config';
-import { NavKey } from '../core/navigation/nav_key';
-import { afterNextPaint } from '../core/utils/after_paint';
-import { launchInBrowser } from '../core/utils/launch_in_browser';
-import { capacitorDevice } from '../platform/device';
-import { capacitorGeolocation, withReverseGeocoder } from '../platform/geolocation';
-import { capacitorNetwork } from '../platform/network';
-import { capacitorPushTaps, type PushTapSource } from '../platform/push_taps';
-import { createReverseGeocoder } from '../platform/reverse_geocoder';
+import { appConfig } from '@/core/app_config';
+import { NavKey } from '@/core/navigation/nav_key';
+import { afterNextPaint } from '@/core/utils/after_paint';
+import { launchInBrowser } from '@/core/utils/launch_in_browser';
+import { capacitorDevice } from '@/platform/device';
+import { capacitorGeolocation, withReverseGeocoder } from '@/platform/geolocation';
+import { capacitorNetwork } from '@/platform/network';
+import { capacitorPushTaps, type PushTapSource } from '@/platform/push_taps';
+import { createReverseGeocoder } from '@/platform/reverse_geocoder';
 import type { SplashDeps } from './splash_controller';
 import { splashPainted } from './splash_painted';
 

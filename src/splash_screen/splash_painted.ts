@@ -1,4 +1,4 @@
-import { afterNextPaint } from '../core/utils/after_paint';
+import { afterNextPaint } from '@/core/utils/after_paint';
 
 /** The page's own splash in index.html, drawn before any script runs. */
 export const staticSplashId = 'static-splash';

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { fakeDevice } from '../platform/device';
-import { splashLeft } from '../core/global_notifiers';
+import { fakeDevice } from '@/platform/device';
+import { splashLeft } from '@/core/global_notifiers';
 import { stubNavigator } from '@/testing/fake_navigator';
-import { fakeGeolocation } from '../platform/geolocation';
-import { fakeNetwork } from '../platform/network';
-import { fakePushTaps } from '../platform/push_taps';
+import { fakeGeolocation } from '@/platform/geolocation';
+import { fakeNetwork } from '@/platform/network';
+import { fakePushTaps } from '@/platform/push_taps';
 import { pressHardwareBack } from '@/testing/press_hardware_back';
 import type { SplashDeps } from './splash_controller';
 import { SplashScreen } from './splash_screen';

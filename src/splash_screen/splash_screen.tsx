@@ -1,10 +1,10 @@
 import { IonContent, IonPage, useIonViewDidLeave } from '@ionic/react';
 import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { isTablet } from '../core/device_flags';
-import { splashLeft } from '../core/global_notifiers';
-import { useValueListenable } from '../core/value_notifier';
-import { isTabletFn, useScreenSize } from '../core/utils/screen_size';
-import { Logo } from '../presentation/common/widgets/reusable_widgets/logo';
+import { isTablet } from '@/core/device_flags';
+import { splashLeft } from '@/core/global_notifiers';
+import { useValueListenable } from '@/core/value_notifier';
+import { isTabletFn, useScreenSize } from '@/core/utils/screen_size';
+import { Logo } from '@/presentation/common/widgets/reusable_widgets/logo';
 import { SplashController, type SplashDeps } from './splash_controller';
 import { defaultSplashDeps } from './splash_deps';
 import { markSplashPainted, whenElementPainted } from './splash_painted';

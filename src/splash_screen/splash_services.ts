@@ -1,7 +1,7 @@
-import { OnBoardVideModel } from '../domain/models/onboarding/on_board_vide_model';
-import { ApiClient } from '../infrastructure/api_core/api_client';
-import { authLoginBox, boxStore, loggedInKey } from '../infrastructure/local/box_store';
-import { Prefs } from '../infrastructure/local/prefs';
+import { OnBoardVideModel } from '@/domain/models/onboarding/on_board_vide_model';
+import { ApiClient } from '@/infrastructure/api_core/api_client';
+import { authLoginBox, boxStore, loggedInKey } from '@/infrastructure/local/box_store';
+import { Prefs } from '@/infrastructure/local/prefs';
 import type { SplashPrefs } from './splash_controller';
 
 /** The splash's work that needs the stores or the API client; loaded once the splash is on screen. */

@@ -1,6 +1,6 @@
-import { Prefs } from '../infrastructure/local/prefs';
-import { MemoryPreferences } from '../platform/preferences';
-import { MemorySecureStore } from '../platform/secure_storage';
+import { Prefs } from '@/infrastructure/local/prefs';
+import { MemoryPreferences } from '@/platform/preferences';
+import { MemorySecureStore } from '@/platform/secure_storage';
 
 /** Fresh in-memory preferences and secure store, loaded, as the splash leaves them. */
 export async function freshPrefs(): Promise<{ plain: MemoryPreferences; secure: MemorySecureStore }> {

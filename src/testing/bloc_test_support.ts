@@ -1,10 +1,10 @@
 // Helpers for the state-holder tests: a scripted use case and a timeline of
 // delivered states and busy-flag changes.
-import type { StateStreamable } from '../core/bloc';
-import type { MainFailure } from '../domain/failures/main_failure';
-import { OperationResult } from '../domain/failures/operation_result';
-import { UseCase } from '../domain/usecases/use_case';
-import type { LoadingCubit } from '../application/loading/loading_cubit';
+import type { StateStreamable } from '@/core/bloc';
+import type { MainFailure } from '@/domain/failures/main_failure';
+import { OperationResult } from '@/domain/failures/operation_result';
+import { UseCase } from '@/domain/usecases/use_case';
+import type { LoadingCubit } from '@/application/loading/loading_cubit';
 
 export const value = <V>(v: V) => OperationResult.value(v);
 export const failure = (f: MainFailure) => OperationResult.failure(f);

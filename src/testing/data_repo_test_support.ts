@@ -1,12 +1,12 @@
 // Shared set-up of the tests that run content requests against the fixture service.
 import { afterEach, beforeEach } from 'vitest';
-import { appConfig } from '../core/app_config';
-import { currentLat, currentLon, currentPosition } from '../core/location_values';
-import type { OperationResult } from '../domain/failures/operation_result';
-import { fixtureEnv } from '../mocks/fixture_env';
-import { ApiClient } from '../infrastructure/api_core/api_client';
-import { RemoteDataSourceImpl } from '../infrastructure/data_sources/remote_data_source';
-import { DataRepoImplementation } from '../infrastructure/repo_impl/data_repo_implementation';
+import { appConfig } from '@/core/app_config';
+import { currentLat, currentLon, currentPosition } from '@/core/location_values';
+import type { OperationResult } from '@/domain/failures/operation_result';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { ApiClient } from '@/infrastructure/api_core/api_client';
+import { RemoteDataSourceImpl } from '@/infrastructure/data_sources/remote_data_source';
+import { DataRepoImplementation } from '@/infrastructure/repo_impl/data_repo_implementation';
 
 /** The fixture configuration for each test, with the position texts given (or none), cleared after. */
 export function withFixtureContentService(position: { lat: string; lon: string } | null = null): void {

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ShellNavigator } from '../presentation/routes/app_navigator';
+import type { ShellNavigator } from '@/presentation/routes/app_navigator';
 
 export type NavCall =
   | ['push', string, unknown]

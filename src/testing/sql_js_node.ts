@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import initSqlJs from 'sql.js';
-import type { KeyValueDb } from '../platform/indexed_db';
-import { sqlJsOpener, type SqlOpener } from '../platform/sql_database';
+import type { KeyValueDb } from '@/platform/indexed_db';
+import { sqlJsOpener, type SqlOpener } from '@/platform/sql_database';
 
 /** sql.js under Node (tests, scripts): the wasm comes straight from node_modules. */
 export function nodeSqlOpener(persistence?: KeyValueDb): SqlOpener {

@@ -5,14 +5,14 @@ import {
   LoginRequestParams,
   SignUpRequestParams,
   UpdateProfileParams,
-} from '../../domain/entities/form_params';
-import { emptyFile } from '../../domain/entities/picked_file';
-import { DeleteAccountParams } from '../../domain/entities/value_params';
-import { MainFailure } from '../../domain/failures/main_failure';
-import type { OperationResult } from '../../domain/failures/operation_result';
-import { NoParams } from '../../domain/usecases/use_case';
+} from '@/domain/entities/form_params';
+import { emptyFile } from '@/domain/entities/picked_file';
+import { DeleteAccountParams } from '@/domain/entities/value_params';
+import { MainFailure } from '@/domain/failures/main_failure';
+import type { OperationResult } from '@/domain/failures/operation_result';
+import { NoParams } from '@/domain/usecases/use_case';
 import { FakeCase, FakeRecord, failure, flush, timeline, value, respond } from '@/testing/bloc_test_support';
-import { LoadingCubit } from '../loading/loading_cubit';
+import { LoadingCubit } from '@/application/loading/loading_cubit';
 import { UserAuthBloc } from './user_auth_bloc';
 import {
   ChangePasswordEvent,

@@ -1,13 +1,13 @@
-import { Bloc } from '../../core/bloc';
+import { Bloc } from '@/core/bloc';
 import {
   ChangePassParams,
   ForgotPassParams,
   LoginRequestParams,
   SignUpRequestParams,
   UpdateProfileParams,
-} from '../../domain/entities/form_params';
-import { DeleteAccountParams } from '../../domain/entities/value_params';
-import type { MainFailure } from '../../domain/failures/main_failure';
+} from '@/domain/entities/form_params';
+import { DeleteAccountParams } from '@/domain/entities/value_params';
+import type { MainFailure } from '@/domain/failures/main_failure';
 import type {
   ChangeUserPassCase,
   ForgotPassCase,
@@ -17,10 +17,10 @@ import type {
   UserLogoutCase,
   UserProfileUpdateCase,
   UserSignUpCase,
-} from '../../domain/usecases/auth_use_cases';
-import { NoParams } from '../../domain/usecases/use_case';
-import { runOperation } from '../common/operation';
-import { whileBusy, type LoadingCubit } from '../loading/loading_cubit';
+} from '@/domain/usecases/auth_use_cases';
+import { NoParams } from '@/domain/usecases/use_case';
+import { runOperation } from '@/application/common/operation';
+import { whileBusy, type LoadingCubit } from '@/application/loading/loading_cubit';
 import {
   ChangePasswordEvent,
   DeleteUserAccountEvent,

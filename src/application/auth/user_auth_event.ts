@@ -1,5 +1,5 @@
-import { eventCase } from '../common/union_case';
-import type { PickedFile } from '../../domain/entities/picked_file';
+import { eventCase } from '@/application/common/union_case';
+import type { PickedFile } from '@/domain/entities/picked_file';
 
 const union = 'UserAuthEvent';
 

@@ -1,11 +1,11 @@
-import { stateCase } from '../common/union_case';
+import { stateCase } from '@/application/common/union_case';
 import type {
   ChangePassModel,
   ForgotResponeModel,
   JustMessageModel,
   UserAuthModel,
-} from '../../domain/models/account/account_models';
-import type { UserLocalModel } from '../../domain/models/user_local/user_local_model';
+} from '@/domain/models/account/account_models';
+import type { UserLocalModel } from '@/domain/models/user_local/user_local_model';
 
 const union = 'UserAuthState';
 

@@ -1,6 +1,6 @@
-import { Bloc } from '../../core/bloc';
-import { MainFailure } from '../../domain/failures/main_failure';
-import type { OperationResult } from '../../domain/failures/operation_result';
+import { Bloc } from '@/core/bloc';
+import { MainFailure } from '@/domain/failures/main_failure';
+import type { OperationResult } from '@/domain/failures/operation_result';
 import { fieldEquals, showValue } from './union_case';
 
 /**

@@ -1,5 +1,5 @@
-import type { MainFailure } from '../../domain/failures/main_failure';
-import type { OperationResult } from '../../domain/failures/operation_result';
+import type { MainFailure } from '@/domain/failures/main_failure';
+import type { OperationResult } from '@/domain/failures/operation_result';
 
 /** The states one operation can end in, and the optional one it starts with. */
 export type Outcome<V, S> = {

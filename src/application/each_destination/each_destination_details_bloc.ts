@@ -1,6 +1,6 @@
-import { DestEachDetailsParams } from '../../domain/entities/value_params';
-import type { GetEachDestDetailsCase } from '../../domain/usecases/content_use_cases';
-import { DataStateBloc } from '../common/data_state';
+import { DestEachDetailsParams } from '@/domain/entities/value_params';
+import type { GetEachDestDetailsCase } from '@/domain/usecases/content_use_cases';
+import { DataStateBloc } from '@/application/common/data_state';
 import { GetDestinDetailsEvent, type EachDestinationDetailsEvent } from './each_destination_details_event';
 import { EachDestinationDetailsState } from './each_destination_details_state';
 

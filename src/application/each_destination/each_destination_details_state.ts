@@ -1,5 +1,5 @@
-import type { EachDestinationModel } from '../../domain/models/destination_detail/each_destination_model';
-import { DataState } from '../common/data_state';
+import type { EachDestinationModel } from '@/domain/models/destination_detail/each_destination_model';
+import { DataState } from '@/application/common/data_state';
 
 export class EachDestinationDetailsState extends DataState<EachDestinationModel> {
   protected readonly names = ['EachDestinationDetailsState', 'eachDestinationDetail'] as const;

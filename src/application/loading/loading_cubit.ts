@@ -1,4 +1,4 @@
-import { Cubit } from '../../core/bloc';
+import { Cubit } from '@/core/bloc';
 
 /** The app-wide busy flag behind the blocking overlay; a flag, not a count. */
 export class LoadingCubit extends Cubit<boolean> {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { PostRatingParams } from '../../domain/entities/form_params';
-import { GetRatingsParams } from '../../domain/entities/value_params';
-import { MainFailure } from '../../domain/failures/main_failure';
-import type { OperationResult } from '../../domain/failures/operation_result';
+import type { PostRatingParams } from '@/domain/entities/form_params';
+import { GetRatingsParams } from '@/domain/entities/value_params';
+import { MainFailure } from '@/domain/failures/main_failure';
+import type { OperationResult } from '@/domain/failures/operation_result';
 import { FakeCase, FakeRecord, failure, flush, timeline, value, respond } from '@/testing/bloc_test_support';
-import { LoadingCubit } from '../loading/loading_cubit';
+import { LoadingCubit } from '@/application/loading/loading_cubit';
 import { RateReviewBloc } from './rate_review_bloc';
 import { GetRatingListEvent, PostRatingEvent } from './rate_review_event';
 

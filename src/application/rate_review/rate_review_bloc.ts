@@ -1,9 +1,9 @@
-import { Bloc } from '../../core/bloc';
-import { PostRatingParams } from '../../domain/entities/form_params';
-import { GetRatingsParams } from '../../domain/entities/value_params';
-import type { GetRatingListCase, PostRatingCase } from '../../domain/usecases/content_use_cases';
-import { runOperation } from '../common/operation';
-import { whileBusy, type LoadingCubit } from '../loading/loading_cubit';
+import { Bloc } from '@/core/bloc';
+import { PostRatingParams } from '@/domain/entities/form_params';
+import { GetRatingsParams } from '@/domain/entities/value_params';
+import type { GetRatingListCase, PostRatingCase } from '@/domain/usecases/content_use_cases';
+import { runOperation } from '@/application/common/operation';
+import { whileBusy, type LoadingCubit } from '@/application/loading/loading_cubit';
 import { GetRatingListEvent, PostRatingEvent, type RateReviewEvent } from './rate_review_event';
 import {
   GetRateError,

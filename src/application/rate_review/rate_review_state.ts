@@ -1,6 +1,6 @@
-import type { MainFailure } from '../../domain/failures/main_failure';
-import type { PostRatingModel, RatenReviewListModel } from '../../domain/models/rating/rating_models';
-import { stateCase } from '../common/union_case';
+import type { MainFailure } from '@/domain/failures/main_failure';
+import type { PostRatingModel, RatenReviewListModel } from '@/domain/models/rating/rating_models';
+import { stateCase } from '@/application/common/union_case';
 
 const union = 'RateReviewState';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { SearchParams } from '../../domain/entities/value_params';
-import { MainFailure } from '../../domain/failures/main_failure';
+import { SearchParams } from '@/domain/entities/value_params';
+import { MainFailure } from '@/domain/failures/main_failure';
 import { FakeCase, FakeRecord, failure, flush, timeline, value } from '@/testing/bloc_test_support';
-import { LoadingCubit } from '../loading/loading_cubit';
+import { LoadingCubit } from '@/application/loading/loading_cubit';
 import { SearchResultCubit } from './search_result_cubit';
 
 function setUp() {

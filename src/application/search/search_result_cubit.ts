@@ -1,9 +1,9 @@
-import { Cubit } from '../../core/bloc';
-import { SearchParams } from '../../domain/entities/value_params';
-import type { SearchModel } from '../../domain/models/search/search_model';
-import type { SearchResultsCase } from '../../domain/usecases/content_use_cases';
-import type { Outcome } from '../common/operation';
-import { whileBusy, type LoadingCubit } from '../loading/loading_cubit';
+import { Cubit } from '@/core/bloc';
+import { SearchParams } from '@/domain/entities/value_params';
+import type { SearchModel } from '@/domain/models/search/search_model';
+import type { SearchResultsCase } from '@/domain/usecases/content_use_cases';
+import type { Outcome } from '@/application/common/operation';
+import { whileBusy, type LoadingCubit } from '@/application/loading/loading_cubit';
 import {
   SearchIdleError,
   SearchIdleLoaded,

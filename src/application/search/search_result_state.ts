@@ -1,6 +1,6 @@
-import type { MainFailure } from '../../domain/failures/main_failure';
-import type { SearchModel } from '../../domain/models/search/search_model';
-import { stateCase } from '../common/union_case';
+import type { MainFailure } from '@/domain/failures/main_failure';
+import type { SearchModel } from '@/domain/models/search/search_model';
+import { stateCase } from '@/application/common/union_case';
 
 type Results = { searchResults: SearchModel | null };
 type Failed = { failure: MainFailure };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeNavigator } from '../../testing/fake_navigator';
+import { fakeNavigator } from '@/testing/fake_navigator';
 import { NavigatorKey, NavKey, type AppNavigator } from './nav_key';
 
 const navigator = (): AppNavigator => fakeNavigator().nav;

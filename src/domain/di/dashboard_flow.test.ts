@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GetDashDataEvent } from '../../application/home/dash_data/dash_board_event';
-import { DashBoardBloc } from '../../application/home/dash_data/dash_board_bloc';
-import { appConfig } from '../../core/app_config';
-import { currentLat, currentLon } from '../../core/location_values';
-import { ServiceLocator } from '../../core/service_locator';
-import { initBoxStore } from '../../infrastructure/local/box_store';
-import { fixtureEnv } from '../../mocks/fixture_env';
-import { dashboardBody } from '../../mocks/fixtures/dashboard';
-import { server } from '../../mocks/node';
-import { memoryStore } from '../../platform/indexed_db';
+import { GetDashDataEvent } from '@/application/home/dash_data/dash_board_event';
+import { DashBoardBloc } from '@/application/home/dash_data/dash_board_bloc';
+import { appConfig } from '@/core/app_config';
+import { currentLat, currentLon } from '@/core/location_values';
+import { ServiceLocator } from '@/core/service_locator';
+import { initBoxStore } from '@/infrastructure/local/box_store';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { dashboardBody } from '@/mocks/fixtures/dashboard';
+import { server } from '@/mocks/node';
+import { memoryStore } from '@/platform/indexed_db';
 import { init } from './injection';
 
 // The home dashboard end to end: registry-built holder, real client, fixture service.

@@ -1,6 +1,6 @@
-import type { AuthAPIDataSource } from '../../infrastructure/data_sources/auth/auth_api_data_source';
-import type { AuthLocalDataSource } from '../../infrastructure/data_sources/auth/auth_local_data_source';
-import type { AuthRepository } from '../repos/auth_repository';
+import type { AuthAPIDataSource } from '@/infrastructure/data_sources/auth/auth_api_data_source';
+import type { AuthLocalDataSource } from '@/infrastructure/data_sources/auth/auth_local_data_source';
+import type { AuthRepository } from '@/domain/repos/auth_repository';
 
 /** What the registry keys on: a class, or a stand-in class for an interface. */
 export type ServiceKey<T> = abstract new (...args: never[]) => T;

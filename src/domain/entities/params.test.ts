@@ -1,4 +1,4 @@
-import { statesEqual } from '../../core/bloc';
+import { statesEqual } from '@/core/bloc';
 import {
   BookEnquiryParams,
   ChangePassParams,

@@ -1,6 +1,6 @@
 import { MainFailure } from './main_failure';
 import { OperationResult } from './operation_result';
-import { NoParams } from '../usecases/use_case';
+import { NoParams } from '@/domain/usecases/use_case';
 
 describe('OperationResult.fold', () => {
   it('runs only the failure function on a failure side and returns its result', () => {

@@ -1,4 +1,4 @@
-import type { OperationResult } from '../failures/operation_result';
+import type { OperationResult } from '@/domain/failures/operation_result';
 import type {
   ChangePassModel,
   CheckFavModel,
@@ -7,9 +7,9 @@ import type {
   JustMessageModel,
   PostFavModel,
   UserAuthModel,
-} from '../models/account/account_models';
-import type { UserLocalModel } from '../models/user_local/user_local_model';
-import type { FormMap, UpdateProfileParams } from '../entities/form_params';
+} from '@/domain/models/account/account_models';
+import type { UserLocalModel } from '@/domain/models/user_local/user_local_model';
+import type { FormMap, UpdateProfileParams } from '@/domain/entities/form_params';
 
 /** The user account: sign-in, profile, the stored user and favourites. Never throws. */
 export interface AuthRepository {

@@ -1,17 +1,17 @@
-import type { OperationResult } from '../failures/operation_result';
-import type { HeliHomeModelSection } from '../models/heli_home/heli_home_model';
-import type { HeliListModelSection } from '../models/heli_home/heli_listing_model';
+import type { OperationResult } from '@/domain/failures/operation_result';
+import type { HeliHomeModelSection } from '@/domain/models/heli_home/heli_home_model';
+import type { HeliListModelSection } from '@/domain/models/heli_home/heli_listing_model';
 import type {
   HeliPadDetailData,
   PackagesDetailData,
   RidesDetailData,
   ServicesDetailData,
-} from '../models/heli_detail/heli_detail_models';
+} from '@/domain/models/heli_detail/heli_detail_models';
 import type {
   CustomRideInputModel,
   FromDestData,
   HeliSearchResultModel,
-} from '../models/heli_search/heli_search_models';
+} from '@/domain/models/heli_search/heli_search_models';
 
 /**
  * A heli request map as a request record's `toJson` gives it. Entries without

@@ -1,4 +1,4 @@
-import type { DeleteAccountParams, GeteachFavParams } from '../entities/value_params';
+import type { DeleteAccountParams, GeteachFavParams } from '@/domain/entities/value_params';
 import type {
   ChangePassParams,
   ForgotPassParams,
@@ -6,8 +6,8 @@ import type {
   PostFavRequestParams,
   SignUpRequestParams,
   UpdateProfileParams,
-} from '../entities/form_params';
-import type { AuthRepository } from '../repos/auth_repository';
+} from '@/domain/entities/form_params';
+import type { AuthRepository } from '@/domain/repos/auth_repository';
 import { forwardingTo } from './forwarding';
 import type { NoParams } from './use_case';
 

@@ -1,4 +1,4 @@
-import type { NotifiParams, PostContriParams, PostRatingParams } from '../entities/form_params';
+import type { NotifiParams, PostContriParams, PostRatingParams } from '@/domain/entities/form_params';
 import type {
   ArtCategListParams,
   ArtEachCategListParams,
@@ -20,8 +20,8 @@ import type {
   SideDropParams,
   StayEachDetailsParams,
   VideoCategListParams,
-} from '../entities/value_params';
-import type { DataRepository } from '../repos/data_repository';
+} from '@/domain/entities/value_params';
+import type { DataRepository } from '@/domain/repos/data_repository';
 import { forwardingTo } from './forwarding';
 import type { NoParams } from './use_case';
 

@@ -1,4 +1,4 @@
-import type { OperationResult } from '../failures/operation_result';
+import type { OperationResult } from '@/domain/failures/operation_result';
 import { UseCase } from './use_case';
 
 /**

@@ -1,11 +1,11 @@
-import type { HeliSlugParams } from '../entities/value_params';
+import type { HeliSlugParams } from '@/domain/entities/value_params';
 import type {
   BookEnquiryParams,
   CustomRideParams,
   OTPRequestParams,
   SearchResultParams,
-} from '../entities/form_params';
-import type { DataHeliRepository } from '../repos/data_heli_repository';
+} from '@/domain/entities/form_params';
+import type { DataHeliRepository } from '@/domain/repos/data_heli_repository';
 import { forwardingTo } from './forwarding';
 import type { NoParams } from './use_case';
 

@@ -1,4 +1,4 @@
-import type { OperationResult } from '../failures/operation_result';
+import type { OperationResult } from '@/domain/failures/operation_result';
 
 /** One operation of a repository, behind one door; it never throws. */
 export abstract class UseCase<Type, Params> {

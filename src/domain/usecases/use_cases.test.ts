@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import * as form from '../entities/form_params';
-import { emptyFile } from '../entities/picked_file';
-import * as v from '../entities/value_params';
-import { MainFailure } from '../failures/main_failure';
-import { OperationResult } from '../failures/operation_result';
+import * as form from '@/domain/entities/form_params';
+import { emptyFile } from '@/domain/entities/picked_file';
+import * as v from '@/domain/entities/value_params';
+import { MainFailure } from '@/domain/failures/main_failure';
+import { OperationResult } from '@/domain/failures/operation_result';
 import * as account from './auth_use_cases';
 import * as content from './content_use_cases';
 import * as heli from './heli_use_cases';

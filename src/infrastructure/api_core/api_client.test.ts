@@ -1,15 +1,15 @@
 // @vitest-environment node
 // Node's own fetch, FormData and File: jsdom's File loses part names inside undici.
 import { http, HttpResponse } from 'msw';
-import { server } from '../../mocks/node';
-import { fixtureEnv } from '../../mocks/fixture_env';
-import { appConfig, ConfigNotInitializedError } from '../../core/app_config';
-import { AlreadyExistsException, UnauthorisedException } from '../../domain/failures/exceptions';
-import { PostContriParams, UpdateProfileParams } from '../../domain/entities/form_params';
-import { emptyFile, fileFromBlob } from '../../domain/entities/picked_file';
+import { server } from '@/mocks/node';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { appConfig, ConfigNotInitializedError } from '@/core/app_config';
+import { AlreadyExistsException, UnauthorisedException } from '@/domain/failures/exceptions';
+import { PostContriParams, UpdateProfileParams } from '@/domain/entities/form_params';
+import { emptyFile, fileFromBlob } from '@/domain/entities/picked_file';
 import { ApiClient, requestTimeoutMs } from './api_client';
 import { SocketException } from './socket_exception';
-import { FormatException } from '../../domain/models/json_kit';
+import { FormatException } from '@/domain/models/json_kit';
 
 const content = fixtureEnv.CONTENT_BASE_URL;
 const heli = fixtureEnv.HELI_BASE_URL;

@@ -1,10 +1,10 @@
-import { appConfig } from '../../core/app_config';
-import { AlreadyExistsException, UnauthorisedException } from '../../domain/failures/exceptions';
-import type { PostContriParams, UpdateProfileParams } from '../../domain/entities/form_params';
-import { isEmptyFile, type PickedFile } from '../../domain/entities/picked_file';
-import { decodeJson } from '../../domain/models/json_kit';
+import { appConfig } from '@/core/app_config';
+import { AlreadyExistsException, UnauthorisedException } from '@/domain/failures/exceptions';
+import type { PostContriParams, UpdateProfileParams } from '@/domain/entities/form_params';
+import { isEmptyFile, type PickedFile } from '@/domain/entities/picked_file';
+import { decodeJson } from '@/domain/models/json_kit';
 import { decodeBodyText } from './body_text';
-import { uploadFileName } from '../../core/utils/safe_file_name';
+import { uploadFileName } from '@/core/utils/safe_file_name';
 import { timedTransfer } from './timed_transfer';
 
 /** Every request ends by this time; a stalled one counts as no connection. */

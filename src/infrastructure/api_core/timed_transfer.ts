@@ -1,4 +1,4 @@
-import { BodyTooLargeException, maxBodyBytes, readCapped } from '../../platform/capped_body';
+import { BodyTooLargeException, maxBodyBytes, readCapped } from '@/platform/capped_body';
 import { SocketException } from './socket_exception';
 
 export const requestTimeoutMs = 30_000;

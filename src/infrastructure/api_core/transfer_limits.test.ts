@@ -3,12 +3,12 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { http, passthrough } from 'msw';
-import { server as fixtures } from '../../mocks/node';
-import { fixtureEnv } from '../../mocks/fixture_env';
-import { appConfig } from '../../core/app_config';
-import { PostContriParams, UpdateProfileParams } from '../../domain/entities/form_params';
-import { fileFromBlob } from '../../domain/entities/picked_file';
-import { DialogueHttpClient } from '../data_sources/assistant/remote_source_http';
+import { server as fixtures } from '@/mocks/node';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { appConfig } from '@/core/app_config';
+import { PostContriParams, UpdateProfileParams } from '@/domain/entities/form_params';
+import { fileFromBlob } from '@/domain/entities/picked_file';
+import { DialogueHttpClient } from '@/infrastructure/data_sources/assistant/remote_source_http';
 import { ApiClient } from './api_client';
 import { BodyTooLargeException, maxBodyBytes, timedTransfer } from './timed_transfer';
 

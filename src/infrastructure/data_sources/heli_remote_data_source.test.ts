@@ -1,17 +1,17 @@
 // @vitest-environment node
 // Node's own fetch and FormData, so multipart fields arrive as sent.
 import { http, HttpResponse } from 'msw';
-import { server } from '../../mocks/node';
-import { fixtureEnv } from '../../mocks/fixture_env';
-import { appConfig } from '../../core/app_config';
+import { server } from '@/mocks/node';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { appConfig } from '@/core/app_config';
 import {
   BookEnquiryParams,
   CustomRideParams,
   OTPRequestParams,
   SearchResultParams,
-} from '../../domain/entities/form_params';
-import type { HeliFormMap } from '../../domain/repos/data_heli_repository';
-import { ApiClient } from '../api_core/api_client';
+} from '@/domain/entities/form_params';
+import type { HeliFormMap } from '@/domain/repos/data_heli_repository';
+import { ApiClient } from '@/infrastructure/api_core/api_client';
 import { RemoteHeliDataSourceImpl } from './heli_remote_data_source';
 
 const heli = fixtureEnv.HELI_BASE_URL;

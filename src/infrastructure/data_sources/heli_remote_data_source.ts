@@ -1,10 +1,10 @@
-import type { HeliFormMap, HeliReplyMap } from '../../domain/repos/data_heli_repository';
+import type { HeliFormMap, HeliReplyMap } from '@/domain/repos/data_heli_repository';
 import {
   HeliHomeModel,
   HeliListingModel,
   type HeliHomeModelSection,
   type HeliListModelSection,
-} from '../../domain/models/heli_home/heli_home_model';
+} from '@/domain/models/heli_home/heli_home_model';
 import {
   HeliPadDetailModel,
   PackagesDetailModel,
@@ -14,15 +14,15 @@ import {
   type PackagesDetailData,
   type RidesDetailData,
   type ServicesDetailData,
-} from '../../domain/models/heli_detail/heli_detail_models';
+} from '@/domain/models/heli_detail/heli_detail_models';
 import {
   CustomRideInputModel,
   HeliSearchPlaceListModel,
   HeliSearchResultModel,
   type FromDestData,
-} from '../../domain/models/heli_search/heli_search_models';
-import { decodeJsonObject } from '../../domain/models/json_kit';
-import type { ApiClient } from '../api_core/api_client';
+} from '@/domain/models/heli_search/heli_search_models';
+import { decodeJsonObject } from '@/domain/models/json_kit';
+import type { ApiClient } from '@/infrastructure/api_core/api_client';
 
 /** The heli API's twelve operations. They throw; the repository maps what they throw. */
 export abstract class RemoteHeliDataSource {

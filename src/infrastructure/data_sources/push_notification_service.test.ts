@@ -1,9 +1,9 @@
 import { stubNavigator } from '@/testing/fake_navigator';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorKey, type AppNavigator } from '../../core/navigation/nav_key';
-import { EachDetailsArgs, WebViewArgs } from '../../core/navigation/route_args';
-import { FakeLocalNotifications } from '../../platform/local_notifications';
-import { RecordingPushMessaging, type PushMessage } from '../../platform/push_messaging';
+import { NavigatorKey, type AppNavigator } from '@/core/navigation/nav_key';
+import { EachDetailsArgs, WebViewArgs } from '@/core/navigation/route_args';
+import { FakeLocalNotifications } from '@/platform/local_notifications';
+import { RecordingPushMessaging, type PushMessage } from '@/platform/push_messaging';
 import { PushNotificationService } from './push_notification_service';
 
 function setUp({ platform = 'android', withNavigator = true } = {}) {

@@ -1,18 +1,18 @@
 import { Capacitor } from '@capacitor/core';
-import { argbToCss, brandGreen } from '../../core/colors';
-import { NavKey, type NavigatorKey, type RouteArgsParam, type RouteName } from '../../core/navigation/nav_key';
-import { EachDetailsArgs, WebViewArgs } from '../../core/navigation/route_args';
-import { isWebAddress } from '../../core/utils/address_gate';
-import { launchInBrowser } from '../../core/utils/launch_in_browser';
-import { showToastMessage } from '../../core/utils/show_toast_message';
+import { argbToCss, brandGreen } from '@/core/colors';
+import { NavKey, type NavigatorKey, type RouteArgsParam, type RouteName } from '@/core/navigation/nav_key';
+import { EachDetailsArgs, WebViewArgs } from '@/core/navigation/route_args';
+import { isWebAddress } from '@/core/utils/address_gate';
+import { launchInBrowser } from '@/core/utils/launch_in_browser';
+import { showToastMessage } from '@/core/utils/show_toast_message';
 import {
   CapacitorLocalNotifications,
   type InitializationSettings,
   type LocalNotificationsFacility,
   type NotificationChannelSpec,
   type NotificationResponse,
-} from '../../platform/local_notifications';
-import { appPushMessaging, type PushMessage, type PushMessaging } from '../../platform/push_messaging';
+} from '@/platform/local_notifications';
+import { appPushMessaging, type PushMessage, type PushMessaging } from '@/platform/push_messaging';
 
 export interface PushNotificationDeps {
   platform: string;

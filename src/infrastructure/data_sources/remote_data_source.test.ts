@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
-import { server } from '../../mocks/node';
-import { fixtureEnv } from '../../mocks/fixture_env';
-import { currentLat, currentLon, currentPosition, type DevicePosition } from '../../core/location_values';
-import { PostContriParams } from '../../domain/entities/form_params';
+import { server } from '@/mocks/node';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { currentLat, currentLon, currentPosition, type DevicePosition } from '@/core/location_values';
+import { PostContriParams } from '@/domain/entities/form_params';
 import { contentDataSource, withFixtureContentService } from '@/testing/data_repo_test_support';
 import { positionWaitMs, type RemoteDataSourceImpl } from './remote_data_source';
 

@@ -4,37 +4,37 @@ import {
   currentLon,
   currentPosition,
   type DevicePosition,
-} from '../../core/location_values';
-import type { FormMap, PostContriParams } from '../../domain/entities/form_params';
-import { ArtEachCategModel } from '../../domain/models/art_forms/art_each_categ_model';
-import { ArtFormsListCategModel } from '../../domain/models/art_forms/art_forms_list_categ_model';
-import { EachArtDetailModel } from '../../domain/models/art_forms/each_art_detail_model';
-import { ContributeListModel } from '../../domain/models/contribute/contribute_list_model';
-import { EachContributeModelDetails } from '../../domain/models/contribute/each_contribute_model_details';
-import { PostContriResponseModel } from '../../domain/models/contribute/post_contri_response_model';
-import { CusineCategModel } from '../../domain/models/cusine/cusine_categ_model';
-import { CusineEachCategModel } from '../../domain/models/cusine/cusine_each_categ_model';
-import { CusineEachDetailModel } from '../../domain/models/cusine/cusine_each_detail_model';
-import { DashBoardModel, DashSectionModelData } from '../../domain/models/dashboard/dash_board_model';
-import { DestCategDetailsModel } from '../../domain/models/destination/dest_categ_details_model';
-import { DestinationCategModel } from '../../domain/models/destination/destination_categ_model';
-import { PopularDestModel } from '../../domain/models/destination/popular_dest_model';
-import { EachDestinationModel } from '../../domain/models/destination_detail/each_destination_model';
-import { EBookDetailModel } from '../../domain/models/ebook/ebook_detail_model';
-import { EBookListModel } from '../../domain/models/ebook/ebook_list_model';
-import { EachFestDetailModel } from '../../domain/models/festival/each_fest_detail_model';
-import { FestivalCategModel } from '../../domain/models/festival/festival_categ_model';
-import { FestivalEachCategModel } from '../../domain/models/festival/festival_each_categ_model';
-import { NotifListModel } from '../../domain/models/notification/notif_list_model';
-import { PostRatingModel } from '../../domain/models/rating/post_rating_model';
-import { RatenReviewListModel } from '../../domain/models/rating/raten_review_list_model';
-import { SearchModel } from '../../domain/models/search/search_model';
-import { SideBarDropModel } from '../../domain/models/side_bar/side_bar_drop_model';
-import { StayDetailModel } from '../../domain/models/stay/stay_detail_model';
-import { StayListModel } from '../../domain/models/stay/stay_list_model';
-import { VideoGallTempModel } from '../../domain/models/video_gallery/video_gall_temp_model';
-import { requireJsonObject, type JsonObject } from '../../domain/models/json_kit';
-import type { ApiClient } from '../api_core/api_client';
+} from '@/core/location_values';
+import type { FormMap, PostContriParams } from '@/domain/entities/form_params';
+import { ArtEachCategModel } from '@/domain/models/art_forms/art_each_categ_model';
+import { ArtFormsListCategModel } from '@/domain/models/art_forms/art_forms_list_categ_model';
+import { EachArtDetailModel } from '@/domain/models/art_forms/each_art_detail_model';
+import { ContributeListModel } from '@/domain/models/contribute/contribute_list_model';
+import { EachContributeModelDetails } from '@/domain/models/contribute/each_contribute_model_details';
+import { PostContriResponseModel } from '@/domain/models/contribute/post_contri_response_model';
+import { CusineCategModel } from '@/domain/models/cusine/cusine_categ_model';
+import { CusineEachCategModel } from '@/domain/models/cusine/cusine_each_categ_model';
+import { CusineEachDetailModel } from '@/domain/models/cusine/cusine_each_detail_model';
+import { DashBoardModel, DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
+import { DestCategDetailsModel } from '@/domain/models/destination/dest_categ_details_model';
+import { DestinationCategModel } from '@/domain/models/destination/destination_categ_model';
+import { PopularDestModel } from '@/domain/models/destination/popular_dest_model';
+import { EachDestinationModel } from '@/domain/models/destination_detail/each_destination_model';
+import { EBookDetailModel } from '@/domain/models/ebook/ebook_detail_model';
+import { EBookListModel } from '@/domain/models/ebook/ebook_list_model';
+import { EachFestDetailModel } from '@/domain/models/festival/each_fest_detail_model';
+import { FestivalCategModel } from '@/domain/models/festival/festival_categ_model';
+import { FestivalEachCategModel } from '@/domain/models/festival/festival_each_categ_model';
+import { NotifListModel } from '@/domain/models/notification/notif_list_model';
+import { PostRatingModel } from '@/domain/models/rating/post_rating_model';
+import { RatenReviewListModel } from '@/domain/models/rating/raten_review_list_model';
+import { SearchModel } from '@/domain/models/search/search_model';
+import { SideBarDropModel } from '@/domain/models/side_bar/side_bar_drop_model';
+import { StayDetailModel } from '@/domain/models/stay/stay_detail_model';
+import { StayListModel } from '@/domain/models/stay/stay_list_model';
+import { VideoGallTempModel } from '@/domain/models/video_gallery/video_gall_temp_model';
+import { requireJsonObject, type JsonObject } from '@/domain/models/json_kit';
+import type { ApiClient } from '@/infrastructure/api_core/api_client';
 
 /** Reads the signed-in user's id from the device store; 0 when nobody is signed in. */
 export interface StoredUserIdSource {

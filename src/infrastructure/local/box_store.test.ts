@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { memoryStore } from '../../platform/indexed_db';
+import { memoryStore } from '@/platform/indexed_db';
 import { AdapterRegistry, BytesWriter } from './box_store_codec';
-import { UserLocalModel } from '../../domain/models/user_local/user_local_model';
+import { UserLocalModel } from '@/domain/models/user_local/user_local_model';
 import {
   authAccountBox,
   authLoginBox,

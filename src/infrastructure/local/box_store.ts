@@ -1,5 +1,5 @@
-import { indexedDbStore, type KeyValueDb } from '../../platform/indexed_db';
-import { UserLocalModel, UserLocalModelAdapter } from '../../domain/models/user_local/user_local_model';
+import { indexedDbStore, type KeyValueDb } from '@/platform/indexed_db';
+import { UserLocalModel, UserLocalModelAdapter } from '@/domain/models/user_local/user_local_model';
 import { AdapterRegistry, BytesReader, BytesWriter, type TypeAdapter } from './box_store_codec';
 
 export const authAccountBox = 'authAccountBox';

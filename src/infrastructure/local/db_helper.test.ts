@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DBHelper } from './db_helper';
-import { memoryStore } from '../../platform/indexed_db';
+import { memoryStore } from '@/platform/indexed_db';
 import { nodeSqlOpener } from '@/testing/sql_js_node';
 
 const visit = (slug: string, name = `Place ${slug}`, image = `https://img.test/${slug}.jpg`) =>

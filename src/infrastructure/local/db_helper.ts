@@ -1,4 +1,4 @@
-import { defaultSqlOpener, type SqlDatabase, type SqlOpener, type SqlRow } from '../../platform/sql_database';
+import { defaultSqlOpener, type SqlDatabase, type SqlOpener, type SqlRow } from '@/platform/sql_database';
 
 const createTable =
   'CREATE TABLE IF NOT EXISTS user_history (' +

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferences, type PreferencesStore } from '../../platform/preferences';
-import { MemorySecureStore } from '../../platform/secure_storage';
+import { MemoryPreferences, type PreferencesStore } from '@/platform/preferences';
+import { MemorySecureStore } from '@/platform/secure_storage';
 import { Prefs, readTopicFlag, notificationTopics, selectAllNotiKey } from './prefs';
 import { matchesPasswordVerifier } from './password_verifier';
 import { busyMachineWaitMs } from '@/testing/waits';

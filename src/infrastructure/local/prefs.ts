@@ -1,5 +1,5 @@
-import { capacitorPreferences, type PreferencesStore } from '../../platform/preferences';
-import { capacitorSecureStore, type SecureStore } from '../../platform/secure_storage';
+import { capacitorPreferences, type PreferencesStore } from '@/platform/preferences';
+import { capacitorSecureStore, type SecureStore } from '@/platform/secure_storage';
 import { isPasswordVerifier, makePasswordVerifier, matchesPasswordVerifier } from './password_verifier';
 
 /** Held in the secure store only, never in the plain preferences. */

@@ -1,10 +1,10 @@
 // @vitest-environment node
 // Node's own fetch and FormData, as the upload tests of the API client use.
 import { http, HttpResponse } from 'msw';
-import { server } from '../../mocks/node';
-import { fixtureEnv } from '../../mocks/fixture_env';
-import { fixtureAccount } from '../../mocks/handlers/account';
-import { appConfig } from '../../core/app_config';
+import { server } from '@/mocks/node';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { fixtureAccount } from '@/mocks/handlers/account';
+import { appConfig } from '@/core/app_config';
 import {
   ChangePassParams,
   ForgotPassParams,
@@ -12,19 +12,19 @@ import {
   PostFavRequestParams,
   SignUpRequestParams,
   UpdateProfileParams,
-} from '../../domain/entities/form_params';
-import { emptyFile, fileFromBlob } from '../../domain/entities/picked_file';
-import { MainFailure } from '../../domain/failures/main_failure';
-import type { OperationResult } from '../../domain/failures/operation_result';
-import { UserLocalModel, UserLocalModelAdapter } from '../../domain/models/user_local/user_local_model';
-import { memoryStore } from '../../platform/indexed_db';
-import { MemoryPreferences } from '../../platform/preferences';
-import { MemorySecureStore } from '../../platform/secure_storage';
-import { ApiClient } from '../api_core/api_client';
-import { AuthAPIDataSourceImpl } from '../data_sources/auth/auth_api_data_source';
-import { AuthLocalDataSourceImpl } from '../data_sources/auth/auth_local_data_source';
-import { authAccountBox, authLoginBox, BoxStore, loggedInKey, readStoredUserId, userDataKey } from '../local/box_store';
-import { Prefs } from '../local/prefs';
+} from '@/domain/entities/form_params';
+import { emptyFile, fileFromBlob } from '@/domain/entities/picked_file';
+import { MainFailure } from '@/domain/failures/main_failure';
+import type { OperationResult } from '@/domain/failures/operation_result';
+import { UserLocalModel, UserLocalModelAdapter } from '@/domain/models/user_local/user_local_model';
+import { memoryStore } from '@/platform/indexed_db';
+import { MemoryPreferences } from '@/platform/preferences';
+import { MemorySecureStore } from '@/platform/secure_storage';
+import { ApiClient } from '@/infrastructure/api_core/api_client';
+import { AuthAPIDataSourceImpl } from '@/infrastructure/data_sources/auth/auth_api_data_source';
+import { AuthLocalDataSourceImpl } from '@/infrastructure/data_sources/auth/auth_local_data_source';
+import { authAccountBox, authLoginBox, BoxStore, loggedInKey, readStoredUserId, userDataKey } from '@/infrastructure/local/box_store';
+import { Prefs } from '@/infrastructure/local/prefs';
 import { AuthRepoImplementation } from './auth_repo_implementation';
 import { busyMachineWaitMs } from '@/testing/waits';
 

@@ -1,6 +1,6 @@
-import type { FormMap, UpdateProfileParams } from '../../domain/entities/form_params';
-import { MainFailure } from '../../domain/failures/main_failure';
-import { OperationResult } from '../../domain/failures/operation_result';
+import type { FormMap, UpdateProfileParams } from '@/domain/entities/form_params';
+import { MainFailure } from '@/domain/failures/main_failure';
+import { OperationResult } from '@/domain/failures/operation_result';
 import {
   UserDataModel,
   type ChangePassModel,
@@ -10,12 +10,12 @@ import {
   type JustMessageModel,
   type PostFavModel,
   type UserAuthModel,
-} from '../../domain/models/account/account_models';
-import type { UserLocalModel } from '../../domain/models/user_local/user_local_model';
-import type { AuthRepository } from '../../domain/repos/auth_repository';
-import type { AuthAPIDataSource } from '../data_sources/auth/auth_api_data_source';
-import type { AuthLocalDataSource } from '../data_sources/auth/auth_local_data_source';
-import { Prefs, userCodeKey, userMailKey } from '../local/prefs';
+} from '@/domain/models/account/account_models';
+import type { UserLocalModel } from '@/domain/models/user_local/user_local_model';
+import type { AuthRepository } from '@/domain/repos/auth_repository';
+import type { AuthAPIDataSource } from '@/infrastructure/data_sources/auth/auth_api_data_source';
+import type { AuthLocalDataSource } from '@/infrastructure/data_sources/auth/auth_local_data_source';
+import { Prefs, userCodeKey, userMailKey } from '@/infrastructure/local/prefs';
 import { accountForm, attempt, networkOr, plainRequest, withUnauthorised } from './guarded_operation';
 
 /** Preference writes are not awaited and their failures are not reported. */

@@ -1,6 +1,6 @@
-import type { FormMap, PostContriParams } from '../../domain/entities/form_params';
-import { DataRepository } from '../../domain/repos/data_repository';
-import type { RemoteDataSource } from '../data_sources/remote_data_source';
+import type { FormMap, PostContriParams } from '@/domain/entities/form_params';
+import { DataRepository } from '@/domain/repos/data_repository';
+import type { RemoteDataSource } from '@/infrastructure/data_sources/remote_data_source';
 import { accountForm, attempt } from './guarded_operation';
 
 /** Where content-request exceptions stop: every operation resolves to a value or a failure. */

@@ -1,7 +1,7 @@
-import { AlreadyExistsException, UnauthorisedException } from '../../domain/failures/exceptions';
-import { MainFailure } from '../../domain/failures/main_failure';
-import { OperationResult } from '../../domain/failures/operation_result';
-import { isSocketError } from '../api_core/socket_exception';
+import { AlreadyExistsException, UnauthorisedException } from '@/domain/failures/exceptions';
+import { MainFailure } from '@/domain/failures/main_failure';
+import { OperationResult } from '@/domain/failures/operation_result';
+import { isSocketError } from '@/infrastructure/api_core/socket_exception';
 
 /** Which failure an exception of one kind of request becomes. */
 export type FailureTable = (error: unknown) => MainFailure;

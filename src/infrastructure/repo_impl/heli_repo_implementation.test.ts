@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
-import { server } from '../../mocks/node';
-import { fixtureEnv } from '../../mocks/fixture_env';
-import { appConfig } from '../../core/app_config';
-import { MainFailure } from '../../domain/failures/main_failure';
-import type { OperationResult } from '../../domain/failures/operation_result';
-import { OTPRequestParams, SearchResultParams } from '../../domain/entities/form_params';
-import { ApiClient } from '../api_core/api_client';
-import { SocketException } from '../api_core/socket_exception';
-import { RemoteHeliDataSourceImpl, type RemoteHeliDataSource } from '../data_sources/heli_remote_data_source';
+import { server } from '@/mocks/node';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { appConfig } from '@/core/app_config';
+import { MainFailure } from '@/domain/failures/main_failure';
+import type { OperationResult } from '@/domain/failures/operation_result';
+import { OTPRequestParams, SearchResultParams } from '@/domain/entities/form_params';
+import { ApiClient } from '@/infrastructure/api_core/api_client';
+import { SocketException } from '@/infrastructure/api_core/socket_exception';
+import { RemoteHeliDataSourceImpl, type RemoteHeliDataSource } from '@/infrastructure/data_sources/heli_remote_data_source';
 import { DataHeliRepoImplementation } from './heli_repo_implementation';
 
 const heli = fixtureEnv.HELI_BASE_URL;

@@ -1,5 +1,5 @@
-import { DataHeliRepository, type HeliFormMap } from '../../domain/repos/data_heli_repository';
-import type { RemoteHeliDataSource } from '../data_sources/heli_remote_data_source';
+import { DataHeliRepository, type HeliFormMap } from '@/domain/repos/data_heli_repository';
+import type { RemoteHeliDataSource } from '@/infrastructure/data_sources/heli_remote_data_source';
 import { attempt } from './guarded_operation';
 
 export class DataHeliRepoImplementation extends DataHeliRepository {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { fixtureEnv } from '../../mocks/fixture_env';
-import { layOutMapsForTests } from '../../testing/map_layout';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { layOutMapsForTests } from '@/testing/map_layout';
 import type { MapController, MapMarker } from './map_types';
 import { MapView } from './map_view';
 

@@ -1,4 +1,4 @@
-import { splashLeft } from '../../core/global_notifiers';
+import { splashLeft } from '@/core/global_notifiers';
 import { createShellNavigator, type NavigatorTarget, type ShellNavigator } from './app_navigator';
 import { EachDetailsArgs } from '@/core/navigation/route_args';
 

@@ -16,8 +16,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { splashLeft } from '../../core/global_notifiers';
-import { NavKey, type AppNavigator } from '../../core/navigation/nav_key';
+import { splashLeft } from '@/core/global_notifiers';
+import { NavKey, type AppNavigator } from '@/core/navigation/nav_key';
 import { NavigationUtils, parseRouteNameLink } from './navigation_utils';
 import { plainPagePattern, plainPagePrefix, routeSpecByName } from './route_settings';
 import { restoreEntryBelow } from './session_history';

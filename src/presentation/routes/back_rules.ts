@@ -1,5 +1,5 @@
-import { isDeepLinked, isNotifiedValue } from '../../core/global_notifiers';
-import type { AppNavigator } from '../../core/navigation/nav_key';
+import { isDeepLinked, isNotifiedValue } from '@/core/global_notifiers';
+import type { AppNavigator } from '@/core/navigation/nav_key';
 
 export type BackOutcome = 'home' | 'pop';
 

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import { SplashScreen } from '../../splash_screen/splash_screen';
+import { SplashScreen } from '@/splash_screen/splash_screen';
 import { RouteInfoContext, type RouteInfo } from './route_info';
 import { routeSpecByName } from './route_settings';
 

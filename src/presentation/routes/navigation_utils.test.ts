@@ -1,6 +1,6 @@
 import { stubNavigator } from '@/testing/fake_navigator';
-import { isDeepLinked, isNotifiedValue } from '../../core/global_notifiers';
-import { NavKey, type AppNavigator } from '../../core/navigation/nav_key';
+import { isDeepLinked, isNotifiedValue } from '@/core/global_notifiers';
+import { NavKey, type AppNavigator } from '@/core/navigation/nav_key';
 import { runLinkedPageBack } from './back_rules';
 import {
   decodeLinkTitle,

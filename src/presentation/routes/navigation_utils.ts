@@ -1,9 +1,9 @@
-import { appSettings } from '../../core/app_settings';
-import { isDeepLinked } from '../../core/global_notifiers';
-import { NavKey, pushTarget, type RouteTarget, type RoutesTaking } from '../../core/navigation/nav_key';
-import { EachDetailsArgs } from '../../core/navigation/route_args';
-import { TabBarItemArgs } from '../screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
-import { DropListArgs } from '../screens/drawer_screens/helpers/drop_list_args';
+import { appSettings } from '@/core/app_settings';
+import { isDeepLinked } from '@/core/global_notifiers';
+import { NavKey, pushTarget, type RouteTarget, type RoutesTaking } from '@/core/navigation/nav_key';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { TabBarItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
+import { DropListArgs } from '@/presentation/screens/drawer_screens/helpers/drop_list_args';
 
 export type LinkParts = { code: string; title: string; slug: string };
 export type LinkTarget = RouteTarget;

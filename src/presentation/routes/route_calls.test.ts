@@ -1,10 +1,10 @@
-import type { AppNavigator, RouteName, RouteTarget } from '../../core/navigation/nav_key';
-import { EachDetailsArgs, WebViewArgs } from '../../core/navigation/route_args';
-import { signInArgs, type AuthArgs } from '../screens/auth_screen/helpers/auth_args';
-import { EachItemArgs } from '../screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
-import { TabBarItemArgs } from '../screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
-import { DropListArgs } from '../screens/drawer_screens/helpers/drop_list_args';
-import { HeliDetailsArgs } from '../screens/heli_screens/helpers/heli_args';
+import type { AppNavigator, RouteName, RouteTarget } from '@/core/navigation/nav_key';
+import { EachDetailsArgs, WebViewArgs } from '@/core/navigation/route_args';
+import { signInArgs, type AuthArgs } from '@/presentation/screens/auth_screen/helpers/auth_args';
+import { EachItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
+import { TabBarItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
+import { DropListArgs } from '@/presentation/screens/drawer_screens/helpers/drop_list_args';
+import { HeliDetailsArgs } from '@/presentation/screens/heli_screens/helpers/heli_args';
 import type { RouteArgs } from './route_args_map';
 
 // `tsc -b` makes these checks: a marked line that compiles is reported as an unused directive.

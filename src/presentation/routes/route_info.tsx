@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { NavKey } from '../../core/navigation/nav_key';
+import { NavKey } from '@/core/navigation/nav_key';
 import { runLinkedPageBack } from './back_rules';
 import type { BackRule } from './route_settings';
 

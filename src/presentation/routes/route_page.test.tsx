@@ -1,7 +1,7 @@
 import { IonRouterContext, type IonRouterContextState } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { EachDetailsArgs } from '../../core/navigation/route_args';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
 import type { RouteOptions } from './app_navigator';
 import { PlainPageRoute, RoutePage } from './route_page';
 

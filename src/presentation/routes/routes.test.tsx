@@ -1,16 +1,16 @@
 import { stubNavigator } from '@/testing/fake_navigator';
 import { isValidElement } from 'react';
-import { NavKey, type AppNavigator } from '../../core/navigation/nav_key';
-import { WebViewArgs } from '../../core/navigation/route_args';
+import { NavKey, type AppNavigator } from '@/core/navigation/nav_key';
+import { WebViewArgs } from '@/core/navigation/route_args';
 import { routeNameLink } from './app_navigator';
 import { fadeDurationMs, fadeEasing, FadePageRouteBuilder, plainPageClass } from './fade_page_route';
 import { generateRoute } from './route_generator';
 import { routeSpecByName, routeSpecs } from './route_settings';
-import { signInArgs } from '../screens/auth_screen/helpers/auth_args';
-import { ContriArgs } from '../screens/category_screens/contribute_listing/contri_args';
-import { HeliDetailsArgs } from '../screens/heli_screens/helpers/heli_args';
-import { EachDetailsArgs } from '../../core/navigation/route_args';
-import { YoutubeVideoArgs } from '../common/widgets/video_player/youtube_video_args';
+import { signInArgs } from '@/presentation/screens/auth_screen/helpers/auth_args';
+import { ContriArgs } from '@/presentation/screens/category_screens/contribute_listing/contri_args';
+import { HeliDetailsArgs } from '@/presentation/screens/heli_screens/helpers/heli_args';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { YoutubeVideoArgs } from '@/presentation/common/widgets/video_player/youtube_video_args';
 import type { PageTable } from './page_table';
 import { pageTables, Routes } from './routes';
 

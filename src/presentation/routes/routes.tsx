@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { authPages } from '../screens/auth_screen/auth_pages';
-import { bottomBarPages } from '../screens/bottom_bar_screens/bottom_bar_pages';
-import { categoryPages } from '../screens/category_screens/category_pages';
-import { detailsPages } from '../screens/details_screens/details_pages';
-import { drawerPages } from '../screens/drawer_screens/drawer_pages';
-import { heliPages } from '../screens/heli_screens/heli_pages';
-import { mainPages } from '../screens/main_screens/main_pages';
+import { authPages } from '@/presentation/screens/auth_screen/auth_pages';
+import { bottomBarPages } from '@/presentation/screens/bottom_bar_screens/bottom_bar_pages';
+import { categoryPages } from '@/presentation/screens/category_screens/category_pages';
+import { detailsPages } from '@/presentation/screens/details_screens/details_pages';
+import { drawerPages } from '@/presentation/screens/drawer_screens/drawer_pages';
+import { heliPages } from '@/presentation/screens/heli_screens/heli_pages';
+import { mainPages } from '@/presentation/screens/main_screens/main_pages';
+import { onboardPages } from '@/presentation/screens/onboard_screen/onboard_pages';
 import type { PageRow, PageTable } from './page_table';
 import { routeSpecs, type RouteSettings } from './route_settings';
 
@@ -14,6 +15,7 @@ export type PageBuilder = () => ReactElement;
 /** Every family's table; a route lies in exactly one. */
 export const pageTables = {
   main: mainPages,
+  onboard: onboardPages,
   bottomBar: bottomBarPages,
   category: categoryPages,
   details: detailsPages,

@@ -1,6 +1,6 @@
-import { ArtCategListParams } from '../../../domain/entities/value_params';
-import type { GetArtCategoriesCase } from '../../../domain/usecases/content_use_cases';
-import { DataStateBloc } from '../../common/data_state';
+import { ArtCategListParams } from '@/domain/entities/value_params';
+import type { GetArtCategoriesCase } from '@/domain/usecases/content_use_cases';
+import { DataStateBloc } from '@/application/common/data_state';
 import { GetArtCategEvent, type ArtCategEvent } from './art_categ_event';
 import { ArtCategState } from './art_categ_state';
 

@@ -1,5 +1,5 @@
-import type { ArtFormsListCategModel } from '../../../domain/models/art_forms/art_forms_list_categ_model';
-import { DataState } from '../../common/data_state';
+import type { ArtFormsListCategModel } from '@/domain/models/art_forms/art_forms_list_categ_model';
+import { DataState } from '@/application/common/data_state';
 
 export class ArtCategState extends DataState<ArtFormsListCategModel> {
   protected readonly names = ['ArtCategState', 'artFormsListCategModel'] as const;

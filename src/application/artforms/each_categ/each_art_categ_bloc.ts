@@ -1,6 +1,6 @@
-import { ArtEachCategListParams } from '../../../domain/entities/value_params';
-import type { GetArtEachCategoriesCase } from '../../../domain/usecases/content_use_cases';
-import { DataStateBloc } from '../../common/data_state';
+import { ArtEachCategListParams } from '@/domain/entities/value_params';
+import type { GetArtEachCategoriesCase } from '@/domain/usecases/content_use_cases';
+import { DataStateBloc } from '@/application/common/data_state';
 import { GetArtEachCategEvent, type ArtEachCategEvent } from './each_art_categ_event';
 import { ArtEachCategState } from './each_art_categ_state';
 

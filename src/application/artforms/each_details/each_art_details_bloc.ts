@@ -1,6 +1,6 @@
-import { ArtEachDetailsParams } from '../../../domain/entities/value_params';
-import type { GetEachArtDetailsCase } from '../../../domain/usecases/content_use_cases';
-import { DataStateBloc } from '../../common/data_state';
+import { ArtEachDetailsParams } from '@/domain/entities/value_params';
+import type { GetEachArtDetailsCase } from '@/domain/usecases/content_use_cases';
+import { DataStateBloc } from '@/application/common/data_state';
 import { GetArtDetailsEvent, type EachArtDetailsEvent } from './each_art_details_event';
 import { EachArtDetailsState } from './each_art_details_state';
 

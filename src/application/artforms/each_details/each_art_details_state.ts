@@ -1,5 +1,5 @@
-import type { EachArtDetailModel } from '../../../domain/models/art_forms/each_art_detail_model';
-import { DataState } from '../../common/data_state';
+import type { EachArtDetailModel } from '@/domain/models/art_forms/each_art_detail_model';
+import { DataState } from '@/application/common/data_state';
 
 export class EachArtDetailsState extends DataState<EachArtDetailModel> {
   protected readonly names = ['EachArtDetailsState', 'eachArtDetailModel'] as const;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GeteachFavParams } from '../../../domain/entities/value_params';
-import { MainFailure } from '../../../domain/failures/main_failure';
+import { GeteachFavParams } from '@/domain/entities/value_params';
+import { MainFailure } from '@/domain/failures/main_failure';
 import { FakeCase, failure, flush, timeline, value } from '@/testing/bloc_test_support';
 import { CheckFavListCubit } from './check_fav_list_cubit';
 

@@ -1,7 +1,7 @@
-import { Cubit } from '../../../core/bloc';
-import { GeteachFavParams } from '../../../domain/entities/value_params';
-import type { GetEachFavCase } from '../../../domain/usecases/auth_use_cases';
-import { runOperation } from '../../common/operation';
+import { Cubit } from '@/core/bloc';
+import { GeteachFavParams } from '@/domain/entities/value_params';
+import type { GetEachFavCase } from '@/domain/usecases/auth_use_cases';
+import { runOperation } from '@/application/common/operation';
 import { CheckError, CheckFavListInitial, CheckLoaded, type CheckFavListState } from './check_fav_list_state';
 
 /** Whether the item a detail page shows is a favourite. */

@@ -1,5 +1,5 @@
-import type { CheckFavModel } from '../../../domain/models/account/account_models';
-import { stateCase } from '../../common/union_case';
+import type { CheckFavModel } from '@/domain/models/account/account_models';
+import { stateCase } from '@/application/common/union_case';
 
 const union = 'CheckFavListState';
 

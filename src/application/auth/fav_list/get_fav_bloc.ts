@@ -1,6 +1,6 @@
-import { NoParams } from '../../../domain/usecases/use_case';
-import type { UserGetFavCase } from '../../../domain/usecases/auth_use_cases';
-import { DataStateBloc } from '../../common/data_state';
+import { NoParams } from '@/domain/usecases/use_case';
+import type { UserGetFavCase } from '@/domain/usecases/auth_use_cases';
+import { DataStateBloc } from '@/application/common/data_state';
 import { GetUserFavListEvent, type UserFavListEvent } from './get_fav_event';
 import { UserFavListState } from './get_fav_state';
 

@@ -1,5 +1,5 @@
-import type { FavoriteListModel } from '../../../domain/models/account/favorite_list_model';
-import { DataState } from '../../common/data_state';
+import type { FavoriteListModel } from '@/domain/models/account/favorite_list_model';
+import { DataState } from '@/application/common/data_state';
 
 export class UserFavListState extends DataState<FavoriteListModel> {
   protected readonly names = ['UserFavListState', 'favoriteListModel'] as const;

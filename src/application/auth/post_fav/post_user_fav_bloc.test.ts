@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { PostFavRequestParams } from '../../../domain/entities/form_params';
-import { MainFailure } from '../../../domain/failures/main_failure';
+import type { PostFavRequestParams } from '@/domain/entities/form_params';
+import { MainFailure } from '@/domain/failures/main_failure';
 import { FakeCase, FakeRecord, failure, flush, timeline, value, respond } from '@/testing/bloc_test_support';
 import { PostUserFavBloc } from './post_user_fav_bloc';
 import { AddToFavListEvent } from './post_user_fav_event';

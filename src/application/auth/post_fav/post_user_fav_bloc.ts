@@ -1,7 +1,7 @@
-import { Bloc } from '../../../core/bloc';
-import { PostFavRequestParams } from '../../../domain/entities/form_params';
-import type { AddFavList } from '../../../domain/usecases/auth_use_cases';
-import { runOperation } from '../../common/operation';
+import { Bloc } from '@/core/bloc';
+import { PostFavRequestParams } from '@/domain/entities/form_params';
+import type { AddFavList } from '@/domain/usecases/auth_use_cases';
+import { runOperation } from '@/application/common/operation';
 import { AddToFavListEvent, type PostUserFavEvent } from './post_user_fav_event';
 import {
   PostUserFavError,

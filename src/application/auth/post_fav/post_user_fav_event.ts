@@ -1,4 +1,4 @@
-import { eventCase } from '../../common/union_case';
+import { eventCase } from '@/application/common/union_case';
 
 /** `toggleId` 1 adds, 2 removes; `pageId` 0 article page, 1 stay, 2 contribution, 3 e-brochure. */
 export class AddToFavListEvent extends eventCase<{ slug: string; toggleId: number; pageId: number }>()(

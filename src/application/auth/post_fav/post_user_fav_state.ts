@@ -1,5 +1,5 @@
-import type { PostFavModel } from '../../../domain/models/account/account_models';
-import { stateCase } from '../../common/union_case';
+import type { PostFavModel } from '@/domain/models/account/account_models';
+import { stateCase } from '@/application/common/union_case';
 
 const union = 'PostUserFavState';
 

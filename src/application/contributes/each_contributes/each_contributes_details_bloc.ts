@@ -1,6 +1,6 @@
-import { ContriEachDetailsParams } from '../../../domain/entities/value_params';
-import type { GetEachContributeDetailsCase } from '../../../domain/usecases/content_use_cases';
-import { DataStateBloc } from '../../common/data_state';
+import { ContriEachDetailsParams } from '@/domain/entities/value_params';
+import type { GetEachContributeDetailsCase } from '@/domain/usecases/content_use_cases';
+import { DataStateBloc } from '@/application/common/data_state';
 import { GetContributeDetailsEvent, type EachContributeDetailsEvent } from './each_contributes_details_event';
 import { EachContributeDetailsState } from './each_contributes_details_state';
 

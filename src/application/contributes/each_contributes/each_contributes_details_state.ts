@@ -1,5 +1,5 @@
-import type { EachContributeModelDetails } from '../../../domain/models/contribute/each_contribute_model_details';
-import { DataState } from '../../common/data_state';
+import type { EachContributeModelDetails } from '@/domain/models/contribute/each_contribute_model_details';
+import { DataState } from '@/application/common/data_state';
 
 export class EachContributeDetailsState extends DataState<EachContributeModelDetails> {
   protected readonly names = ['EachContributeDetailsState', 'eachContributeDetails'] as const;

@@ -1,6 +1,6 @@
-import { ContriListParams } from '../../../domain/entities/value_params';
-import type { GetContributeListCase } from '../../../domain/usecases/content_use_cases';
-import { DataStateBloc } from '../../common/data_state';
+import { ContriListParams } from '@/domain/entities/value_params';
+import type { GetContributeListCase } from '@/domain/usecases/content_use_cases';
+import { DataStateBloc } from '@/application/common/data_state';
 import { GetContributeListEvent, type ContributeListEvent } from './contribute_list_event';
 import { ContributeListState } from './contribute_list_state';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { PostContriParams } from '../../../domain/entities/form_params';
-import { MainFailure } from '../../../domain/failures/main_failure';
+import { PostContriParams } from '@/domain/entities/form_params';
+import { MainFailure } from '@/domain/failures/main_failure';
 import { FakeCase, FakeRecord, failure, flush, timeline, value, respond } from '@/testing/bloc_test_support';
-import { LoadingCubit } from '../../loading/loading_cubit';
+import { LoadingCubit } from '@/application/loading/loading_cubit';
 import { PostUserContributeBloc, getErrorMessage } from './post_user_contribute_bloc';
 import { PostContriUserEvent } from './post_user_contribute_event';
 

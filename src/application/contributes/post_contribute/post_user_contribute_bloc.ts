@@ -1,9 +1,9 @@
-import { Bloc } from '../../../core/bloc';
-import { PostContriParams } from '../../../domain/entities/form_params';
-import type { MainFailure } from '../../../domain/failures/main_failure';
-import type { PostContributeUserCase } from '../../../domain/usecases/content_use_cases';
-import { runOperation } from '../../common/operation';
-import { whileBusy, type LoadingCubit } from '../../loading/loading_cubit';
+import { Bloc } from '@/core/bloc';
+import { PostContriParams } from '@/domain/entities/form_params';
+import type { MainFailure } from '@/domain/failures/main_failure';
+import type { PostContributeUserCase } from '@/domain/usecases/content_use_cases';
+import { runOperation } from '@/application/common/operation';
+import { whileBusy, type LoadingCubit } from '@/application/loading/loading_cubit';
 import { PostContriUserEvent, type PostUserContributeEvent } from './post_user_contribute_event';
 import {
   PostUserContriError,

@@ -1,5 +1,5 @@
-import type { PickedFile } from '../../../domain/entities/picked_file';
-import { eventCase } from '../../common/union_case';
+import type { PickedFile } from '@/domain/entities/picked_file';
+import { eventCase } from '@/application/common/union_case';
 
 /** `imageFile` compares element by element; `categSelected` is the category as the list shows it. */
 export class PostContriUserEvent extends eventCase<{

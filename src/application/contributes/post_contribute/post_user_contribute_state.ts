@@ -1,5 +1,5 @@
-import type { PostContriResponseModel } from '../../../domain/models/contribute/contribute_models';
-import { stateCase } from '../../common/union_case';
+import type { PostContriResponseModel } from '@/domain/models/contribute/contribute_models';
+import { stateCase } from '@/application/common/union_case';
 
 const union = 'PostUserContributeState';
 

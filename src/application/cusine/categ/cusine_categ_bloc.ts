@@ -1,6 +1,6 @@
-import { CusineCategListParams } from '../../../domain/entities/value_params';
-import type { GetCusineCategoriesCase } from '../../../domain/usecases/content_use_cases';
-import { DataStateBloc } from '../../common/data_state';
+import { CusineCategListParams } from '@/domain/entities/value_params';
+import type { GetCusineCategoriesCase } from '@/domain/usecases/content_use_cases';
+import { DataStateBloc } from '@/application/common/data_state';
 import { GetCusineCategEvent, type CusineCategEvent } from './cusine_categ_event';
 import { CusineCategState } from './cusine_categ_state';
 

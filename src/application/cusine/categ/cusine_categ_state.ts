@@ -1,5 +1,5 @@
-import type { CusineCategModel } from '../../../domain/models/cusine/cusine_categ_model';
-import { DataState } from '../../common/data_state';
+import type { CusineCategModel } from '@/domain/models/cusine/cusine_categ_model';
+import { DataState } from '@/application/common/data_state';
 
 export class CusineCategState extends DataState<CusineCategModel> {
   protected readonly names = ['CusineCategState', 'cusineCategModel'] as const;

@@ -1,5 +1,5 @@
-import type { CusineEachCategModel } from '../../../domain/models/cusine/cusine_each_categ_model';
-import { DataState } from '../../common/data_state';
+import type { CusineEachCategModel } from '@/domain/models/cusine/cusine_each_categ_model';
+import { DataState } from '@/application/common/data_state';
 
 export class CusineEachCategState extends DataState<CusineEachCategModel> {
   protected readonly names = ['CusineEachCategState', 'cusineEachCategModel'] as const;

@@ -1,6 +1,6 @@
-import { FestivalCategListParams } from '../../../domain/entities/value_params';
-import type { GetFestivalCategoriesCase } from '../../../domain/usecases/content_use_cases';
-import { DataStateBloc } from '../../common/data_state';
+import { FestivalCategListParams } from '@/domain/entities/value_params';
+import type { GetFestivalCategoriesCase } from '@/domain/usecases/content_use_cases';
+import { DataStateBloc } from '@/application/common/data_state';
 import { GetFestivalCategEvent, type FestivalCategEvent } from './festival_categ_event';
 import { FestivalCategState } from './festival_categ_state';
 

@@ -1,4 +1,4 @@
-import { eventCase } from '../../common/union_case';
+import { eventCase } from '@/application/common/union_case';
 
 export class GetFestivalCategEvent extends eventCase<{ slug: string }>()(
   'FestivalCategEvent',

@@ -1,5 +1,5 @@
-import type { FestivalCategModel } from '../../../domain/models/festival/festival_categ_model';
-import { DataState } from '../../common/data_state';
+import type { FestivalCategModel } from '@/domain/models/festival/festival_categ_model';
+import { DataState } from '@/application/common/data_state';
 
 export class FestivalCategState extends DataState<FestivalCategModel> {
   protected readonly names = ['FestivalCategState', 'festivalCategModel'] as const;

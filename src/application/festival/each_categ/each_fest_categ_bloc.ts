@@ -1,6 +1,6 @@
-import { FestivalEachCategListParams } from '../../../domain/entities/value_params';
-import type { GetFestivalEachCategoriesCase } from '../../../domain/usecases/content_use_cases';
-import { DataStateBloc } from '../../common/data_state';
+import { FestivalEachCategListParams } from '@/domain/entities/value_params';
+import type { GetFestivalEachCategoriesCase } from '@/domain/usecases/content_use_cases';
+import { DataStateBloc } from '@/application/common/data_state';
 import { GetFestivalEachCategEvent, type FestivalEachCategEvent } from './each_fest_categ_event';
 import { FestivalEachCategState } from './each_fest_categ_state';
 

@@ -1,5 +1,5 @@
-import type { FestivalEachCategModel } from '../../../domain/models/festival/festival_each_categ_model';
-import { DataState } from '../../common/data_state';
+import type { FestivalEachCategModel } from '@/domain/models/festival/festival_each_categ_model';
+import { DataState } from '@/application/common/data_state';
 
 export class FestivalEachCategState extends DataState<FestivalEachCategModel> {
   protected readonly names = ['FestivalEachCategState', 'festEachCategModel'] as const;

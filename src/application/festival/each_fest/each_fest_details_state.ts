@@ -1,5 +1,5 @@
-import type { EachFestDetailModel } from '../../../domain/models/festival/each_fest_detail_model';
-import { DataState } from '../../common/data_state';
+import type { EachFestDetailModel } from '@/domain/models/festival/each_fest_detail_model';
+import { DataState } from '@/application/common/data_state';
 
 export class EachFestDetailsState extends DataState<EachFestDetailModel> {
   protected readonly names = ['EachFestDetailsState', 'eachFestDetail'] as const;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HeliSlugParams } from '../../../domain/entities/value_params';
-import { MainFailure } from '../../../domain/failures/main_failure';
+import { HeliSlugParams } from '@/domain/entities/value_params';
+import { MainFailure } from '@/domain/failures/main_failure';
 import { FakeCase, failure, flush, timeline, value, respond } from '@/testing/bloc_test_support';
 import { HeliDetailsBloc } from './heli_details_bloc';
 import {

@@ -1,13 +1,13 @@
-import { Bloc } from '../../../core/bloc';
-import { HeliSlugParams } from '../../../domain/entities/value_params';
-import type { UseCase } from '../../../domain/usecases/use_case';
+import { Bloc } from '@/core/bloc';
+import { HeliSlugParams } from '@/domain/entities/value_params';
+import type { UseCase } from '@/domain/usecases/use_case';
 import type {
   GetHeliPadDetailCase,
   GetPackagesDetailCase,
   GetRidesDetailCase,
   GetServicesDetailCase,
-} from '../../../domain/usecases/heli_use_cases';
-import { runOperation, type Outcome } from '../../common/operation';
+} from '@/domain/usecases/heli_use_cases';
+import { runOperation, type Outcome } from '@/application/common/operation';
 import {
   GetHeliPadDetailEvent,
   GetPackagesDetailEvent,

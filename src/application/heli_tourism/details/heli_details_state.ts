@@ -1,11 +1,11 @@
-import type { MainFailure } from '../../../domain/failures/main_failure';
+import type { MainFailure } from '@/domain/failures/main_failure';
 import type {
   HeliPadDetailData,
   PackagesDetailData,
   RidesDetailData,
   ServicesDetailData,
-} from '../../../domain/models/heli_detail/heli_detail_models';
-import { stateCase } from '../../common/union_case';
+} from '@/domain/models/heli_detail/heli_detail_models';
+import { stateCase } from '@/application/common/union_case';
 
 type Data<T> = { responseData: readonly T[] | null };
 type Failed = { failure: MainFailure };

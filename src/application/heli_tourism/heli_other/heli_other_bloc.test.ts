@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { BookEnquiryParams, SearchResultParams } from '../../../domain/entities/form_params';
-import { MainFailure } from '../../../domain/failures/main_failure';
-import { NoParams } from '../../../domain/usecases/use_case';
+import { BookEnquiryParams, SearchResultParams } from '@/domain/entities/form_params';
+import { MainFailure } from '@/domain/failures/main_failure';
+import { NoParams } from '@/domain/usecases/use_case';
 import { FakeCase, failure, flush, timeline, value, respond } from '@/testing/bloc_test_support';
-import { LoadingCubit } from '../../loading/loading_cubit';
+import { LoadingCubit } from '@/application/loading/loading_cubit';
 import { HeliOtherBloc } from './heli_other_bloc';
 import {
   GetCustomRideDataEvent,

@@ -1,14 +1,14 @@
-import { Bloc } from '../../../core/bloc';
-import { BookEnquiryParams, SearchResultParams } from '../../../domain/entities/form_params';
+import { Bloc } from '@/core/bloc';
+import { BookEnquiryParams, SearchResultParams } from '@/domain/entities/form_params';
 import type {
   GetCustomRideCase,
   GetSearchPlacesDataCase,
   GetSearchResultDataCase,
   PostBookEnquiryCase,
-} from '../../../domain/usecases/heli_use_cases';
-import { NoParams } from '../../../domain/usecases/use_case';
-import { runOperation } from '../../common/operation';
-import { whileBusy, type LoadingCubit } from '../../loading/loading_cubit';
+} from '@/domain/usecases/heli_use_cases';
+import { NoParams } from '@/domain/usecases/use_case';
+import { runOperation } from '@/application/common/operation';
+import { whileBusy, type LoadingCubit } from '@/application/loading/loading_cubit';
 import {
   GetCustomRideDataEvent,
   PostBookEnquiryEvent,

@@ -1,11 +1,11 @@
-import type { MainFailure } from '../../../domain/failures/main_failure';
+import type { MainFailure } from '@/domain/failures/main_failure';
 import type {
   CustomRideInputModel,
   FromDestData,
   HeliSearchResultModel,
-} from '../../../domain/models/heli_search/heli_search_models';
-import type { HeliReplyMap } from '../../../domain/repos/data_heli_repository';
-import { stateCase } from '../../common/union_case';
+} from '@/domain/models/heli_search/heli_search_models';
+import type { HeliReplyMap } from '@/domain/repos/data_heli_repository';
+import { stateCase } from '@/application/common/union_case';
 
 type Failed = { failure: MainFailure };
 const union = 'HeliOtherState';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { CustomRideParams } from '../../../domain/entities/form_params';
-import { MainFailure } from '../../../domain/failures/main_failure';
+import type { CustomRideParams } from '@/domain/entities/form_params';
+import { MainFailure } from '@/domain/failures/main_failure';
 import { FakeCase, failure, flush, timeline, value, respond } from '@/testing/bloc_test_support';
-import { LoadingCubit } from '../../loading/loading_cubit';
+import { LoadingCubit } from '@/application/loading/loading_cubit';
 import { HeliPostItemsBloc } from './heli_post_items_bloc';
 import { PostCustomRideEnqEvent, ResetPostEvent } from './heli_post_items_event';
 

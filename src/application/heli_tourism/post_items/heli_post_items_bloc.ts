@@ -1,8 +1,8 @@
-import { Bloc } from '../../../core/bloc';
-import { CustomRideParams } from '../../../domain/entities/form_params';
-import type { PostCustomRideCase } from '../../../domain/usecases/heli_use_cases';
-import { runOperation } from '../../common/operation';
-import { whileBusy, type LoadingCubit } from '../../loading/loading_cubit';
+import { Bloc } from '@/core/bloc';
+import { CustomRideParams } from '@/domain/entities/form_params';
+import type { PostCustomRideCase } from '@/domain/usecases/heli_use_cases';
+import { runOperation } from '@/application/common/operation';
+import { whileBusy, type LoadingCubit } from '@/application/loading/loading_cubit';
 import { PostCustomRideEnqEvent, ResetPostEvent, type HeliPostItemsEvent } from './heli_post_items_event';
 import {
   HeliPostItemsInitial,

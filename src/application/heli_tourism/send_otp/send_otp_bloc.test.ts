@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { OTPRequestParams } from '../../../domain/entities/form_params';
-import { MainFailure } from '../../../domain/failures/main_failure';
-import type { OperationResult } from '../../../domain/failures/operation_result';
+import type { OTPRequestParams } from '@/domain/entities/form_params';
+import { MainFailure } from '@/domain/failures/main_failure';
+import type { OperationResult } from '@/domain/failures/operation_result';
 import { FakeCase, failure, flush, timeline, value, respond } from '@/testing/bloc_test_support';
-import { LoadingCubit } from '../../loading/loading_cubit';
+import { LoadingCubit } from '@/application/loading/loading_cubit';
 import { SendOtpBloc } from './send_otp_bloc';
 import { SendOTPRequestEvent } from './send_otp_event';
 

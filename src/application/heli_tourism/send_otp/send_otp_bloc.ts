@@ -1,8 +1,8 @@
-import { Bloc } from '../../../core/bloc';
-import { OTPRequestParams } from '../../../domain/entities/form_params';
-import type { SendOTPRequestCase } from '../../../domain/usecases/heli_use_cases';
-import { runOperation } from '../../common/operation';
-import { whileBusy, type LoadingCubit } from '../../loading/loading_cubit';
+import { Bloc } from '@/core/bloc';
+import { OTPRequestParams } from '@/domain/entities/form_params';
+import type { SendOTPRequestCase } from '@/domain/usecases/heli_use_cases';
+import { runOperation } from '@/application/common/operation';
+import { whileBusy, type LoadingCubit } from '@/application/loading/loading_cubit';
 import { SendOTPRequestEvent, type SendOtpEvent } from './send_otp_event';
 import { SendOTPRequestError, SendOTPRequestSuccess, SendOtpInitial, type SendOtpState } from './send_otp_state';
 

@@ -1,6 +1,6 @@
-import type { MainFailure } from '../../../domain/failures/main_failure';
-import type { HeliReplyMap } from '../../../domain/repos/data_heli_repository';
-import { stateCase } from '../../common/union_case';
+import type { MainFailure } from '@/domain/failures/main_failure';
+import type { HeliReplyMap } from '@/domain/repos/data_heli_repository';
+import { stateCase } from '@/application/common/union_case';
 
 const union = 'SendOtpState';
 

@@ -1,6 +1,6 @@
-import { NoParams } from '../../../domain/usecases/use_case';
-import type { GetDashDataCase } from '../../../domain/usecases/content_use_cases';
-import { DataStateBloc } from '../../common/data_state';
+import { NoParams } from '@/domain/usecases/use_case';
+import type { GetDashDataCase } from '@/domain/usecases/content_use_cases';
+import { DataStateBloc } from '@/application/common/data_state';
 import { GetDashDataEvent, type DashBoardEvent } from './dash_board_event';
 import { DashBoardState } from './dash_board_state';
 

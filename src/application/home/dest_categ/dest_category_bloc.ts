@@ -1,6 +1,6 @@
-import { DestCategListParams } from '../../../domain/entities/value_params';
-import type { GetDestCategoriesCase } from '../../../domain/usecases/content_use_cases';
-import { DataStateBloc } from '../../common/data_state';
+import { DestCategListParams } from '@/domain/entities/value_params';
+import type { GetDestCategoriesCase } from '@/domain/usecases/content_use_cases';
+import { DataStateBloc } from '@/application/common/data_state';
 import { GetDestCategDataEvent, type DestCategoryEvent } from './dest_category_event';
 import { DestCategoryState } from './dest_category_state';
 

@@ -1,5 +1,5 @@
-import type { DestinationCategModel } from '../../../domain/models/destination/destination_categ_model';
-import { DataState } from '../../common/data_state';
+import type { DestinationCategModel } from '@/domain/models/destination/destination_categ_model';
+import { DataState } from '@/application/common/data_state';
 
 export class DestCategoryState extends DataState<DestinationCategModel> {
   protected readonly names = ['DestCategoryState', 'destCategs'] as const;

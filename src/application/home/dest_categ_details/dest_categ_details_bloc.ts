@@ -1,6 +1,6 @@
-import { DestCategDetailsParams } from '../../../domain/entities/value_params';
-import type { GetDestCategoriesDetailsCase } from '../../../domain/usecases/content_use_cases';
-import { DataStateBloc } from '../../common/data_state';
+import { DestCategDetailsParams } from '@/domain/entities/value_params';
+import type { GetDestCategoriesDetailsCase } from '@/domain/usecases/content_use_cases';
+import { DataStateBloc } from '@/application/common/data_state';
 import { GetDestCategDetailsEvent, type DestCategDetailsEvent } from './dest_categ_details_event';
 import { DestCategDetailsState } from './dest_categ_details_state';
 

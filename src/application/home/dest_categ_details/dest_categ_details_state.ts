@@ -1,5 +1,5 @@
-import type { DestCategDetailsModel } from '../../../domain/models/destination/dest_categ_details_model';
-import { DataState } from '../../common/data_state';
+import type { DestCategDetailsModel } from '@/domain/models/destination/dest_categ_details_model';
+import { DataState } from '@/application/common/data_state';
 
 export class DestCategDetailsState extends DataState<DestCategDetailsModel> {
   protected readonly names = ['DestCategDetailsState', 'destCategDetailsModel'] as const;

@@ -1,5 +1,5 @@
-import type { PopularDestModel } from '../../../domain/models/destination/popular_dest_model';
-import { DataState } from '../../common/data_state';
+import type { PopularDestModel } from '@/domain/models/destination/popular_dest_model';
+import { DataState } from '@/application/common/data_state';
 
 export class PopularPlacesState extends DataState<PopularDestModel> {
   protected readonly names = ['PopularPlacesState', 'popDest'] as const;

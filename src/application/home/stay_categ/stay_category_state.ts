@@ -1,5 +1,5 @@
-import type { StayListModel } from '../../../domain/models/stay/stay_list_model';
-import { DataState } from '../../common/data_state';
+import type { StayListModel } from '@/domain/models/stay/stay_list_model';
+import { DataState } from '@/application/common/data_state';
 
 export class StayCategoryState extends DataState<StayListModel> {
   protected readonly names = ['StayCategoryState', 'destCategs'] as const;

@@ -1,6 +1,6 @@
-import { StayEachDetailsParams } from '../../../domain/entities/value_params';
-import type { GetStayDetailsCase } from '../../../domain/usecases/content_use_cases';
-import { DataStateBloc } from '../../common/data_state';
+import { StayEachDetailsParams } from '@/domain/entities/value_params';
+import type { GetStayDetailsCase } from '@/domain/usecases/content_use_cases';
+import { DataStateBloc } from '@/application/common/data_state';
 import { GetStayDetailDataEvent, type StayEachDetailEvent } from './stay_each_detail_event';
 import { StayEachDetailState } from './stay_each_detail_state';
 

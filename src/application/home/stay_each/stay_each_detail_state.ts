@@ -1,5 +1,5 @@
-import type { StayDetailModel } from '../../../domain/models/stay/stay_detail_model';
-import { DataState } from '../../common/data_state';
+import type { StayDetailModel } from '@/domain/models/stay/stay_detail_model';
+import { DataState } from '@/application/common/data_state';
 
 export class StayEachDetailState extends DataState<StayDetailModel> {
   protected readonly names = ['StayEachDetailState', 'stayDetailModel'] as const;

@@ -1,6 +1,6 @@
-import { NotifiParams } from '../../../domain/entities/form_params';
-import type { GetUserNotifiListCase } from '../../../domain/usecases/content_use_cases';
-import { DataStateBloc } from '../../common/data_state';
+import { NotifiParams } from '@/domain/entities/form_params';
+import type { GetUserNotifiListCase } from '@/domain/usecases/content_use_cases';
+import { DataStateBloc } from '@/application/common/data_state';
 import { GetNotifUserEvent, type UserNotifListEvent } from './user_notif_list_event';
 import { UserNotifListState } from './user_notif_list_state';
 

@@ -1,5 +1,5 @@
-import type { NotifListModel } from '../../../domain/models/notification/notif_list_model';
-import { DataState } from '../../common/data_state';
+import type { NotifListModel } from '@/domain/models/notification/notif_list_model';
+import { DataState } from '@/application/common/data_state';
 
 export class UserNotifListState extends DataState<NotifListModel> {
   protected readonly names = ['UserNotifListState', 'notifListModel'] as const;

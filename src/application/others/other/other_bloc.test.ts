@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { EbookDetailParams, SideDropParams } from '../../../domain/entities/value_params';
-import { MainFailure } from '../../../domain/failures/main_failure';
-import { NoParams } from '../../../domain/usecases/use_case';
+import { EbookDetailParams, SideDropParams } from '@/domain/entities/value_params';
+import { MainFailure } from '@/domain/failures/main_failure';
+import { NoParams } from '@/domain/usecases/use_case';
 import { FakeCase, FakeRecord, failure, flush, timeline, value, respond } from '@/testing/bloc_test_support';
 import { OtherBloc } from './other_bloc';
 import { GetEBookDetailEvent, GetEBookListEvent, GetSideBarDropEvent } from './other_event';

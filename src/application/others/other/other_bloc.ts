@@ -1,12 +1,12 @@
-import { Bloc } from '../../../core/bloc';
-import { EbookDetailParams, SideDropParams } from '../../../domain/entities/value_params';
+import { Bloc } from '@/core/bloc';
+import { EbookDetailParams, SideDropParams } from '@/domain/entities/value_params';
 import type {
   GetEBookDetailCase,
   GetEBookListCase,
   GetSideBArDropCase,
-} from '../../../domain/usecases/content_use_cases';
-import { NoParams } from '../../../domain/usecases/use_case';
-import { runOperation } from '../../common/operation';
+} from '@/domain/usecases/content_use_cases';
+import { NoParams } from '@/domain/usecases/use_case';
+import { runOperation } from '@/application/common/operation';
 import { GetEBookDetailEvent, GetEBookListEvent, GetSideBarDropEvent, type OtherEvent } from './other_event';
 import {
   EBookDetailError,

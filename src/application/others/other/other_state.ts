@@ -1,7 +1,7 @@
-import type { MainFailure } from '../../../domain/failures/main_failure';
-import type { EBookDetailModel, EBookListModel } from '../../../domain/models/ebook/ebook_models';
-import type { SideBarDropModel } from '../../../domain/models/side_bar/side_bar_drop_model';
-import { stateCase } from '../../common/union_case';
+import type { MainFailure } from '@/domain/failures/main_failure';
+import type { EBookDetailModel, EBookListModel } from '@/domain/models/ebook/ebook_models';
+import type { SideBarDropModel } from '@/domain/models/side_bar/side_bar_drop_model';
+import { stateCase } from '@/application/common/union_case';
 
 type Failed = { failure: MainFailure };
 const union = 'OtherState';

@@ -1,4 +1,4 @@
-import { dashboardBody } from '../../../mocks/fixtures/dashboard';
+import { dashboardBody } from '@/mocks/fixtures/dashboard';
 import { decodeJson, FormatException } from '../json_kit';
 import { DashBoardModel, DashImagesData, DashItemData } from './dash_board_model';
 

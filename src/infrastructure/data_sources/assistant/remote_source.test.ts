@@ -1,13 +1,13 @@
 // @vitest-environment node
 // Node's own fetch and FormData, so multipart fields arrive as sent.
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../mocks/node';
-import { fixtureEnv } from '../../../mocks/fixture_env';
-import { appConfig } from '../../../core/app_config';
-import { currentLat, currentLon } from '../../../core/location_values';
-import { ServerException } from '../../../domain/failures/exceptions';
-import { FormatException } from '../../../domain/models/json_kit';
-import { SocketException } from '../../api_core/socket_exception';
+import { server } from '@/mocks/node';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { appConfig } from '@/core/app_config';
+import { currentLat, currentLon } from '@/core/location_values';
+import { ServerException } from '@/domain/failures/exceptions';
+import { FormatException } from '@/domain/models/json_kit';
+import { SocketException } from '@/infrastructure/api_core/socket_exception';
 import { dialogueEndpoints, RemoteSource } from './remote_source';
 import { BadResponseException, DialogueHttpClient, requestTimeLimitMs } from './remote_source_http';
 

@@ -1,8 +1,8 @@
-import { appConfig } from '../../../core/app_config';
-import { currentLat, currentLon } from '../../../core/location_values';
-import { ServerException } from '../../../domain/failures/exceptions';
-import { RequestModel, SmartAssistWelcomeModel } from '../../../domain/models/assistant/assistant_models';
-import { decodeJsonObject, text } from '../../../domain/models/json_kit';
+import { appConfig } from '@/core/app_config';
+import { currentLat, currentLon } from '@/core/location_values';
+import { ServerException } from '@/domain/failures/exceptions';
+import { RequestModel, SmartAssistWelcomeModel } from '@/domain/models/assistant/assistant_models';
+import { decodeJsonObject, text } from '@/domain/models/json_kit';
 import { DialogueHttpClient, type DialogueResponse, type RequestOptions } from './remote_source_http';
 
 export interface DialogueEndpoints {

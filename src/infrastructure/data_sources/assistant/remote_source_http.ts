@@ -1,5 +1,5 @@
-import { decodeBodyText } from '../../api_core/body_text';
-import { timedTransfer } from '../../api_core/timed_transfer';
+import { decodeBodyText } from '@/infrastructure/api_core/body_text';
+import { timedTransfer } from '@/infrastructure/api_core/timed_transfer';
 
 /** Which statuses count as a response; the rest raise `BadResponseException`. */
 export type StatusTest = (status: number) => boolean;
@@ -31,7 +31,7 @@ export class BadResponseException extends Error {
 /** Statuses 200 to 299, as the client does when a request names no test. */
 export const successStatuses: StatusTest = (status) => status >= 200 && status < 300;
 
-export { requestTimeoutMs as requestTimeLimitMs } from '../../api_core/timed_transfer';
+export { requestTimeoutMs as requestTimeLimitMs } from '@/infrastructure/api_core/timed_transfer';
 
 /**
  * The assistant's own HTTP client: no base address, no key header, and per

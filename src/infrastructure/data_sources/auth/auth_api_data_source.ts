@@ -1,4 +1,4 @@
-import type { FormMap, UpdateProfileParams } from '../../../domain/entities/form_params';
+import type { FormMap, UpdateProfileParams } from '@/domain/entities/form_params';
 import {
   ChangePassModel,
   CheckFavModel,
@@ -8,10 +8,10 @@ import {
   PostFavModel,
   UserAuthModel,
   UserDataModel,
-} from '../../../domain/models/account/account_models';
-import { decodeJson } from '../../../domain/models/json_kit';
-import type { ApiClient } from '../../api_core/api_client';
-import { Prefs, userMailKey } from '../../local/prefs';
+} from '@/domain/models/account/account_models';
+import { decodeJson } from '@/domain/models/json_kit';
+import type { ApiClient } from '@/infrastructure/api_core/api_client';
+import { Prefs, userMailKey } from '@/infrastructure/local/prefs';
 import type { AuthLocalDataSource } from './auth_local_data_source';
 
 /** The account and favourite requests of the content API. They throw; the repository maps. */

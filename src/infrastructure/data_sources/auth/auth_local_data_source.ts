@@ -1,5 +1,5 @@
-import { UserLocalModel } from '../../../domain/models/user_local/user_local_model';
-import type { UserDataModel } from '../../../domain/models/account/account_models';
+import { UserLocalModel } from '@/domain/models/user_local/user_local_model';
+import type { UserDataModel } from '@/domain/models/account/account_models';
 import {
   authAccountBox,
   authLoginBox,
@@ -8,7 +8,7 @@ import {
   readStoredUser,
   userDataKey,
   type BoxStore,
-} from '../../local/box_store';
+} from '@/infrastructure/local/box_store';
 
 /** Stands in while nobody is signed in; never written to the store. */
 export function defaultUserRecord(): UserLocalModel {

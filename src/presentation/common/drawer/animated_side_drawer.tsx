@@ -1,5 +1,5 @@
 import { useRef, type PointerEvent, type ReactNode } from 'react';
-import { useValueListenable } from '../../../core/value_notifier';
+import { useValueListenable } from '@/core/value_notifier';
 import type { DrawerController } from './drawer_controller';
 import './animated_side_drawer.css';
 

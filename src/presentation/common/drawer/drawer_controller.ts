@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../../core/value_notifier';
+import { ValueNotifier } from '@/core/value_notifier';
 
 /** Opens and closes the main screen's side drawer. */
 export class DrawerController {

@@ -1,18 +1,18 @@
 import { lazyPage } from '../lazy_page/lazy_page';
 import { bookOutline, informationCircleOutline, mapOutline, shareSocialOutline } from 'ionicons/icons';
-import { appSettings } from '../../../core/app_settings';
-import { indexHeliChangeNotifier } from '../../../core/global_notifiers';
-import { WebViewArgs } from '../../../core/navigation/route_args';
-import { CapacitorShareSheet, type ShareSheet } from '../../../platform/share';
-import { useShellNavigator } from '../../routes/app_navigator';
-import { EachItemArgs } from '../../screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
-import { TabBarItemArgs } from '../../screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
-import { DropListArgs } from '../../screens/drawer_screens/helpers/drop_list_args';
+import { appSettings } from '@/core/app_settings';
+import { indexHeliChangeNotifier } from '@/core/global_notifiers';
+import { WebViewArgs } from '@/core/navigation/route_args';
+import { CapacitorShareSheet, type ShareSheet } from '@/platform/share';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import { EachItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
+import { TabBarItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
+import { DropListArgs } from '@/presentation/screens/drawer_screens/helpers/drop_list_args';
 import type { DrawerController } from './drawer_controller';
 import { NavigationListItem } from './navigation_list_item';
 import './navigation_side_drawer.css';
 
-const AudioGuideScreen = lazyPage(() => import('../../screens/drawer_screens/audio_guide/audio_guide_screen'));
+const AudioGuideScreen = lazyPage(() => import('@/presentation/screens/drawer_screens/audio_guide/audio_guide_screen'));
 
 export const shareAppSubject = 'Check out latest Lumora Tourism app!';
 

@@ -1,6 +1,6 @@
 import { Component, lazy, Suspense, type ErrorInfo, type ReactNode } from 'react';
-import { MainFailure } from '../../../domain/failures/main_failure';
-import { splashPainted } from '../../../splash_screen/splash_painted';
+import { MainFailure } from '@/domain/failures/main_failure';
+import { splashPainted } from '@/splash_screen/splash_painted';
 import './root_error_boundary.css';
 
 // Drawn only when a screen fails, so its code (app bar, icons, pictures) is not part of the first

@@ -6,7 +6,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { useValueListenable } from '../../../core/value_notifier';
+import { useValueListenable } from '@/core/value_notifier';
 import { useFormField, type FieldValidator } from './form';
 import { applyInputFilters, noLineBreaks, type InputFilter } from './input_filters';
 import type { TextEditingController } from './text_editing_controller';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ValueNotifier } from '../../../core/value_notifier';
+import { ValueNotifier } from '@/core/value_notifier';
 
 /** Holds a field's text outside the field, so a form can read, set and clear it. */
 export class TextEditingController extends ValueNotifier<string> {

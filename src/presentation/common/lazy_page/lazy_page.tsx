@@ -7,8 +7,8 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { MainFailure } from '../../../domain/failures/main_failure';
-import { RouteInfoContext, type RouteInfo } from '../../routes/route_info';
+import { MainFailure } from '@/domain/failures/main_failure';
+import { RouteInfoContext, type RouteInfo } from '@/presentation/routes/route_info';
 import { PageFrame } from '../page_frame/page_frame';
 import { AppErrorWidget } from '../widgets/reusable_widgets/app_error_widget';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { LoadingCubit } from '../../../application/loading/loading_cubit';
+import { LoadingCubit } from '@/application/loading/loading_cubit';
 import { LoadingScreen } from './loading_screen';
 
 function setup() {

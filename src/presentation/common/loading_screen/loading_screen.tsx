@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import type { LoadingCubit } from '../../../application/loading/loading_cubit';
+import type { LoadingCubit } from '@/application/loading/loading_cubit';
 import './loading_screen.css';
 
 /** The green 25 x 25 spinner of the busy overlay, stroke 4. */

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { isDeepLinked, isNotifiedValue } from '../../../core/global_notifiers';
+import { isDeepLinked, isNotifiedValue } from '@/core/global_notifiers';
 import { pressHardwareBack } from '@/testing/press_hardware_back';
 import { renderPage } from '@/testing/render_page';
-import type { BackRule } from '../../routes/route_settings';
+import type { BackRule } from '@/presentation/routes/route_settings';
 import { PageFrame } from './page_frame';
 
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import type { ComponentProps, ReactNode } from 'react';
-import { useHardwareBack } from '../../routes/hardware_back';
-import { plainPageClass } from '../../routes/fade_page_route';
-import { usePageBack, useRouteInfo } from '../../routes/route_info';
+import { useHardwareBack } from '@/presentation/routes/hardware_back';
+import { plainPageClass } from '@/presentation/routes/fade_page_route';
+import { usePageBack, useRouteInfo } from '@/presentation/routes/route_info';
 import { AppBarBackWidget } from '../widgets/reusable_widgets/app_bar_back_widget';
 import './page_frame.css';
 

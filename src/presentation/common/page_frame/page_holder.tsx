@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { BlocProvider } from '../../../core/bloc';
-import type { StateStreamable } from '../../../core/bloc/state_stream';
-import { getIt } from '../../../core/service_locator';
+import { BlocProvider } from '@/core/bloc';
+import type { StateStreamable } from '@/core/bloc/state_stream';
+import { getIt } from '@/core/service_locator';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type HolderClass<H extends StateStreamable<any>> = abstract new (...args: never[]) => H;

@@ -1,4 +1,4 @@
-import { appSettings } from '../../../core/app_settings';
+import { appSettings } from '@/core/app_settings';
 import { checkWebViewNavigation, iframeFeatures, iframeSandbox } from './web_view_navigation';
 
 describe('checkWebViewNavigation', () => {

@@ -1,12 +1,12 @@
 import { stubNavigator } from '@/testing/fake_navigator';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appSettings } from '../../../core/app_settings';
-import { isDeepLinked, isNotifiedValue } from '../../../core/global_notifiers';
-import { NavKey, type AppNavigator } from '../../../core/navigation/nav_key';
-import { WebViewArgs } from '../../../core/navigation/route_args';
-import { setExternalOpener } from '../../../core/utils/launch_in_browser';
-import { fakeInAppBrowser } from '../../../platform/in_app_browser';
+import { appSettings } from '@/core/app_settings';
+import { isDeepLinked, isNotifiedValue } from '@/core/global_notifiers';
+import { NavKey, type AppNavigator } from '@/core/navigation/nav_key';
+import { WebViewArgs } from '@/core/navigation/route_args';
+import { setExternalOpener } from '@/core/utils/launch_in_browser';
+import { fakeInAppBrowser } from '@/platform/in_app_browser';
 import { pressHardwareBack } from '@/testing/press_hardware_back';
 import { WebViewPage, type WebViewDeps } from './web_view_page';
 

@@ -1,18 +1,18 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack, openOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { NavKey } from '../../../core/navigation/nav_key';
-import type { WebViewArgs } from '../../../core/navigation/route_args';
-import { isWebAddress } from '../../../core/utils/address_gate';
-import { launchInBrowser } from '../../../core/utils/launch_in_browser';
-import { Prefs } from '../../../infrastructure/local/prefs';
+import { NavKey } from '@/core/navigation/nav_key';
+import type { WebViewArgs } from '@/core/navigation/route_args';
+import { isWebAddress } from '@/core/utils/address_gate';
+import { launchInBrowser } from '@/core/utils/launch_in_browser';
+import { Prefs } from '@/infrastructure/local/prefs';
 import {
   capacitorInAppBrowser,
   type InAppBrowserAdapter,
   type InAppBrowserSession,
-} from '../../../platform/in_app_browser';
-import { runLinkedPageBack } from '../../routes/back_rules';
-import { useHardwareBack } from '../../routes/hardware_back';
+} from '@/platform/in_app_browser';
+import { runLinkedPageBack } from '@/presentation/routes/back_rules';
+import { useHardwareBack } from '@/presentation/routes/hardware_back';
 import {
   checkWebViewNavigation,
   framedAddress,

@@ -1,8 +1,8 @@
-import { lazyPage } from '../../common/lazy_page/lazy_page';
-import { bareRow, row, type PageTable } from '../../routes/page_table';
+import { lazyPage } from '@/presentation/common/lazy_page/lazy_page';
+import { bareRow, row, type PageTable } from '@/presentation/routes/page_table';
 import { AuthArgs } from './helpers/auth_args';
 
-/** The account pages, with the profile and notification pages of the main screen's app bar. */
+/** The account pages. */
 export const authPages = {
   '/login': row(
     lazyPage(() => import('./login_screen')),
@@ -14,6 +14,4 @@ export const authPages = {
   ),
   '/forgot-password': bareRow(lazyPage(() => import('./forgot_password_screen'))),
   '/change-password': bareRow(lazyPage(() => import('./change_password_screen'))),
-  '/profileScreen': bareRow(lazyPage(() => import('../main_screens/profile_screen/profile_screen'))),
-  '/notificationScreen': bareRow(lazyPage(() => import('../main_screens/notif_screen/notification_screen'))),
 } satisfies PageTable;

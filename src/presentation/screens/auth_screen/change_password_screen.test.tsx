@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { UserAuthBloc } from '../../../application/auth/user_auth_bloc';
-import { LoadingCubit } from '../../../application/loading/loading_cubit';
-import { blackColor } from '../../../core/colors';
-import { Prefs, userCodeKey, userMailKey } from '../../../infrastructure/local/prefs';
-import { fixtureEnv } from '../../../mocks/fixture_env';
-import { fixtureAccount } from '../../../mocks/handlers/account';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { LoadingCubit } from '@/application/loading/loading_cubit';
+import { blackColor } from '@/core/colors';
+import { Prefs, userCodeKey, userMailKey } from '@/infrastructure/local/prefs';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { fixtureAccount } from '@/mocks/handlers/account';
 import { renderPage } from '@/testing/render_page';
 import { freshPrefs } from '@/testing/auth_test_support';
 import ChangePasswordScreen from './change_password_screen';

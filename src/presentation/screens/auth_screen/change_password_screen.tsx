@@ -1,17 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { keyOutline, lockClosedOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { ChangePasswordEvent } from '../../../application/auth/user_auth_event';
-import { ChangePasswordError, ChangePasswordSuccess } from '../../../application/auth/user_auth_state';
-import { LoadingCubit } from '../../../application/loading/loading_cubit';
-import { useBloc } from '../../../core/bloc';
-import { blackColor } from '../../../core/colors';
-import { showToastMessage, snackBarFn } from '../../../core/utils/show_toast_message';
-import { Prefs, userMailKey } from '../../../infrastructure/local/prefs';
-import { Form, useFormKey } from '../../common/forms/form';
-import { useTextEditingController } from '../../common/forms/text_editing_controller';
-import { PageFrame } from '../../common/page_frame/page_frame';
-import { useShellNavigator } from '../../routes/app_navigator';
+import { ChangePasswordEvent } from '@/application/auth/user_auth_event';
+import { ChangePasswordError, ChangePasswordSuccess } from '@/application/auth/user_auth_state';
+import { LoadingCubit } from '@/application/loading/loading_cubit';
+import { useBloc } from '@/core/bloc';
+import { blackColor } from '@/core/colors';
+import { showToastMessage, snackBarFn } from '@/core/utils/show_toast_message';
+import { Prefs, userMailKey } from '@/infrastructure/local/prefs';
+import { Form, useFormKey } from '@/presentation/common/forms/form';
+import { useTextEditingController } from '@/presentation/common/forms/text_editing_controller';
+import { PageFrame } from '@/presentation/common/page_frame/page_frame';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { AuthLogo, AuthSubmitButton } from './helpers/auth_header';
 import { PasswordField } from './helpers/password_field';
 import {
@@ -20,7 +20,7 @@ import {
   newPasswordMessage,
   type ChangePasswordCheck,
 } from './helpers/password_rules';
-import { useAuthRequest } from './helpers/use_auth_request';
+import { useAuthRequest } from '@/presentation/common/auth/use_auth_request';
 import './helpers/auth.css';
 
 const noCheck: ChangePasswordCheck = {

@@ -1,18 +1,18 @@
-import { LoginInitiateEvent } from '../../../application/auth/user_auth_event';
-import { LogInError, LogInSuccess } from '../../../application/auth/user_auth_state';
-import { isLoggedInPage } from '../../../core/global_notifiers';
-import { snackBarFn } from '../../../core/utils/show_toast_message';
-import { Form, useFormKey } from '../../common/forms/form';
-import { useTextEditingController } from '../../common/forms/text_editing_controller';
-import { PageFrame } from '../../common/page_frame/page_frame';
-import { useShellNavigator } from '../../routes/app_navigator';
-import type { PageProps } from '../../routes/page_table';
+import { LoginInitiateEvent } from '@/application/auth/user_auth_event';
+import { LogInError, LogInSuccess } from '@/application/auth/user_auth_state';
+import { isLoggedInPage } from '@/core/global_notifiers';
+import { snackBarFn } from '@/core/utils/show_toast_message';
+import { Form, useFormKey } from '@/presentation/common/forms/form';
+import { useTextEditingController } from '@/presentation/common/forms/text_editing_controller';
+import { PageFrame } from '@/presentation/common/page_frame/page_frame';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import type { PageProps } from '@/presentation/routes/page_table';
 import { AuthSubmitButton, BandLink, WelcomeHeader } from './helpers/auth_header';
 import { signInArgs, type AuthArgs } from './helpers/auth_args';
-import { hasSignedInUser, loginErrorMessage, somethingWrongMessage } from './helpers/auth_results';
+import { hasSignedInUser, loginErrorMessage, somethingWrongMessage } from '@/presentation/common/auth/auth_results';
 import { PasswordField } from './helpers/password_field';
 import { noTap, requiredValidator, textField, TextFieldType } from './helpers/textfield';
-import { useAuthRequest } from './helpers/use_auth_request';
+import { useAuthRequest } from '@/presentation/common/auth/use_auth_request';
 import './helpers/auth.css';
 
 /** The sign-in page; on success it closes and the app is signed in. */

@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { UserAuthBloc } from '../../../application/auth/user_auth_bloc';
-import { errorRed } from '../../../core/colors';
-import { isLoggedInPage } from '../../../core/global_notifiers';
-import { fixtureEnv } from '../../../mocks/fixture_env';
-import { fixtureAccount } from '../../../mocks/handlers/account';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { errorRed } from '@/core/colors';
+import { isLoggedInPage } from '@/core/global_notifiers';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { fixtureAccount } from '@/mocks/handlers/account';
 import { renderPage } from '@/testing/render_page';
 import { signInArgs } from './helpers/auth_args';
 import { freshPrefs } from '@/testing/auth_test_support';

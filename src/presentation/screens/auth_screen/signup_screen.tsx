@@ -1,20 +1,20 @@
-import { SignUpInitiateEvent } from '../../../application/auth/user_auth_event';
-import { SignUpError, SignUpSuccess } from '../../../application/auth/user_auth_state';
-import { errorRed } from '../../../core/colors';
-import { isLoggedInPage } from '../../../core/global_notifiers';
-import { showToastMessage } from '../../../core/utils/show_toast_message';
-import { Form, useFormKey } from '../../common/forms/form';
-import { useTextEditingController } from '../../common/forms/text_editing_controller';
-import { PageFrame } from '../../common/page_frame/page_frame';
-import { useShellNavigator } from '../../routes/app_navigator';
-import type { PageProps } from '../../routes/page_table';
+import { SignUpInitiateEvent } from '@/application/auth/user_auth_event';
+import { SignUpError, SignUpSuccess } from '@/application/auth/user_auth_state';
+import { errorRed } from '@/core/colors';
+import { isLoggedInPage } from '@/core/global_notifiers';
+import { showToastMessage } from '@/core/utils/show_toast_message';
+import { Form, useFormKey } from '@/presentation/common/forms/form';
+import { useTextEditingController } from '@/presentation/common/forms/text_editing_controller';
+import { PageFrame } from '@/presentation/common/page_frame/page_frame';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import type { PageProps } from '@/presentation/routes/page_table';
 import { AuthSubmitButton, BandLink, WelcomeHeader } from './helpers/auth_header';
 import { signInArgs, type AuthArgs } from './helpers/auth_args';
-import { signupErrorMessage } from './helpers/auth_results';
+import { signupErrorMessage } from '@/presentation/common/auth/auth_results';
 import { PasswordField } from './helpers/password_field';
 import { confirmationValidator } from './helpers/password_rules';
 import { noTap, requiredValidator, textField, TextFieldType } from './helpers/textfield';
-import { useAuthRequest } from './helpers/use_auth_request';
+import { useAuthRequest } from '@/presentation/common/auth/use_auth_request';
 import './helpers/auth.css';
 
 /** The registration page; on success it closes and the app is signed in. */

@@ -1,5 +1,5 @@
-import { lazyPage } from '../../common/lazy_page/lazy_page';
-import { row, type PageTable } from '../../routes/page_table';
+import { lazyPage } from '@/presentation/common/lazy_page/lazy_page';
+import { row, type PageTable } from '@/presentation/routes/page_table';
 import { PostContributeArgs } from './user_contribute/post_contribute_args';
 
 /** Named pages of the bottom-bar tabs; the tabs themselves are in `tabPages`. */

@@ -1,4 +1,4 @@
-import { lazyTab } from '../../common/lazy_page/lazy_page';
+import { lazyTab } from '@/presentation/common/lazy_page/lazy_page';
 import { type ComponentType } from 'react';
 
 /** One tab of the main screen, by its index in the bottom bar. */

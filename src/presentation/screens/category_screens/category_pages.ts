@@ -1,5 +1,5 @@
-import { lazyPage } from '../../common/lazy_page/lazy_page';
-import { row, type PageTable } from '../../routes/page_table';
+import { lazyPage } from '@/presentation/common/lazy_page/lazy_page';
+import { row, type PageTable } from '@/presentation/routes/page_table';
 import { ContriArgs } from './contribute_listing/contri_args';
 import { EachItemArgs } from './each_categ_screens/destination/helpers/each_item_args';
 import { TabBarItemArgs } from './each_categ_screens/destination/helpers/tab_bar_item_args';

@@ -1,6 +1,6 @@
-import { EachDetailsArgs } from '../../../core/navigation/route_args';
-import { lazyPage } from '../../common/lazy_page/lazy_page';
-import { row, type PageTable } from '../../routes/page_table';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { lazyPage } from '@/presentation/common/lazy_page/lazy_page';
+import { row, type PageTable } from '@/presentation/routes/page_table';
 
 /** The content detail pages. */
 export const detailsPages = {

@@ -1,7 +1,7 @@
-import { lazyPage } from '../../common/lazy_page/lazy_page';
-import { EachDetailsArgs } from '../../../core/navigation/route_args';
-import { bareRow, row, type PageTable } from '../../routes/page_table';
-import { EachItemArgs } from '../category_screens/each_categ_screens/destination/helpers/each_item_args';
+import { lazyPage } from '@/presentation/common/lazy_page/lazy_page';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { bareRow, row, type PageTable } from '@/presentation/routes/page_table';
+import { EachItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
 import { DropListArgs } from './helpers/drop_list_args';
 
 /** The side drawer's pages; the audio guide is a plain page, pushed without a name. */

@@ -1,5 +1,5 @@
-import { lazyPage } from '../../common/lazy_page/lazy_page';
-import { bareRow, row, type PageTable } from '../../routes/page_table';
+import { lazyPage } from '@/presentation/common/lazy_page/lazy_page';
+import { bareRow, row, type PageTable } from '@/presentation/routes/page_table';
 import { HeliDetailsArgs, HeliListingArgs } from './helpers/heli_args';
 
 /** The heli-tourism section. */

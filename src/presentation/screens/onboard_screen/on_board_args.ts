@@ -1,4 +1,4 @@
-import { asRecord } from '../../../core/navigation/args_reader';
+import { asRecord } from '@/core/navigation/args_reader';
 
 /** The onboarding videos, in display order; at least one. */
 export class OnBoardArgs {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ShellNavigatorContext, type ShellNavigator } from '../../routes/app_navigator';
+import { ShellNavigatorContext, type ShellNavigator } from '@/presentation/routes/app_navigator';
 import { OnBoardArgs } from './on_board_args';
 import { OnBoardScreen } from './on_board_screen';
 

@@ -1,8 +1,8 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { chevronForward, arrowForward, playBack, rocketOutline, volumeHigh, volumeMute } from 'ionicons/icons';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { useScreenSize } from '../../../core/utils/screen_size';
-import { useShellNavigator } from '../../routes/app_navigator';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import type { OnBoardArgs } from './on_board_args';
 import { controlsFor, controlsOverVideo } from './on_board_layout';
 import { VideoProgressBar } from './video_progress_bar';

@@ -1,6 +1,6 @@
-import { NoParams } from '../../../../domain/usecases/use_case';
-import type { GetHeliDashDataCase } from '../../../../domain/usecases/heli_use_cases';
-import { DataStateBloc } from '../../../common/data_state';
+import { NoParams } from '@/domain/usecases/use_case';
+import type { GetHeliDashDataCase } from '@/domain/usecases/heli_use_cases';
+import { DataStateBloc } from '@/application/common/data_state';
 import { GetHeliDashDataEvent, type HeliDashBoardEvent } from './dash_board_event';
 import { HeliDashBoardState } from './dash_board_state';
 

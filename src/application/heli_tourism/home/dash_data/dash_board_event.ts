@@ -1,4 +1,4 @@
-import { eventCase } from '../../../common/union_case';
+import { eventCase } from '@/application/common/union_case';
 
 export class GetHeliDashDataEvent extends eventCase()('HeliDashBoardEvent', 'getDashDataEvent') {}
 

@@ -1,11 +1,11 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { PostUserFavBloc } from '../../../../application/auth/post_fav/post_user_fav_bloc';
-import { brandGreen } from '../../../../core/colors';
-import { isLoggedInPage } from '../../../../core/global_notifiers';
-import { fixtureEnv } from '../../../../mocks/fixture_env';
+import { PostUserFavBloc } from '@/application/auth/post_fav/post_user_fav_bloc';
+import { brandGreen } from '@/core/colors';
+import { isLoggedInPage } from '@/core/global_notifiers';
+import { fixtureEnv } from '@/mocks/fixture_env';
 import { renderPage } from '@/testing/render_page';
-import { signInArgs } from '../../../screens/auth_screen/helpers/auth_args';
+import { signInArgs } from '@/presentation/screens/auth_screen/helpers/auth_args';
 import { FavouriteHeartButton } from './favourite_heart_button';
 import { FavPage, favFailedMessage, favRemovedColor } from './use_favourite_heart';
 

@@ -1,12 +1,12 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { AddToFavListEvent } from '../../../../application/auth/post_fav/post_user_fav_event';
-import { PostUserFavBloc } from '../../../../application/auth/post_fav/post_user_fav_bloc';
-import { PostUserFavError, PostUserFavSuccess } from '../../../../application/auth/post_fav/post_user_fav_state';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
-import { brandGreen } from '../../../../core/colors';
-import { isLoggedInPage } from '../../../../core/global_notifiers';
-import { showToastMessage } from '../../../../core/utils/show_toast_message';
-import { useValueListenable } from '../../../../core/value_notifier';
+import { AddToFavListEvent } from '@/application/auth/post_fav/post_user_fav_event';
+import { PostUserFavBloc } from '@/application/auth/post_fav/post_user_fav_bloc';
+import { PostUserFavError, PostUserFavSuccess } from '@/application/auth/post_fav/post_user_fav_state';
+import { useBloc, useBlocListener } from '@/core/bloc';
+import { brandGreen } from '@/core/colors';
+import { isLoggedInPage } from '@/core/global_notifiers';
+import { showToastMessage } from '@/core/utils/show_toast_message';
+import { useValueListenable } from '@/core/value_notifier';
 import { addDialogFn } from '../reusable_widgets/add_dialog_fn';
 import { openLogin } from '../rating/open_login';
 

@@ -5,6 +5,16 @@ import './grid_list.css';
 
 export type GridListItem = { vertical: string; square: string; title: string };
 
+type PicturedItem = {
+  readonly images?: { readonly vertical?: string | null; readonly square?: string | null } | null;
+  readonly heading?: string | null;
+};
+
+/** An item with the content service's two pictures and heading; what it lacks is empty. */
+export function picturedItem(item: PicturedItem): GridListItem {
+  return { vertical: item.images?.vertical ?? '', square: item.images?.square ?? '', title: item.heading ?? '' };
+}
+
 /**
  * Items as a two-column masonry grid with a staggered entry (even positions
  * tall, odd ones square) or as a list of large picture cards.

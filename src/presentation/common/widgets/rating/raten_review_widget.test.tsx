@@ -1,20 +1,20 @@
 import { stubNavigator } from '@/testing/fake_navigator';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
-import { LogInSuccess, SignUpSuccess, type UserAuthState } from '../../../../application/auth/user_auth_state';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { LogInSuccess, SignUpSuccess, type UserAuthState } from '@/application/auth/user_auth_state';
 import { FakeCase, failure, value } from '@/testing/bloc_test_support';
-import { LoadingCubit } from '../../../../application/loading/loading_cubit';
-import { RateReviewBloc } from '../../../../application/rate_review/rate_review_bloc';
-import { MultiBlocProvider } from '../../../../core/bloc';
-import { isLoggedInPage } from '../../../../core/global_notifiers';
-import { NavKey } from '../../../../core/navigation/nav_key';
-import { EachDetailsArgs } from '../../../../core/navigation/route_args';
-import { getIt } from '../../../../core/service_locator';
-import { setToastPresenter, type ToastRequest } from '../../../../core/utils/show_toast_message';
-import { MainFailure } from '../../../../domain/failures/main_failure';
-import type { OperationResult } from '../../../../domain/failures/operation_result';
-import { PostRatingModel, RatenReviewListModel } from '../../../../domain/models/rating/rating_models';
-import { UserLocalModel } from '../../../../domain/models/user_local/user_local_model';
+import { LoadingCubit } from '@/application/loading/loading_cubit';
+import { RateReviewBloc } from '@/application/rate_review/rate_review_bloc';
+import { MultiBlocProvider } from '@/core/bloc';
+import { isLoggedInPage } from '@/core/global_notifiers';
+import { NavKey } from '@/core/navigation/nav_key';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { getIt } from '@/core/service_locator';
+import { setToastPresenter, type ToastRequest } from '@/core/utils/show_toast_message';
+import { MainFailure } from '@/domain/failures/main_failure';
+import type { OperationResult } from '@/domain/failures/operation_result';
+import { PostRatingModel, RatenReviewListModel } from '@/domain/models/rating/rating_models';
+import { UserLocalModel } from '@/domain/models/user_local/user_local_model';
 import { RatenReviewWidget } from './raten_review_widget';
 
 class TestAuthBloc extends UserAuthBloc {

@@ -1,7 +1,7 @@
-import { RateReviewBloc } from '../../../../application/rate_review/rate_review_bloc';
-import { BlocProvider, useBloc } from '../../../../core/bloc';
-import type { EachDetailsArgs } from '../../../../core/navigation/route_args';
-import { getIt } from '../../../../core/service_locator';
+import { RateReviewBloc } from '@/application/rate_review/rate_review_bloc';
+import { BlocProvider, useBloc } from '@/core/bloc';
+import type { EachDetailsArgs } from '@/core/navigation/route_args';
+import { getIt } from '@/core/service_locator';
 import { BlocRatingWidget } from './bloc_rating_widget';
 
 /**

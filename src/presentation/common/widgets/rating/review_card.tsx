@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
-import type { RatenReviewDataItem } from '../../../../domain/models/rating/rating_models';
+import type { RatenReviewDataItem } from '@/domain/models/rating/rating_models';
 import { StarRow } from '../reusable_widgets/star_row';
 import './rating.css';
 

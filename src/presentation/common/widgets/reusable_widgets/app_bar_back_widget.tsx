@@ -1,8 +1,8 @@
 import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { NavKey } from '../../../../core/navigation/nav_key';
-import { usePageBack } from '../../../routes/route_info';
+import { NavKey } from '@/core/navigation/nav_key';
+import { usePageBack } from '@/presentation/routes/route_info';
 import './reusable_widgets.css';
 
 /** Closes the page on top of the root navigator. */

@@ -1,7 +1,7 @@
 import { stubNavigator } from '@/testing/fake_navigator';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { NavKey } from '../../../../core/navigation/nav_key';
-import { MainFailure } from '../../../../domain/failures/main_failure';
+import { NavKey } from '@/core/navigation/nav_key';
+import { MainFailure } from '@/domain/failures/main_failure';
 import errorPicture from '../../assets/error.svg';
 import noNetworkPicture from '../../assets/no_network.svg';
 import { AppErrorWidget } from './app_error_widget';

@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import errorPicture from '../../assets/error.svg';
 import noNetworkPicture from '../../assets/no_network.svg';
-import { brandGreen, whiteColor } from '../../../../core/colors';
-import type { MainFailure } from '../../../../domain/failures/main_failure';
+import { brandGreen, whiteColor } from '@/core/colors';
+import type { MainFailure } from '@/domain/failures/main_failure';
 import { AppBarBackWidget } from './app_bar_back_widget';
 import { ButtonWidget } from './button_widget';
 import { StatusPictureView } from './status_picture_view';

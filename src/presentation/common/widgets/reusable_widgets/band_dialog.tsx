@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { brandGreen, inkColor, whiteColor } from '../../../../core/colors';
-import { screenHeight, screenWidth } from '../../../../core/utils/screen_size';
+import { brandGreen, inkColor, whiteColor } from '@/core/colors';
+import { screenHeight, screenWidth } from '@/core/utils/screen_size';
 import { CurveClipper } from '../../curve_clipper/curve_clipper';
 import { ButtonWidget } from './button_widget';
 import { Logo } from './logo';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { brandGreen, greyColor, whiteColor } from '../../../../core/colors';
+import { brandGreen, greyColor, whiteColor } from '@/core/colors';
 import './reusable_widgets.css';
 
 export type ButtonWidgetProps = {

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward, locationSharp } from 'ionicons/icons';
-import { useScreenSize } from '../../../../core/utils/screen_size';
+import { useScreenSize } from '@/core/utils/screen_size';
 import { TextScrollTitleWidget } from './text_scroll_title_widget';
 import './reusable_widgets.css';
 

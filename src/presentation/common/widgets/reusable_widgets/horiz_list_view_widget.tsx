@@ -1,5 +1,5 @@
-import { capitalize } from '../../../../core/utils/string_extension';
-import { useScreenSize } from '../../../../core/utils/screen_size';
+import { capitalize } from '@/core/utils/string_extension';
+import { useScreenSize } from '@/core/utils/screen_size';
 import { NetworkImage } from './network_image';
 import { PlaceHolderImage, TypeImage } from './place_holder_image';
 import { ShimmerImageLoaderWidget } from './shimmer/shimmer_image_loader_widget';

@@ -1,7 +1,7 @@
 import horizPicture from '../../assets/horiz.svg';
 import verticalPicture from '../../assets/vertical.svg';
 import squarePicture from '../../assets/square.svg';
-import { useScreenSize } from '../../../../core/utils/screen_size';
+import { useScreenSize } from '@/core/utils/screen_size';
 import './reusable_widgets.css';
 
 export enum TypeImage {

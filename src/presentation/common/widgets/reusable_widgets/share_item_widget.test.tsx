@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setToastPresenter, type ToastRequest } from '../../../../core/utils/show_toast_message';
-import { server } from '../../../../mocks/node';
-import { FakeShareSheet } from '../../../../platform/share';
+import { setToastPresenter, type ToastRequest } from '@/core/utils/show_toast_message';
+import { server } from '@/mocks/node';
+import { FakeShareSheet } from '@/platform/share';
 import { appLinkHost, linkTitle, shareitemData, ShareItemArgs, ShareItemWidget } from './share_item_widget';
-import { requestTimeoutMs } from '../../../../infrastructure/api_core/api_client';
+import { requestTimeoutMs } from '@/infrastructure/api_core/api_client';
 
 const toasts: ToastRequest[] = [];
 beforeEach(() => {

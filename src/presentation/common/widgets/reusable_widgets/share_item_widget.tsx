@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { shareSocial } from 'ionicons/icons';
-import { appSettings } from '../../../../core/app_settings';
-import { inkColor } from '../../../../core/colors';
-import { showToastMessage } from '../../../../core/utils/show_toast_message';
-import { downloadBytes } from '../../../../infrastructure/api_core/api_client';
-import { shareSheet as defaultShareSheet, type ShareSheet } from '../../../../platform/share';
+import { appSettings } from '@/core/app_settings';
+import { inkColor } from '@/core/colors';
+import { showToastMessage } from '@/core/utils/show_toast_message';
+import { downloadBytes } from '@/infrastructure/api_core/api_client';
+import { shareSheet as defaultShareSheet, type ShareSheet } from '@/platform/share';
 import './reusable_widgets.css';
 
 /** What the share button shares. `typeCode` is one of the app-link item codes ("100" to "107", "202"). */

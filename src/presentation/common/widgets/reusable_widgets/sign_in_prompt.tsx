@@ -1,5 +1,5 @@
 import loginPicture from '../../assets/login.svg';
-import { useScreenSize } from '../../../../core/utils/screen_size';
+import { useScreenSize } from '@/core/utils/screen_size';
 import { ButtonWidget } from './button_widget';
 import './reusable_widgets.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useScreenSize } from '../../../../core/utils/screen_size';
+import { useScreenSize } from '@/core/utils/screen_size';
 import './reusable_widgets.css';
 
 /** A centred picture a quarter of the screen tall with a text under it (and an action). */

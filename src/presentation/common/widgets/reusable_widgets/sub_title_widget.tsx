@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { ThemeText } from '../../../../core/theme/app_theme';
-import { removeAllHtmlTags } from '../../../../core/utils/remove_html_tags';
+import { ThemeText } from '@/core/theme/app_theme';
+import { removeAllHtmlTags } from '@/core/utils/remove_html_tags';
 import './reusable_widgets.css';
 
 export type SubTitleWidgetProps = {

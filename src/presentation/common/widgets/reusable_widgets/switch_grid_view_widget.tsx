@@ -1,4 +1,4 @@
-import { intelliSubTrim } from '../../../../core/utils/string_extension';
+import { intelliSubTrim } from '@/core/utils/string_extension';
 import { NetworkImage } from './network_image';
 import { PlaceHolderImage, TypeImage } from './place_holder_image';
 import { ShimmerImageLoaderWidget } from './shimmer/shimmer_image_loader_widget';

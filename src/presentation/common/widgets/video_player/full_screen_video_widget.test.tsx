@@ -1,8 +1,8 @@
 import { stubNavigator } from '@/testing/fake_navigator';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavKey } from '../../../../core/navigation/nav_key';
+import { NavKey } from '@/core/navigation/nav_key';
 import { FullScreenVideoWidget, isEndedMessage } from './full_screen_video_widget';
-import type { ScreenOrientationAdapter } from '../../../../platform/screen_orientation';
+import type { ScreenOrientationAdapter } from '@/platform/screen_orientation';
 import { YoutubeVideoArgs } from './youtube_video_args';
 
 function setup(url: string) {

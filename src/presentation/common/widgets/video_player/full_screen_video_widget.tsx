@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { close, contract, expand } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { popPage } from '../reusable_widgets/app_bar_back_widget';
-import { capacitorScreenOrientation, type ScreenOrientationAdapter } from '../../../../platform/screen_orientation';
+import { capacitorScreenOrientation, type ScreenOrientationAdapter } from '@/platform/screen_orientation';
 import type { YoutubeVideoArgs } from './youtube_video_args';
 import { convertUrlToId, playerAddress } from './youtube_id';
 import './full_screen_video.css';

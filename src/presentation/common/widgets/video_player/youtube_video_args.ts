@@ -1,4 +1,4 @@
-import { readTexts } from '../../../../core/navigation/args_reader';
+import { readTexts } from '@/core/navigation/args_reader';
 
 /** The argument of "/youtubeScreen": a YouTube address or a bare 11-character video id. */
 export class YoutubeVideoArgs {

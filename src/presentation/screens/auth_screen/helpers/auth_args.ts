@@ -1,4 +1,4 @@
-import { readFlag } from '../../../../core/navigation/args_reader';
+import { readFlag } from '@/core/navigation/args_reader';
 
 /** The record of "/login" and "/signupScreen": one flag, false from every opener, not read by the pages. */
 export class AuthArgs {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useScreenSize } from '../../../../core/utils/screen_size';
-import { CurveClipper } from '../../../common/curve_clipper/curve_clipper';
-import { ButtonWidget } from '../../../common/widgets/reusable_widgets/button_widget';
-import { Logo } from '../../../common/widgets/reusable_widgets/logo';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { CurveClipper } from '@/presentation/common/curve_clipper/curve_clipper';
+import { ButtonWidget } from '@/presentation/common/widgets/reusable_widgets/button_widget';
+import { Logo } from '@/presentation/common/widgets/reusable_widgets/logo';
 import './auth.css';
 
 /** The green band with the wave along its foot; `children` sit over it at the top right. */

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState, type ReactNode, type SyntheticEvent } from 'react';
-import type { FieldValidator } from '../../../common/forms/form';
-import { FormTextField } from '../../../common/forms/form_text_field';
-import type { TextEditingController } from '../../../common/forms/text_editing_controller';
+import type { FieldValidator } from '@/presentation/common/forms/form';
+import { FormTextField } from '@/presentation/common/forms/form_text_field';
+import type { TextEditingController } from '@/presentation/common/forms/text_editing_controller';
 import './auth.css';
 
 const refuse = (e: SyntheticEvent) => e.preventDefault();

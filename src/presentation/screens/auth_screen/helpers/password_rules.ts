@@ -1,5 +1,5 @@
-import type { FieldValidator } from '../../../common/forms/form';
-import type { TextEditingController } from '../../../common/forms/text_editing_controller';
+import type { FieldValidator } from '@/presentation/common/forms/form';
+import type { TextEditingController } from '@/presentation/common/forms/text_editing_controller';
 import { emptyFieldMessage } from './textfield';
 
 export const mismatchMessage = "Passwords Doesn't Match";

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Form, useFormKey, type FormKey } from '../../../common/forms/form';
-import { TextEditingController } from '../../../common/forms/text_editing_controller';
-import { applyInputFilters } from '../../../common/forms/input_filters';
+import { Form, useFormKey, type FormKey } from '@/presentation/common/forms/form';
+import { TextEditingController } from '@/presentation/common/forms/text_editing_controller';
+import { applyInputFilters } from '@/presentation/common/forms/input_filters';
 import {
   emailMessage,
   emptyFieldMessage,

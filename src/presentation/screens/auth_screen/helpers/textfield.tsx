@@ -1,8 +1,8 @@
 import { validate as isEmailAddress } from 'email-validator';
-import type { FieldValidator } from '../../../common/forms/form';
-import { FormTextField } from '../../../common/forms/form_text_field';
-import { allowOnly, digitsOnly, lengthLimit, type InputFilter } from '../../../common/forms/input_filters';
-import type { TextEditingController } from '../../../common/forms/text_editing_controller';
+import type { FieldValidator } from '@/presentation/common/forms/form';
+import { FormTextField } from '@/presentation/common/forms/form_text_field';
+import { allowOnly, digitsOnly, lengthLimit, type InputFilter } from '@/presentation/common/forms/input_filters';
+import type { TextEditingController } from '@/presentation/common/forms/text_editing_controller';
 import './auth.css';
 
 /** What an account field holds; it picks the field's filter, limit and messages. */

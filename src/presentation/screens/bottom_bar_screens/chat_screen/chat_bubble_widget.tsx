@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { capitalize } from '../../../../core/utils/string_extension';
-import type { ChatViewModel } from '../../../../domain/models/assistant/chat_view_model';
-import type { LinksModel, VideosModel } from '../../../../domain/models/assistant/request_model';
-import nuviAvatar from '../../../common/assets/nuvi.svg';
-import playIcon from '../../../common/assets/youtube_play.svg';
+import { capitalize } from '@/core/utils/string_extension';
+import type { ChatViewModel } from '@/domain/models/assistant/chat_view_model';
+import type { LinksModel, VideosModel } from '@/domain/models/assistant/request_model';
+import nuviAvatar from '@/presentation/common/assets/nuvi.svg';
+import playIcon from '@/presentation/common/assets/youtube_play.svg';
 import { ImageSlider } from './image_slider';
 
 /** A bubble: the user's on the right with its bottom-right corner square, the assistant's on the left. */

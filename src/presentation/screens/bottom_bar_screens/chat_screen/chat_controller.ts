@@ -1,8 +1,9 @@
-import { ChatViewModel } from '../../../../domain/models/assistant/chat_view_model';
-import type { RequestModel } from '../../../../domain/models/assistant/request_model';
-import type { SpeechResult, SpeechToTextAdapter, TextToSpeechAdapter } from '../../../../platform/speech';
-import type { SpeechVoicesAdapter } from '../../../../platform/speech_voices';
-import { chatIdleTimer, ttsState, type ChatIdleTimer } from './chat_idle_timer';
+import { ChatViewModel } from '@/domain/models/assistant/chat_view_model';
+import type { RequestModel } from '@/domain/models/assistant/request_model';
+import type { SpeechResult, SpeechToTextAdapter, TextToSpeechAdapter } from '@/platform/speech';
+import type { SpeechVoicesAdapter } from '@/platform/speech_voices';
+import { assistantSpeech, chatIdleTimer } from '../tab_state';
+import type { ChatIdleTimer } from './chat_idle_timer';
 import { phraseOutcome, speakable } from './chat_rules';
 
 /** What the chat asks the dialogue service. */
@@ -129,7 +130,7 @@ export class ChatController {
   async speak(text: string): Promise<void> {
     if (text === '' || this.#disposed) return;
     this.timer.cancel();
-    ttsState.value = 'playing';
+    assistantSpeech.value = 'playing';
     try {
       await this.#voiceReady;
       const voice = this.#voice === undefined ? {} : { voice: this.#voice };
@@ -138,7 +139,7 @@ export class ChatController {
     } catch {
       // A failed voice only leaves the assistant silent.
     } finally {
-      ttsState.value = 'stopped';
+      assistantSpeech.value = 'stopped';
     }
   }
 
@@ -170,7 +171,7 @@ export class ChatController {
 
   async #idleQuestion(): Promise<void> {
     this.timer.cancel();
-    if (ttsState.value === 'playing') this.timer.restart();
+    if (assistantSpeech.value === 'playing') this.timer.restart();
     try {
       const reply = await this.source.getIdleMessages(this.session);
       if (this.#disposed) return;

@@ -31,8 +31,4 @@ export class ChatIdleTimer {
   }
 }
 
-export const chatIdleTimer = new ChatIdleTimer();
-
 export type TtsState = 'playing' | 'stopped';
-/** Whether the assistant is speaking; process-wide beside the timer. */
-export const ttsState: { value: TtsState } = { value: 'stopped' };

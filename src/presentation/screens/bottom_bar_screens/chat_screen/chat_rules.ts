@@ -1,4 +1,4 @@
-import { convertUrlToId } from '../../../common/widgets/video_player/youtube_id';
+import { convertUrlToId } from '@/presentation/common/widgets/video_player/youtube_id';
 
 export const affirmativePhrases = [
   'yes',

@@ -1,12 +1,12 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { mic } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { blackColor, errorRed } from '../../../../core/colors';
-import { isIosDevice } from '../../../../core/device_flags';
-import { launchInBrowser } from '../../../../core/utils/launch_in_browser';
-import { showToastMessage } from '../../../../core/utils/show_toast_message';
-import { RemoteSource } from '../../../../infrastructure/data_sources/assistant/remote_source';
-import { capacitorScreenOrientation, type ScreenOrientationAdapter } from '../../../../platform/screen_orientation';
+import { blackColor, errorRed } from '@/core/colors';
+import { isIosDevice } from '@/core/device_flags';
+import { launchInBrowser } from '@/core/utils/launch_in_browser';
+import { showToastMessage } from '@/core/utils/show_toast_message';
+import { RemoteSource } from '@/infrastructure/data_sources/assistant/remote_source';
+import { capacitorScreenOrientation, type ScreenOrientationAdapter } from '@/platform/screen_orientation';
 import {
   capacitorTextToSpeech,
   createSpeechToText,
@@ -15,11 +15,11 @@ import {
   type FakeSpeech,
   type SpeechToTextAdapter,
   type TextToSpeechAdapter,
-} from '../../../../platform/speech';
-import { capacitorSpeechVoices, type SpeechVoicesAdapter } from '../../../../platform/speech_voices';
-import { FullScreenVideoWidget } from '../../../common/widgets/video_player/full_screen_video_widget';
-import { YoutubeVideoArgs } from '../../../common/widgets/video_player/youtube_video_args';
-import { useShellNavigator } from '../../../routes/app_navigator';
+} from '@/platform/speech';
+import { capacitorSpeechVoices, type SpeechVoicesAdapter } from '@/platform/speech_voices';
+import { FullScreenVideoWidget } from '@/presentation/common/widgets/video_player/full_screen_video_widget';
+import { YoutubeVideoArgs } from '@/presentation/common/widgets/video_player/youtube_video_args';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { ChatBubble } from './chat_bubble_widget';
 import { ChatController, welcomeToIos, type ChatSource } from './chat_controller';
 import { chatVideoId } from './chat_rules';

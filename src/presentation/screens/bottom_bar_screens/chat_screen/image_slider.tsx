@@ -1,12 +1,12 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import type { ImagesModel } from '../../../../domain/models/assistant/request_model';
-import { plainPageClass } from '../../../routes/fade_page_route';
-import { useHardwareBack } from '../../../routes/hardware_back';
-import { usePageBack } from '../../../routes/route_info';
-import { useShellNavigator } from '../../../routes/app_navigator';
-import { chatIdleTimer } from './chat_idle_timer';
+import type { ImagesModel } from '@/domain/models/assistant/request_model';
+import { plainPageClass } from '@/presentation/routes/fade_page_route';
+import { useHardwareBack } from '@/presentation/routes/hardware_back';
+import { usePageBack } from '@/presentation/routes/route_info';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import { chatIdleTimer } from '../tab_state';
 
 const autoplayMs = 4000;
 

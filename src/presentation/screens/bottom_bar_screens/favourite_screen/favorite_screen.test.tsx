@@ -1,14 +1,14 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
-import { LoginInitiateEvent } from '../../../../application/auth/user_auth_event';
-import { isLoggedInPage } from '../../../../core/global_notifiers';
-import { EachDetailsArgs } from '../../../../core/navigation/route_args';
-import { fixtureEnv } from '../../../../mocks/fixture_env';
-import { fixtureAccount } from '../../../../mocks/handlers/account';
-import { server } from '../../../../mocks/node';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { LoginInitiateEvent } from '@/application/auth/user_auth_event';
+import { isLoggedInPage } from '@/core/global_notifiers';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { fixtureAccount } from '@/mocks/handlers/account';
+import { server } from '@/mocks/node';
 import { renderPage } from '@/testing/render_page';
-import { signInArgs } from '../../auth_screen/helpers/auth_args';
+import { signInArgs } from '@/presentation/screens/auth_screen/helpers/auth_args';
 import { FavoriteScreen } from './favorite_screen';
 
 const listUrl = `${fixtureEnv.CONTENT_BASE_URL}favorite/list`;

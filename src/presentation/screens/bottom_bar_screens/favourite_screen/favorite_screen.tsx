@@ -1,23 +1,22 @@
 import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
-import { GetUserFavListEvent } from '../../../../application/auth/fav_list/get_fav_event';
-import { UserFavListBloc } from '../../../../application/auth/fav_list/get_fav_bloc';
-import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
-import { LogInSuccess, SignUpSuccess } from '../../../../application/auth/user_auth_state';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
-import { brandGreen } from '../../../../core/colors';
-import { isLoggedInPage } from '../../../../core/global_notifiers';
-import { getIt } from '../../../../core/service_locator';
-import { showToastMessage } from '../../../../core/utils/show_toast_message';
-import { useValueListenable } from '../../../../core/value_notifier';
-import { GridListSwitch } from '../../../common/widgets/grid_list/grid_list_switch';
-import { ItemsGridOrList } from '../../../common/widgets/grid_list/items_grid_or_list';
-import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
-import { EmptyListWidget } from '../../../common/widgets/reusable_widgets/empty_list_widget';
-import { SignInPrompt } from '../../../common/widgets/reusable_widgets/sign_in_prompt';
-import { pushTarget } from '../../../../core/navigation/nav_key';
-import { useShellNavigator } from '../../../routes/app_navigator';
-import { signInArgs } from '../../auth_screen/helpers/auth_args';
+import { GetUserFavListEvent } from '@/application/auth/fav_list/get_fav_event';
+import { UserFavListBloc } from '@/application/auth/fav_list/get_fav_bloc';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { LogInSuccess, SignUpSuccess } from '@/application/auth/user_auth_state';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { brandGreen } from '@/core/colors';
+import { isLoggedInPage } from '@/core/global_notifiers';
+import { getIt } from '@/core/service_locator';
+import { showToastMessage } from '@/core/utils/show_toast_message';
+import { useValueListenable } from '@/core/value_notifier';
+import { GridListSwitch } from '@/presentation/common/widgets/grid_list/grid_list_switch';
+import { ItemsGridOrList, picturedItem } from '@/presentation/common/widgets/grid_list/items_grid_or_list';
+import { LoadStateView, loadViewOf } from '@/presentation/common/widgets/reusable_widgets/load_state_view';
+import { SignInPrompt } from '@/presentation/common/widgets/reusable_widgets/sign_in_prompt';
+import { pushTarget } from '@/core/navigation/nav_key';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import { signInArgs } from '@/presentation/screens/auth_screen/helpers/auth_args';
 import { favouriteTarget } from './favourite_routes';
 import './favorite_screen.css';
 
@@ -57,15 +56,8 @@ export function BlocFavoriteWidget() {
   }, [bloc]);
 
   const items = state.favoriteListModel?.section?.items;
-  const view: 'signedOut' | 'error' | 'loading' | 'list' | 'empty' = !loggedIn
-    ? 'signedOut'
-    : state.hasError
-      ? 'error'
-      : state.isLoading
-        ? 'loading'
-        : items != null
-          ? 'list'
-          : 'empty';
+  const load = loadViewOf(state, items != null);
+  const view = !loggedIn ? 'signedOut' : load === 'data' ? 'list' : load;
 
   // Only the prompt and the empty view listen: a log-in from here reloads the list and says so.
   useBlocListener(auth, (s) => {
@@ -84,69 +76,49 @@ export function BlocFavoriteWidget() {
     event.detail.complete();
   };
 
-  let body: ReactNode;
-  switch (view) {
-    case 'signedOut':
-      body = (
-        <>
-          <Header />
-          <SignInPrompt text="Login to View Your Fovorite List" onLogin={() => navigator.push('/login', signInArgs)} />
-        </>
-      );
-      break;
-    case 'error':
-      body = (
-        <>
-          <Header />
-          <AppErrorWidget failure={state.mainFailure} onRetry={() => bloc.add(new GetUserFavListEvent())} />
-        </>
-      );
-      break;
-    case 'loading':
-      body = (
-        <>
-          <Header />
-          <div className="favourite-screen__progress">
-            <IonSpinner name="circular" aria-label="Loading" />
-          </div>
-        </>
-      );
-      break;
-    case 'list':
-      body = (
-        <>
-          <IonRefresher slot="fixed" onIonRefresh={refresh} className="favourite-screen__refresher">
-            <IonRefresherContent />
-          </IonRefresher>
-          <div className="favourite-screen__pinned">
-            <Header>
-              <GridListSwitch index={index} onChange={setIndex} />
-            </Header>
-          </div>
-          <ItemsGridOrList
-            items={items ?? []}
-            isGrid={index === 0}
-            describe={(item) => ({
-              vertical: item.images?.vertical ?? '',
-              square: item.images?.square ?? '',
-              title: item.heading ?? '',
-            })}
-            onTap={(item) => {
-              const target = favouriteTarget(item);
-              if (target) pushTarget(navigator, target);
-            }}
-          />
-        </>
-      );
-      break;
-    case 'empty':
-      body = (
-        <>
-          <Header />
-          <EmptyListWidget />
-        </>
-      );
-  }
+  const body: ReactNode =
+    view === 'signedOut' ? (
+      <>
+        <Header />
+        <SignInPrompt text="Login to View Your Fovorite List" onLogin={() => navigator.push('/login', signInArgs)} />
+      </>
+    ) : (
+      <>
+        {view !== 'list' && <Header />}
+        <LoadStateView
+          status={state}
+          data={items}
+          onRetry={() => bloc.add(new GetUserFavListEvent())}
+          loading={
+            <div className="favourite-screen__progress">
+              <IonSpinner name="circular" aria-label="Loading" />
+            </div>
+          }
+        >
+          {(list) => (
+            <>
+              <IonRefresher slot="fixed" onIonRefresh={refresh} className="favourite-screen__refresher">
+                <IonRefresherContent />
+              </IonRefresher>
+              <div className="favourite-screen__pinned">
+                <Header>
+                  <GridListSwitch index={index} onChange={setIndex} />
+                </Header>
+              </div>
+              <ItemsGridOrList
+                items={list}
+                isGrid={index === 0}
+                describe={picturedItem}
+                onTap={(item) => {
+                  const target = favouriteTarget(item);
+                  if (target) pushTarget(navigator, target);
+                }}
+              />
+            </>
+          )}
+        </LoadStateView>
+      </>
+    );
 
   // The tab sits in the main screen's own main landmark; the content must not open a second one.
   return (

@@ -1,7 +1,7 @@
-import { EachDetailsArgs, WebViewArgs } from '../../../../core/navigation/route_args';
-import { FavListItem } from '../../../../domain/models/account/favorite_list_model';
-import { TabBarItemArgs } from '../../category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
-import { DropListArgs } from '../../drawer_screens/helpers/drop_list_args';
+import { EachDetailsArgs, WebViewArgs } from '@/core/navigation/route_args';
+import { FavListItem } from '@/domain/models/account/favorite_list_model';
+import { TabBarItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
+import { DropListArgs } from '@/presentation/screens/drawer_screens/helpers/drop_list_args';
 import { favouriteTarget } from './favourite_routes';
 
 const fav = (

@@ -1,8 +1,8 @@
-import type { RouteTarget, RoutesTaking } from '../../../../core/navigation/nav_key';
-import { EachDetailsArgs, WebViewArgs } from '../../../../core/navigation/route_args';
-import type { FavListItem } from '../../../../domain/models/account/favorite_list_model';
-import { TabBarItemArgs } from '../../category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
-import { DropListArgs } from '../../drawer_screens/helpers/drop_list_args';
+import type { RouteTarget, RoutesTaking } from '@/core/navigation/nav_key';
+import { EachDetailsArgs, WebViewArgs } from '@/core/navigation/route_args';
+import type { FavListItem } from '@/domain/models/account/favorite_list_model';
+import { TabBarItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
+import { DropListArgs } from '@/presentation/screens/drawer_screens/helpers/drop_list_args';
 
 export type FavouriteTarget = RouteTarget;
 

@@ -1,4 +1,4 @@
-import { DashSectionModelData } from '../../../../domain/models/dashboard/dash_board_model';
+import { DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
 import { collapsedPanelHeight, expandedPanelHeight, isTrendingDashboard } from './home_rules';
 
 const sections = (...headings: Array<string | null>) =>

@@ -1,5 +1,5 @@
-import type { DashSectionModelData } from '../../../../domain/models/dashboard/dash_board_model';
-import { designSize } from '../../../../core/utils/screen_size';
+import type { DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
+import { designSize } from '@/core/utils/screen_size';
 
 /** A dashboard whose first heading says "Trending" has no map and a panel that stays put. */
 export function isTrendingDashboard(sections: readonly DashSectionModelData[]): boolean {

@@ -1,27 +1,27 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { LogInSuccess, SignUpSuccess } from '../../../../application/auth/user_auth_state';
-import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
-import { DashBoardBloc } from '../../../../application/home/dash_data/dash_board_bloc';
-import { GetDashDataEvent } from '../../../../application/home/dash_data/dash_board_event';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
-import { isLoggedInPage } from '../../../../core/global_notifiers';
-import { brandGreen, whiteColor } from '../../../../core/colors';
-import { isIosDevice, isTablet } from '../../../../core/device_flags';
-import { useAfterFirstPaint } from '../../../../core/utils/after_paint';
-import { ScreenSizeScope, useScreenSize, type ScreenSize } from '../../../../core/utils/screen_size';
-import { showToastMessage } from '../../../../core/utils/show_toast_message';
-import { useValueListenable } from '../../../../core/value_notifier';
-import { useBottomBarVisible, useVisibilityProvider } from '../../../../core/visibility_scope';
-import type { DashSectionModelData } from '../../../../domain/models/dashboard/dash_board_model';
-import { PageHolder } from '../../../common/page_frame/page_holder';
-import { useShellNavigator } from '../../../routes/app_navigator';
-import { MySlidingUpPanelWidget } from '../../../common/widgets/modified/sliding_up_panel/my_sliding_up_panel_widget';
-import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
-import { ShimmerLoadingWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
+import { LogInSuccess, SignUpSuccess } from '@/application/auth/user_auth_state';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { DashBoardBloc } from '@/application/home/dash_data/dash_board_bloc';
+import { GetDashDataEvent } from '@/application/home/dash_data/dash_board_event';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { isLoggedInPage } from '@/core/global_notifiers';
+import { brandGreen, whiteColor } from '@/core/colors';
+import { isIosDevice, isTablet } from '@/core/device_flags';
+import { useAfterFirstPaint } from '@/core/utils/after_paint';
+import { ScreenSizeScope, useScreenSize, type ScreenSize } from '@/core/utils/screen_size';
+import { showToastMessage } from '@/core/utils/show_toast_message';
+import { useValueListenable } from '@/core/value_notifier';
+import { useBottomBarVisible, useVisibilityProvider } from '@/core/visibility_scope';
+import type { DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
+import { PageHolder } from '@/presentation/common/page_frame/page_holder';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import { MySlidingUpPanelWidget } from '@/presentation/common/widgets/modified/sliding_up_panel/my_sliding_up_panel_widget';
+import { LoadStateView } from '@/presentation/common/widgets/reusable_widgets/load_state_view';
+import { ShimmerLoadingWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
 import { MapScreenWidget } from './helpers/widgets/map_screen_widget';
 import { HomeViewListWidgets } from './home_view_list_widgets';
 import { collapsedPanelHeight, expandedPanelHeight, isTrendingDashboard } from './home_rules';
-import { myController } from './my_controller';
+import { homePanelController } from '../tab_state';
 import './home_screen.css';
 
 /** The home tab: the dashboard's sections on a panel over the nearby-places map. */
@@ -61,16 +61,6 @@ function BlocHomeScreen() {
     }
   });
 
-  let view;
-  if (state.hasError) {
-    view = <AppErrorWidget failure={state.mainFailure} onRetry={() => bloc.add(new GetDashDataEvent())} />;
-  } else if (state.isLoading) {
-    view = <ShimmerLoadingWidget showChips />;
-  } else if ((state.dashList ?? []).length > 0) {
-    view = <HomePanel sections={state.dashList!} />;
-  } else {
-    view = null;
-  }
   return (
     <div
       className="home-screen"
@@ -79,7 +69,15 @@ function BlocHomeScreen() {
         if (!isLoggedInPage.value && (e.target as Element).closest?.('.favourite-heart')) askedToLogIn.current = true;
       }}
     >
-      {view}
+      <LoadStateView
+        status={state}
+        data={(state.dashList ?? []).length > 0 ? state.dashList : null}
+        onRetry={() => bloc.add(new GetDashDataEvent())}
+        loading={<ShimmerLoadingWidget showChips />}
+        empty={null}
+      >
+        {(sections) => <HomePanel sections={sections} />}
+      </LoadStateView>
     </div>
   );
 }
@@ -110,7 +108,7 @@ function HomePanel({ sections }: { sections: readonly DashSectionModelData[] }) 
   const visibility = useVisibilityProvider();
   const ios = useValueListenable(isIosDevice);
   const tablet = useValueListenable(isTablet);
-  const controller = useValueListenable(myController);
+  const controller = useValueListenable(homePanelController);
   const trending = isTrendingDashboard(sections);
   // The sections are drawn first; the map under them is built in the task after that frame.
   const mapReady = useAfterFirstPaint();

@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { chevronUp } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { isTablet } from '../../../../core/device_flags';
-import { useValueListenable } from '../../../../core/value_notifier';
-import { useBottomBarVisible, useVisibilityProvider } from '../../../../core/visibility_scope';
-import type { DashSectionModelData } from '../../../../domain/models/dashboard/dash_board_model';
-import type { PanelController } from '../../../common/widgets/modified/sliding_up_panel/panel_controller';
-import { PaddingHomeWidget } from '../../../common/widgets/reusable_widgets/padding_home_widget';
+import { isTablet } from '@/core/device_flags';
+import { useValueListenable } from '@/core/value_notifier';
+import { useBottomBarVisible, useVisibilityProvider } from '@/core/visibility_scope';
+import type { DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
+import type { PanelController } from '@/presentation/common/widgets/modified/sliding_up_panel/panel_controller';
+import { PaddingHomeWidget } from '@/presentation/common/widgets/reusable_widgets/padding_home_widget';
 import { CusineWidget } from './helpers/widgets/cusine_widget';
 import { DiscoverWidget } from './helpers/widgets/discover_widget';
 import { HomeListViewWidget } from './helpers/widgets/home_list_view_widget';

@@ -1,15 +1,15 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack, closeCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import type { SearchResultCubit } from '../../../../application/search/search_result_cubit';
-import { SearchResultError, SearchResultLoaded } from '../../../../application/search/search_result_state';
-import { useBlocState } from '../../../../core/bloc';
-import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
-import { debugLog } from '../../../../core/utils/debug_log';
-import { EmptyListWidget } from '../../../common/widgets/reusable_widgets/empty_list_widget';
-import { plainPageClass } from '../../../routes/fade_page_route';
-import { useHardwareBack } from '../../../routes/hardware_back';
-import { usePageBack } from '../../../routes/route_info';
+import type { SearchResultCubit } from '@/application/search/search_result_cubit';
+import { SearchResultError, SearchResultLoaded } from '@/application/search/search_result_state';
+import { useBlocState } from '@/core/bloc';
+import { AppErrorWidget } from '@/presentation/common/widgets/reusable_widgets/app_error_widget';
+import { debugLog } from '@/core/utils/debug_log';
+import { EmptyListWidget } from '@/presentation/common/widgets/reusable_widgets/empty_list_widget';
+import { plainPageClass } from '@/presentation/routes/fade_page_route';
+import { useHardwareBack } from '@/presentation/routes/hardware_back';
+import { usePageBack } from '@/presentation/routes/route_info';
 import { ResultSearchWidget } from './result_search_widget';
 import { searchTerm } from './search_rules';
 

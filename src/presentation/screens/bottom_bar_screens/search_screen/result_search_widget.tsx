@@ -1,4 +1,4 @@
-import type { SearchDataSection } from '../../../../domain/models/search/search_model';
+import type { SearchDataSection } from '@/domain/models/search/search_model';
 import { SearchGrid, SearchRail } from './search_blocks';
 import { resultBlockView } from './search_rules';
 

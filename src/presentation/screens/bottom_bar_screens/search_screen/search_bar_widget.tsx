@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { SearchResultCubit } from '../../../../application/search/search_result_cubit';
-import { getIt } from '../../../../core/service_locator';
-import { useShellNavigator } from '../../../routes/app_navigator';
+import { SearchResultCubit } from '@/application/search/search_result_cubit';
+import { getIt } from '@/core/service_locator';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { CustomSearchDelegate } from './custom_search_delegate';
 
 /**

@@ -1,15 +1,15 @@
 import Masonry from 'react-masonry-css';
-import type { SearchDataBlock, SearchDataItem } from '../../../../domain/models/search/search_model';
-import { isTablet } from '../../../../core/device_flags';
-import { useValueListenable } from '../../../../core/value_notifier';
-import { useScreenSize } from '../../../../core/utils/screen_size';
-import { HeaderWithMoreWidget } from '../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { HorizListViewWidget } from '../../../common/widgets/reusable_widgets/horiz_list_view_widget';
-import { NetworkImage } from '../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../common/widgets/reusable_widgets/place_holder_image';
-import { Shimmer, ShimmerShape } from '../../../common/widgets/reusable_widgets/shimmer/shimmer';
-import { pushTarget } from '../../../../core/navigation/nav_key';
-import { useShellNavigator } from '../../../routes/app_navigator';
+import type { SearchDataBlock, SearchDataItem } from '@/domain/models/search/search_model';
+import { isTablet } from '@/core/device_flags';
+import { useValueListenable } from '@/core/value_notifier';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { HeaderWithMoreWidget } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { HorizListViewWidget } from '@/presentation/common/widgets/reusable_widgets/horiz_list_view_widget';
+import { NetworkImage } from '@/presentation/common/widgets/reusable_widgets/network_image';
+import { PlaceHolderImage, TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
+import { Shimmer, ShimmerShape } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer';
+import { pushTarget } from '@/core/navigation/nav_key';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { searchItemTarget } from './search_rules';
 import { SearchListingScreen } from './search_listing_screen';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import type { SearchDataBlock } from '../../../../domain/models/search/search_model';
-import { PageFrame } from '../../../common/page_frame/page_frame';
-import { GridListSwitch } from '../../../common/widgets/grid_list/grid_list_switch';
-import { ItemsGridOrList } from '../../../common/widgets/grid_list/items_grid_or_list';
-import { TextScrollTitleWidget } from '../../../common/widgets/reusable_widgets/text_scroll_title_widget';
-import { pushTarget } from '../../../../core/navigation/nav_key';
-import { useShellNavigator } from '../../../routes/app_navigator';
+import type { SearchDataBlock } from '@/domain/models/search/search_model';
+import { PageFrame } from '@/presentation/common/page_frame/page_frame';
+import { GridListSwitch } from '@/presentation/common/widgets/grid_list/grid_list_switch';
+import { ItemsGridOrList, picturedItem } from '@/presentation/common/widgets/grid_list/items_grid_or_list';
+import { TextScrollTitleWidget } from '@/presentation/common/widgets/reusable_widgets/text_scroll_title_widget';
+import { pushTarget } from '@/core/navigation/nav_key';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { listingItemTarget } from './search_rules';
 
 /** Every item of one search block, as a grid or a list; every item with a link opens its destination page. */
@@ -22,11 +22,7 @@ export function SearchListingScreen({ title, block }: { title: string; block: Se
       <ItemsGridOrList
         items={block.items ?? []}
         isGrid={index === 0}
-        describe={(item) => ({
-          vertical: item.images?.vertical ?? '',
-          square: item.images?.square ?? '',
-          title: item.heading ?? '',
-        })}
+        describe={picturedItem}
         onTap={(item) => {
           const target = listingItemTarget(item);
           if (target) pushTarget(navigator, target);

@@ -1,5 +1,5 @@
-import { EachDetailsArgs } from '../../../../core/navigation/route_args';
-import { SearchDataBlock, SearchDataItem } from '../../../../domain/models/search/search_model';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { SearchDataBlock, SearchDataItem } from '@/domain/models/search/search_model';
 import { idleBlockView, listingItemTarget, resultBlockView, searchItemTarget, searchTerm } from './search_rules';
 
 const block = (heading: string | null, items: unknown[] = [{}]) => SearchDataBlock.fromJson({ heading, items });

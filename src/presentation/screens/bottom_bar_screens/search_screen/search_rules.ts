@@ -1,7 +1,7 @@
-import type { RouteTarget } from '../../../../core/navigation/nav_key';
-import { EachDetailsArgs } from '../../../../core/navigation/route_args';
-import { removeLastEmptyChar } from '../../../../core/utils/string_extension';
-import type { SearchDataBlock, SearchDataItem } from '../../../../domain/models/search/search_model';
+import type { RouteTarget } from '@/core/navigation/nav_key';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { removeLastEmptyChar } from '@/core/utils/string_extension';
+import type { SearchDataBlock, SearchDataItem } from '@/domain/models/search/search_model';
 
 export type BlockView = 'rail' | 'grid' | null;
 export type ItemTarget = RouteTarget;

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { SearchResultCubit } from '../../../../application/search/search_result_cubit';
-import { LoadingCubit } from '../../../../application/loading/loading_cubit';
-import { getIt } from '../../../../core/service_locator';
-import { EachDetailsArgs } from '../../../../core/navigation/route_args';
-import { fixtureEnv } from '../../../../mocks/fixture_env';
-import { server } from '../../../../mocks/node';
+import { SearchResultCubit } from '@/application/search/search_result_cubit';
+import { LoadingCubit } from '@/application/loading/loading_cubit';
+import { getIt } from '@/core/service_locator';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { server } from '@/mocks/node';
 import { renderPage } from '@/testing/render_page';
 import { CustomSearchDelegate } from './custom_search_delegate';
 import { SearchScreen } from './search_screen';

@@ -1,6 +1,6 @@
-import { SearchResultCubit } from '../../../../application/search/search_result_cubit';
-import { BlocProvider } from '../../../../core/bloc';
-import { getIt } from '../../../../core/service_locator';
+import { SearchResultCubit } from '@/application/search/search_result_cubit';
+import { BlocProvider } from '@/core/bloc';
+import { getIt } from '@/core/service_locator';
 import { IdleSearchWidget } from './idle_search_widget';
 import { SearchBarWidget } from './search_bar_widget';
 import './search_screen.css';

@@ -1,5 +1,5 @@
-import { fileFromBlob } from '../../../../domain/entities/picked_file';
-import { fakePhoto } from '../../../../platform/photo_library';
+import { fileFromBlob } from '@/domain/entities/picked_file';
+import { fakePhoto } from '@/platform/photo_library';
 import { categoryError, deleteFromStrip, distinctPhotos, togglePhoto } from './contribute_rules';
 
 const files = ['a', 'b', 'c', 'd'].map((n) => fileFromBlob(`${n}.jpg`, new Blob([n])));

@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../../../domain/entities/picked_file';
+import type { PickedFile } from '@/domain/entities/picked_file';
 
 export const selectCategoryHint = 'Select Category';
 

@@ -4,7 +4,7 @@ import {
   estimateVelocity,
   flingVelocityThreshold,
   type VelocitySample,
-} from '../../../common/widgets/modified/sliding_up_panel/panel_physics';
+} from '@/presentation/common/widgets/modified/sliding_up_panel/panel_physics';
 
 /** Hidden differs from collapsed only in that a drag cannot bring it back: the thumbnail must. */
 export type PhotoPanelStatus = 'collapsed' | 'anchored' | 'expanded' | 'hidden';

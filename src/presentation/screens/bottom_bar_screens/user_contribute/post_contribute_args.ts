@@ -1,5 +1,5 @@
-import { asRecord } from '../../../../core/navigation/args_reader';
-import type { PickedFile } from '../../../../domain/entities/picked_file';
+import { asRecord } from '@/core/navigation/args_reader';
+import type { PickedFile } from '@/domain/entities/picked_file';
 
 function isPickedFile(value: unknown): value is PickedFile {
   const file = asRecord(value);

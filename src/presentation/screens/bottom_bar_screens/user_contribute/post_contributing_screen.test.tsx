@@ -1,17 +1,17 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { LoadingCubit } from '../../../../application/loading/loading_cubit';
-import { PostUserContributeBloc } from '../../../../application/contributes/post_contribute/post_user_contribute_bloc';
-import { errorRed } from '../../../../core/colors';
-import { indexChangeNotifier } from '../../../../core/global_notifiers';
-import { fileFromBlob } from '../../../../domain/entities/picked_file';
-import { fixtureEnv } from '../../../../mocks/fixture_env';
-import { server } from '../../../../mocks/node';
+import { LoadingCubit } from '@/application/loading/loading_cubit';
+import { PostUserContributeBloc } from '@/application/contributes/post_contribute/post_user_contribute_bloc';
+import { errorRed } from '@/core/colors';
+import { indexChangeNotifier } from '@/core/global_notifiers';
+import { fileFromBlob } from '@/domain/entities/picked_file';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { server } from '@/mocks/node';
 import { pressHardwareBack } from '@/testing/press_hardware_back';
 import { renderPage } from '@/testing/render_page';
 import { PostContributeArgs } from './post_contribute_args';
 import { PostContributingScreen } from './post_contributing_screen';
-import { clearStrip, postImagesSelected } from './post_images_selected';
+import { postPictureStrip } from '../tab_state';
 import { WhatsappCameraPage } from './whatsapp_camera';
 
 const createUrl = `${fixtureEnv.CONTENT_BASE_URL}contribute/create`;
@@ -51,7 +51,7 @@ afterEach(() => {
   // Unmount first, so resetting shared values updates nothing on screen.
   cleanup();
   server.events.removeAllListeners();
-  clearStrip();
+  postPictureStrip.clear();
   indexChangeNotifier.value = 0;
 });
 
@@ -87,7 +87,7 @@ describe('PostContributingScreen', () => {
     ]);
     expect(form.getAll('image[]')).toHaveLength(2);
     expect(toasts.map((t) => [t.message, t.style['--background']])).toEqual([['Contribution posted', errorRed]]);
-    expect(postImagesSelected.value).toEqual([]);
+    expect(postPictureStrip.value).toEqual([]);
     expect(indexChangeNotifier.value).toBe(0);
   });
 
@@ -124,7 +124,7 @@ describe('PostContributingScreen', () => {
     const { calls } = await openForm();
     back();
     expect(calls).toEqual([['replace', '/home', undefined]]);
-    expect(postImagesSelected.value).toEqual([]);
+    expect(postPictureStrip.value).toEqual([]);
     expect(indexChangeNotifier.value).toBe(0);
   });
 
@@ -132,6 +132,6 @@ describe('PostContributingScreen', () => {
     const { calls } = await openForm();
     fireEvent.click(screen.getAllByRole('button', { name: 'Add pictures' })[0]!);
     expect(calls).toEqual([['page', WhatsappCameraPage, {}]]);
-    expect(postImagesSelected.value).toHaveLength(2);
+    expect(postPictureStrip.value).toHaveLength(2);
   });
 });

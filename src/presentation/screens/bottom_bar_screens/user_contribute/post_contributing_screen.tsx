@@ -1,29 +1,29 @@
 import { IonIcon } from '@ionic/react';
 import { add, alertCircle, closeCircle, gridOutline, send } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
-import { PostUserContributeBloc } from '../../../../application/contributes/post_contribute/post_user_contribute_bloc';
-import { PostContriUserEvent } from '../../../../application/contributes/post_contribute/post_user_contribute_event';
+import { PostUserContributeBloc } from '@/application/contributes/post_contribute/post_user_contribute_bloc';
+import { PostContriUserEvent } from '@/application/contributes/post_contribute/post_user_contribute_event';
 import {
   PostUserContriError,
   PostUserContriSuccess,
-} from '../../../../application/contributes/post_contribute/post_user_contribute_state';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
-import { errorRed } from '../../../../core/colors';
-import { indexChangeNotifier } from '../../../../core/global_notifiers';
-import { showToastMessage } from '../../../../core/utils/show_toast_message';
-import { useValueListenable } from '../../../../core/value_notifier';
-import type { PickedFile } from '../../../../domain/entities/picked_file';
-import { ContributeCategListModel } from '../../../../domain/models/contribute/contribute_categ_list_model';
-import { ApiClient } from '../../../../infrastructure/api_core/api_client';
-import { Form, useFormField, useFormKey } from '../../../common/forms/form';
-import { useTextEditingController, type TextEditingController } from '../../../common/forms/text_editing_controller';
-import { PageFrame } from '../../../common/page_frame/page_frame';
-import { LabelFieldWidget } from '../../../common/widgets/reusable_widgets/label_field_widget';
-import { useShellNavigator } from '../../../routes/app_navigator';
-import type { PageProps } from '../../../routes/page_table';
+} from '@/application/contributes/post_contribute/post_user_contribute_state';
+import { useBloc, useBlocListener } from '@/core/bloc';
+import { errorRed } from '@/core/colors';
+import { indexChangeNotifier } from '@/core/global_notifiers';
+import { showToastMessage } from '@/core/utils/show_toast_message';
+import { useValueListenable } from '@/core/value_notifier';
+import type { PickedFile } from '@/domain/entities/picked_file';
+import { ContributeCategListModel } from '@/domain/models/contribute/contribute_categ_list_model';
+import { ApiClient } from '@/infrastructure/api_core/api_client';
+import { Form, useFormField, useFormKey } from '@/presentation/common/forms/form';
+import { useTextEditingController, type TextEditingController } from '@/presentation/common/forms/text_editing_controller';
+import { PageFrame } from '@/presentation/common/page_frame/page_frame';
+import { LabelFieldWidget } from '@/presentation/common/widgets/reusable_widgets/label_field_widget';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import type { PageProps } from '@/presentation/routes/page_table';
 import { categoryError, deleteFromStrip, selectCategoryHint } from './contribute_rules';
 import type { PostContributeArgs } from './post_contribute_args';
-import { appendToStrip, clearStrip, postImagesSelected, setStrip } from './post_images_selected';
+import { postPictureStrip } from '../tab_state';
 import { WhatsappCameraPage } from './whatsapp_camera';
 import './user_contribute.css';
 
@@ -91,7 +91,7 @@ export function PostContributingScreen({ args }: PageProps<PostContributeArgs>) 
   const place = useTextEditingController();
   const caption = useTextEditingController();
   const category = useTextEditingController(selectCategoryHint);
-  const strip = useValueListenable(postImagesSelected);
+  const strip = useValueListenable(postPictureStrip);
   const [preview, setPreview] = useState<PickedFile | null>(args.images[0] ?? null);
   const [categories, setCategories] = useState<string[]>([]);
 
@@ -106,11 +106,11 @@ export function PostContributingScreen({ args }: PageProps<PostContributeArgs>) 
   }, []);
 
   // The form's own pictures join whatever the strip already holds, once.
-  useState(() => appendToStrip(args.images));
+  useState(() => postPictureStrip.append(args.images));
 
   const goHome = () => {
     indexChangeNotifier.value = 0;
-    clearStrip();
+    postPictureStrip.clear();
     navigator.pushReplacement('/home');
   };
 
@@ -119,7 +119,7 @@ export function PostContributingScreen({ args }: PageProps<PostContributeArgs>) 
       const model = state.postContriResponseModel;
       if (!model?.poi) return;
       void showToastMessage(errorRed, model.message ?? '');
-      clearStrip();
+      postPictureStrip.clear();
       indexChangeNotifier.value = 0;
       navigator.pushAndRemoveAll('/home');
     } else if (state instanceof PostUserContriError && state.errorMessage !== '') {
@@ -130,13 +130,13 @@ export function PostContributingScreen({ args }: PageProps<PostContributeArgs>) 
   const post = () => {
     if (!formKey.validate()) return;
     (document.activeElement as HTMLElement | null)?.blur?.();
-    if (postImagesSelected.value.length === 0) {
+    if (postPictureStrip.value.length === 0) {
       void showToastMessage(errorRed, emptyStripMessage);
       return;
     }
     bloc.add(
       new PostContriUserEvent({
-        imageFile: [...postImagesSelected.value],
+        imageFile: [...postPictureStrip.value],
         locName: place.text,
         locDescription: caption.text,
         categSelected: category.text,
@@ -145,8 +145,8 @@ export function PostContributingScreen({ args }: PageProps<PostContributeArgs>) 
   };
 
   const remove = (index: number) => {
-    const next = deleteFromStrip(postImagesSelected.value, index);
-    setStrip(next.strip);
+    const next = deleteFromStrip(postPictureStrip.value, index);
+    postPictureStrip.set(next.strip);
     setPreview(next.preview);
   };
 

@@ -1,8 +1,8 @@
-import { isLoggedInPage } from '../../../../core/global_notifiers';
-import { useValueListenable } from '../../../../core/value_notifier';
-import { SignInPrompt } from '../../../common/widgets/reusable_widgets/sign_in_prompt';
-import { useShellNavigator } from '../../../routes/app_navigator';
-import { signInArgs } from '../../auth_screen/helpers/auth_args';
+import { isLoggedInPage } from '@/core/global_notifiers';
+import { useValueListenable } from '@/core/value_notifier';
+import { SignInPrompt } from '@/presentation/common/widgets/reusable_widgets/sign_in_prompt';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import { signInArgs } from '@/presentation/screens/auth_screen/helpers/auth_args';
 import { WhatsappCamera } from './whatsapp_camera';
 import './user_contribute.css';
 

@@ -1,12 +1,12 @@
 import { cleanup, act, fireEvent, screen } from '@testing-library/react';
-import { indexChangeNotifier, isLoggedInPage } from '../../../../core/global_notifiers';
-import { fileFromBlob } from '../../../../domain/entities/picked_file';
-import { fakeCamera } from '../../../../platform/camera_preview';
-import { fakeImagePicker } from '../../../../platform/image_picker';
-import { fakePhoto, fakePhotoLibrary } from '../../../../platform/photo_library';
+import { indexChangeNotifier, isLoggedInPage } from '@/core/global_notifiers';
+import { fileFromBlob } from '@/domain/entities/picked_file';
+import { fakeCamera } from '@/platform/camera_preview';
+import { fakeImagePicker } from '@/platform/image_picker';
+import { fakePhoto, fakePhotoLibrary } from '@/platform/photo_library';
 import { drag, pointer } from '@/testing/pointer_drag';
 import { renderPage } from '@/testing/render_page';
-import { signInArgs } from '../../auth_screen/helpers/auth_args';
+import { signInArgs } from '@/presentation/screens/auth_screen/helpers/auth_args';
 import { PostContributeArgs } from './post_contribute_args';
 import { UserContributingScreen } from './user_contributing_screen';
 import { permissionPollMs, WhatsappCamera, type CameraDeps } from './whatsapp_camera';

@@ -1,4 +1,4 @@
-import { readFlag } from '../../../../core/navigation/args_reader';
+import { readFlag } from '@/core/navigation/args_reader';
 
 /** The record of "/contriListScreens": one flag, false from every opener, not read by the page. */
 export class ContriArgs {

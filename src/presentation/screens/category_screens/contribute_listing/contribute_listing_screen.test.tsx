@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { EachDetailsArgs } from '../../../../core/navigation/route_args';
-import { fixtureEnv } from '../../../../mocks/fixture_env';
-import { contributeListBody } from '../../../../mocks/fixtures/contribute';
-import { server } from '../../../../mocks/node';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { contributeListBody } from '@/mocks/fixtures/contribute';
+import { server } from '@/mocks/node';
 import { renderPage } from '@/testing/render_page';
 import { ContriArgs } from './contri_args';
 import { ContributeListingScreen, MyContributionsListingScreen } from './contribute_listing_screen';

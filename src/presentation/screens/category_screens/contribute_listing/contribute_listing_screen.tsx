@@ -1,18 +1,18 @@
-import { ContributeListBloc } from '../../../../application/contributes/list_contribute/contribute_list_bloc';
-import { ContributeListEvent } from '../../../../application/contributes/list_contribute/contribute_list_event';
-import { EachDetailsArgs } from '../../../../core/navigation/route_args';
+import { ContributeListBloc } from '@/application/contributes/list_contribute/contribute_list_bloc';
+import { ContributeListEvent } from '@/application/contributes/list_contribute/contribute_list_event';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
 import type {
   ContributeListBlock,
   ContributeListModel,
-} from '../../../../domain/models/contribute/contribute_list_model';
-import { PageHolder } from '../../../common/page_frame/page_holder';
-import { useShellNavigator } from '../../../routes/app_navigator';
-import type { PageProps } from '../../../routes/page_table';
+} from '@/domain/models/contribute/contribute_list_model';
+import { PageHolder } from '@/presentation/common/page_frame/page_holder';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import type { PageProps } from '@/presentation/routes/page_table';
 import { ListingFrame } from '../listing_frame/listing_frame';
 import type { ListingPage } from '../listing_frame/listing_page';
 import { useListingHolder } from '../listing_frame/use_listing_holder';
 import type { ContriArgs } from './contri_args';
-import { ContributionBandRow, ContributionGridCell } from './contribution_cards';
+import { ContributionBandRow, ContributionGridCell } from '@/presentation/screens/category_screens/listing_frame/contribution_cards';
 import { contributionId } from './contribution_id';
 
 const allContributions = () => ContributeListEvent.getContributeListEvent(false);

@@ -1,29 +1,30 @@
 import { useState, type ReactNode } from 'react';
-import type { MainFailure } from '../../../../domain/failures/main_failure';
-import { PageFrame } from '../../../common/page_frame/page_frame';
-import { AppBarBackWidget, popPage } from '../../../common/widgets/reusable_widgets/app_bar_back_widget';
-import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
-import { EmptyListWidget } from '../../../common/widgets/reusable_widgets/empty_list_widget';
-import { SwitchGridViewWidget } from '../../../common/widgets/reusable_widgets/switch_grid_view_widget';
-import { SwitchListViewWidget } from '../../../common/widgets/reusable_widgets/switch_list_view_widget';
-import { RunningText } from '../../../common/widgets/reusable_widgets/text_scroll_widget';
-import { BottomNavigationBarWidget } from '../../main_screens/main_screen/bottom_navigation_bar_widget';
-import { GridListSwitch } from '../../../common/widgets/grid_list/grid_list_switch';
+import type { MainFailure } from '@/domain/failures/main_failure';
+import { PageFrame } from '@/presentation/common/page_frame/page_frame';
+import { AppBarBackWidget, popPage } from '@/presentation/common/widgets/reusable_widgets/app_bar_back_widget';
+import {
+  LoadStateView,
+  loadViewOf,
+  type LoadView,
+} from '@/presentation/common/widgets/reusable_widgets/load_state_view';
+import { SwitchGridViewWidget } from '@/presentation/common/widgets/reusable_widgets/switch_grid_view_widget';
+import { SwitchListViewWidget } from '@/presentation/common/widgets/reusable_widgets/switch_list_view_widget';
+import { RunningText } from '@/presentation/common/widgets/reusable_widgets/text_scroll_widget';
+import { BottomNavigationBarWidget } from '@/presentation/common/widgets/bottom_navigation_bar/bottom_navigation_bar_widget';
+import { GridListSwitch } from '@/presentation/common/widgets/grid_list/grid_list_switch';
 import { ListingGrid, ListingList } from './listing_grid';
 import { firstBlockItems, hasBlocks, itemPictures, type ListingItem, type ListingPage } from './listing_page';
 import { ListingSpinner } from './listing_spinner';
 import './listing_frame.css';
 
-export type ListingViewKind = 'error' | 'loading' | 'data' | 'empty';
+export type ListingViewKind = LoadView;
 
 /** Error first, then loading, then a page with blocks; anything else is empty. */
 export function listingViewOf(
   state: { hasError: boolean; isLoading: boolean },
   page: ListingPage<unknown> | null | undefined,
 ): ListingViewKind {
-  if (state.hasError) return 'error';
-  if (state.isLoading) return 'loading';
-  return hasBlocks(page) ? 'data' : 'empty';
+  return loadViewOf(state, hasBlocks(page));
 }
 
 /** The frame's own grid cell: tall pictures at even positions, square at odd, natural height. */
@@ -95,22 +96,24 @@ export function ListingFrame<I extends ListingItem>({
   const titleView = <RunningText text={title} velocity={view === 'loading' ? loadingTitleVelocity : 60} />;
   const actions = showSwitch ? gridListSwitch : undefined;
 
-  let body: ReactNode;
-  if (view === 'error') body = <AppErrorWidget failure={state.mainFailure} onRetry={onRetry} />;
-  else if (view === 'loading') body = <ListingSpinner />;
-  else if (view === 'empty') body = <EmptyListWidget />;
-  else {
-    const items = firstBlockItems(page);
-    body = (
-      <div className="listing-frame__data">
-        {isGrid ? (
-          <ListingGrid items={items} tight={tightGrid} cell={(item, i) => gridCell(item, i, () => onItemTap(item))} />
-        ) : (
-          <ListingList items={items} row={(item, i) => listRow(item, i, () => onItemTap(item))} />
-        )}
-      </div>
-    );
-  }
+  const body = (
+    <LoadStateView
+      status={state}
+      data={view === 'data' ? firstBlockItems(page) : null}
+      onRetry={onRetry}
+      loading={<ListingSpinner />}
+    >
+      {(items) => (
+        <div className="listing-frame__data">
+          {isGrid ? (
+            <ListingGrid items={items} tight={tightGrid} cell={(item, i) => gridCell(item, i, () => onItemTap(item))} />
+          ) : (
+            <ListingList items={items} row={(item, i) => listRow(item, i, () => onItemTap(item))} />
+          )}
+        </div>
+      )}
+    </LoadStateView>
+  );
 
   // The chevron always closes the page; only a page with its own data-view Back needs its own header.
   const ownBack = dataViewSystemBack !== undefined && view === 'data';

@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { EachDetailsArgs, WebViewArgs } from '../../../../core/navigation/route_args';
-import { fixtureEnv } from '../../../../mocks/fixture_env';
+import { EachDetailsArgs, WebViewArgs } from '@/core/navigation/route_args';
+import { fixtureEnv } from '@/mocks/fixture_env';
 import { renderPage } from '@/testing/render_page';
-import { YoutubeVideoArgs } from '../../../common/widgets/video_player/youtube_video_args';
+import { YoutubeVideoArgs } from '@/presentation/common/widgets/video_player/youtube_video_args';
 import { TabBarItemScreen } from '../categ_listing_screens/other_tabs_screen/tab_bar_item_screen';
 import { ArtCategScreen } from '../each_categ_screens/artforms/art_categ_screen';
 import { ArtEachCategScreen } from '../each_categ_screens/artforms/art_each_categ_screen';

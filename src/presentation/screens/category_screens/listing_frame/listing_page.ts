@@ -1,5 +1,5 @@
-import { WebViewArgs } from '../../../../core/navigation/route_args';
-import type { AppNavigator } from '../../../../core/navigation/nav_key';
+import { WebViewArgs } from '@/core/navigation/route_args';
+import type { AppNavigator } from '@/core/navigation/nav_key';
 
 /** What the frame reads of a listed item; every member's item record has these fields. */
 export type ListingItem = {
@@ -17,7 +17,7 @@ export type ListingPage<I> = {
 export type ListingState = {
   readonly isLoading: boolean;
   readonly hasError: boolean;
-  readonly mainFailure: import('../../../../domain/failures/main_failure').MainFailure;
+  readonly mainFailure: import('@/domain/failures/main_failure').MainFailure;
 };
 
 /** A page with a section and at least one block shows its data; anything less is empty. */

@@ -1,4 +1,4 @@
-import '../../../common/loading_screen/loading_screen.css';
+import '@/presentation/common/loading_screen/loading_screen.css';
 
 /** The centred green spinner of a listing that is loading. */
 export function ListingSpinner({ strokeWidth = 4 }: { strokeWidth?: number }) {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import type { Bloc } from '../../../../core/bloc';
+import { useBloc, useBlocState } from '@/core/bloc';
+import type { Bloc } from '@/core/bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type HolderClass<H> = abstract new (...args: any[]) => H;

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { PostUserFavBloc } from '../../../../application/auth/post_fav/post_user_fav_bloc';
-import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
-import { LoadingCubit } from '../../../../application/loading/loading_cubit';
-import { RateReviewBloc } from '../../../../application/rate_review/rate_review_bloc';
-import { EachDetailsArgs } from '../../../../core/navigation/route_args';
-import { fixtureEnv } from '../../../../mocks/fixture_env';
+import { PostUserFavBloc } from '@/application/auth/post_fav/post_user_fav_bloc';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { LoadingCubit } from '@/application/loading/loading_cubit';
+import { RateReviewBloc } from '@/application/rate_review/rate_review_bloc';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { fixtureEnv } from '@/mocks/fixture_env';
 import { renderPage } from '@/testing/render_page';
-import { EachItemArgs } from '../../category_screens/each_categ_screens/destination/helpers/each_item_args';
-import { TabBarItemArgs } from '../../category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
+import { EachItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
+import { TabBarItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
 import ArtFormsDetailsScreen from './art_forms_details_screen';
 import { artItemRoute, artMoreRoute } from './art_routes';
 

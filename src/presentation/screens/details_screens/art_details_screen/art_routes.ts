@@ -1,6 +1,6 @@
-import { EachDetailsArgs } from '../../../../core/navigation/route_args';
-import { EachItemArgs } from '../../category_screens/each_categ_screens/destination/helpers/each_item_args';
-import { TabBarItemArgs } from '../../category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { EachItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
+import { TabBarItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
 import { itemHeading, itemHref } from '../blocks/block_item';
 import {
   blockSlug,

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useShellNavigator } from '../../../routes/app_navigator';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import type { BlockItem } from './block_item';
 import { BlockListingScreen, type ListingCards } from './block_listing_screen';
 import { BlockRail } from './block_rail';

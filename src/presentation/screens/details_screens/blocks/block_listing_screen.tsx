@@ -2,12 +2,12 @@ import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { chevronBack, gridOutline, listOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import Masonry from 'react-masonry-css';
-import { PageFrame } from '../../../common/page_frame/page_frame';
-import { SwitchGridViewWidget } from '../../../common/widgets/reusable_widgets/switch_grid_view_widget';
-import { SwitchListViewWidget } from '../../../common/widgets/reusable_widgets/switch_list_view_widget';
-import { TextScrollWidget } from '../../../common/widgets/reusable_widgets/text_scroll_widget';
-import { useShellNavigator } from '../../../routes/app_navigator';
-import { BottomNavigationBarWidget } from '../../main_screens/main_screen/bottom_navigation_bar_widget';
+import { PageFrame } from '@/presentation/common/page_frame/page_frame';
+import { SwitchGridViewWidget } from '@/presentation/common/widgets/reusable_widgets/switch_grid_view_widget';
+import { SwitchListViewWidget } from '@/presentation/common/widgets/reusable_widgets/switch_list_view_widget';
+import { TextScrollWidget } from '@/presentation/common/widgets/reusable_widgets/text_scroll_widget';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import { BottomNavigationBarWidget } from '@/presentation/common/widgets/bottom_navigation_bar/bottom_navigation_bar_widget';
 import type { BlockItem } from './block_item';
 import './blocks.css';
 

@@ -1,5 +1,5 @@
-import { useScreenSize } from '../../../../core/utils/screen_size';
-import { HorizListViewWidget } from '../../../common/widgets/reusable_widgets/horiz_list_view_widget';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { HorizListViewWidget } from '@/presentation/common/widgets/reusable_widgets/horiz_list_view_widget';
 import type { BlockItem } from './block_item';
 import { BlockHeader } from './block_header';
 import './blocks.css';

@@ -1,13 +1,10 @@
-import type {
-  ContriBlockModel,
-  ContriItemModel,
-} from '../../../../domain/models/contribute/each_contribute_model_details';
-import { intelliSubTrim } from '../../../../core/utils/string_extension';
-import { useShellNavigator } from '../../../routes/app_navigator';
+import type { ContriBlockModel, ContriItemModel } from '@/domain/models/contribute/each_contribute_model_details';
+import { intelliSubTrim } from '@/core/utils/string_extension';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import {
   ContributionBandRow,
   ContributionGridCell,
-} from '../../category_screens/contribute_listing/contribution_cards';
+} from '@/presentation/screens/category_screens/listing_frame/contribution_cards';
 import { FamilyRail, listingScreen, type RailSpec } from '../blocks/block_family';
 import type { ListingCards } from '../blocks/block_listing_screen';
 import { push } from '../cusine_details_screen/detail_routes';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { EachDetailsArgs, WebViewArgs } from '../../../../core/navigation/route_args';
-import { ContriItemModel } from '../../../../domain/models/contribute/each_contribute_model_details';
-import { EachItemArgs } from '../../category_screens/each_categ_screens/destination/helpers/each_item_args';
+import { EachDetailsArgs, WebViewArgs } from '@/core/navigation/route_args';
+import { ContriItemModel } from '@/domain/models/contribute/each_contribute_model_details';
+import { EachItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
 import { staggItemRoute } from '../dest_details_screen/helpers/stagg_view_widget';
 import { contriItemRoute, contriLayoutKey } from './contri_rules';
 

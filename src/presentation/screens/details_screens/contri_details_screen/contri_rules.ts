@@ -1,5 +1,5 @@
-import { EachDetailsArgs, WebViewArgs } from '../../../../core/navigation/route_args';
-import type { ContriItemModel } from '../../../../domain/models/contribute/each_contribute_model_details';
+import { EachDetailsArgs, WebViewArgs } from '@/core/navigation/route_args';
+import type { ContriItemModel } from '@/domain/models/contribute/each_contribute_model_details';
 import { chooseByKeyword, contains, plainVideos, type KeywordRule } from '../detail_frame/block_view';
 import type { DetailRoute } from '../cusine_details_screen/detail_routes';
 

@@ -1,15 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PostUserFavBloc } from '../../../../application/auth/post_fav/post_user_fav_bloc';
-import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
-import { LoadingCubit } from '../../../../application/loading/loading_cubit';
-import { isLoggedInPage } from '../../../../core/global_notifiers';
-import { EachDetailsArgs } from '../../../../core/navigation/route_args';
-import { ContriBlockModel } from '../../../../domain/models/contribute/each_contribute_model_details';
-import { fixtureEnv } from '../../../../mocks/fixture_env';
+import { PostUserFavBloc } from '@/application/auth/post_fav/post_user_fav_bloc';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { LoadingCubit } from '@/application/loading/loading_cubit';
+import { isLoggedInPage } from '@/core/global_notifiers';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { ContriBlockModel } from '@/domain/models/contribute/each_contribute_model_details';
+import { fixtureEnv } from '@/mocks/fixture_env';
 import { renderPage } from '@/testing/render_page';
-import { YoutubeVideoArgs } from '../../../common/widgets/video_player/youtube_video_args';
+import { YoutubeVideoArgs } from '@/presentation/common/widgets/video_player/youtube_video_args';
 import { OtherContriListingScreen } from './contri_block_views';
 import ContributeDetailsScreen from './contributions_details_screen';
 

@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
-import type { DataState } from '../../../../application/common/data_state';
-import { CheckFavListCubit } from '../../../../application/auth/check_fav/check_fav_list_cubit';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import type { StateStreamable } from '../../../../core/bloc/state_stream';
-import type { EachDetailsArgs } from '../../../../core/navigation/route_args';
-import { PageHolder } from '../../../common/page_frame/page_holder';
-import { useShellNavigator } from '../../../routes/app_navigator';
+import type { DataState } from '@/application/common/data_state';
+import { CheckFavListCubit } from '@/application/auth/check_fav/check_fav_list_cubit';
+import { useBloc, useBlocState } from '@/core/bloc';
+import type { StateStreamable } from '@/core/bloc/state_stream';
+import type { EachDetailsArgs } from '@/core/navigation/route_args';
+import { PageHolder } from '@/presentation/common/page_frame/page_holder';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { DetailFrame, useDetailRequest } from '../detail_frame/detail_frame';
 import { contentPageBack } from './detail_routes';
 

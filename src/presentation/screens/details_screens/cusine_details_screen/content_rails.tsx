@@ -1,4 +1,4 @@
-import { useShellNavigator } from '../../../routes/app_navigator';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import type { BlockItem } from '../blocks/block_item';
 import { BlockRail } from '../blocks/block_rail';
 import { push, railsFromLast, type DetailRoute, type RailBlock } from './detail_routes';

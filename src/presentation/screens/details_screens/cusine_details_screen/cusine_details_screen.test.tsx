@@ -1,13 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PostUserFavBloc } from '../../../../application/auth/post_fav/post_user_fav_bloc';
-import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
-import { LoadingCubit } from '../../../../application/loading/loading_cubit';
-import { RateReviewBloc } from '../../../../application/rate_review/rate_review_bloc';
-import { isLoggedInPage } from '../../../../core/global_notifiers';
-import { EachDetailsArgs } from '../../../../core/navigation/route_args';
-import { fixtureEnv } from '../../../../mocks/fixture_env';
+import { PostUserFavBloc } from '@/application/auth/post_fav/post_user_fav_bloc';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { LoadingCubit } from '@/application/loading/loading_cubit';
+import { RateReviewBloc } from '@/application/rate_review/rate_review_bloc';
+import { isLoggedInPage } from '@/core/global_notifiers';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { fixtureEnv } from '@/mocks/fixture_env';
 import { renderPage } from '@/testing/render_page';
 import CusineDetailsScreen from './cusine_details_screen';
 

@@ -1,4 +1,4 @@
-import type { CusineEachDetailDataSection } from '../../../../domain/models/cusine/cusine_each_detail_model';
+import type { CusineEachDetailDataSection } from '@/domain/models/cusine/cusine_each_detail_model';
 
 /** Only this exact category is marked red. */
 export const isNonVeg = (foodCategory: string | null): boolean => foodCategory === 'Non Veg';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { isDeepLinked, isNotifiedValue } from '../../../../core/global_notifiers';
+import { isDeepLinked, isNotifiedValue } from '@/core/global_notifiers';
 import { fakeNavigator } from '@/testing/fake_navigator';
 import { contentPageBack, cusineItemRoute, cusineMoreRoute, otherTitle, railsFromLast, type TypedItem } from './detail_routes';
 

@@ -1,8 +1,8 @@
-import { EachDetailsArgs } from '../../../../core/navigation/route_args';
-import { isDeepLinked, isNotifiedValue } from '../../../../core/global_notifiers';
-import { pushTarget, type AppNavigator, type RouteTarget } from '../../../../core/navigation/nav_key';
-import { EachItemArgs } from '../../category_screens/each_categ_screens/destination/helpers/each_item_args';
-import { TabBarItemArgs } from '../../category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { isDeepLinked, isNotifiedValue } from '@/core/global_notifiers';
+import { pushTarget, type AppNavigator, type RouteTarget } from '@/core/navigation/nav_key';
+import { EachItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
+import { TabBarItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
 import { itemHeading, itemHref, type BlockItem } from '../blocks/block_item';
 
 /** A route to push, or nothing to do. */

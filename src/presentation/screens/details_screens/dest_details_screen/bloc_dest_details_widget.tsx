@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { EachDestinationDetailsBloc } from '../../../../application/each_destination/each_destination_details_bloc';
-import { GetDestinDetailsEvent } from '../../../../application/each_destination/each_destination_details_event';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import type { EachDetailsArgs } from '../../../../core/navigation/route_args';
-import type { EachDestinationDetailModel } from '../../../../domain/models/destination_detail/each_destination_model';
-import { DBHelper } from '../../../../infrastructure/local/db_helper';
+import { EachDestinationDetailsBloc } from '@/application/each_destination/each_destination_details_bloc';
+import { GetDestinDetailsEvent } from '@/application/each_destination/each_destination_details_event';
+import { useBloc, useBlocState } from '@/core/bloc';
+import type { EachDetailsArgs } from '@/core/navigation/route_args';
+import type { EachDestinationDetailModel } from '@/domain/models/destination_detail/each_destination_model';
+import { DBHelper } from '@/infrastructure/local/db_helper';
 import { DetailFrame, useDetailRequest } from '../detail_frame/detail_frame';
 import { detailsEachWidget } from './details_each_widget';
 import { destTabTitles } from './dest_rules';

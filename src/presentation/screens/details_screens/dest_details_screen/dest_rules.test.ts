@@ -4,7 +4,7 @@ import {
   Contact,
   EachDestinationDetailModel,
   HowToReach,
-} from '../../../../domain/models/destination_detail/each_destination_model';
+} from '@/domain/models/destination_detail/each_destination_model';
 import {
   bookingEnabled,
   callNumber,

@@ -5,7 +5,7 @@ import type {
   EachDestinationDetailModel,
   HowToReach,
   Travel,
-} from '../../../../domain/models/destination_detail/each_destination_model';
+} from '@/domain/models/destination_detail/each_destination_model';
 import { chooseByKeyword, contains, plainVideos, type KeywordRule } from '../detail_frame/block_view';
 
 /** The views a destination block can have, keyed as the page names them. */

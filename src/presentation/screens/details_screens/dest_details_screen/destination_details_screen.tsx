@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { CheckFavListCubit } from '../../../../application/auth/check_fav/check_fav_list_cubit';
-import { EachDestinationDetailsBloc } from '../../../../application/each_destination/each_destination_details_bloc';
-import { useBloc } from '../../../../core/bloc';
-import type { EachDetailsArgs } from '../../../../core/navigation/route_args';
-import { DBHelper } from '../../../../infrastructure/local/db_helper';
-import { PageHolder } from '../../../common/page_frame/page_holder';
-import type { PageProps } from '../../../routes/page_table';
+import { CheckFavListCubit } from '@/application/auth/check_fav/check_fav_list_cubit';
+import { EachDestinationDetailsBloc } from '@/application/each_destination/each_destination_details_bloc';
+import { useBloc } from '@/core/bloc';
+import type { EachDetailsArgs } from '@/core/navigation/route_args';
+import { DBHelper } from '@/infrastructure/local/db_helper';
+import { PageHolder } from '@/presentation/common/page_frame/page_holder';
+import type { PageProps } from '@/presentation/routes/page_table';
 import { BlocDestDetailsWidget } from './bloc_dest_details_widget';
 
 /** Whether other places than this one were visited before; it only ever turns on. */

@@ -1,7 +1,7 @@
-import type { EachDetailsArgs } from '../../../../core/navigation/route_args';
-import type { EachDestinationDetailModel } from '../../../../domain/models/destination_detail/each_destination_model';
-import { RatenReviewWidget } from '../../../common/widgets/rating/raten_review_widget';
-import { useScreenSize } from '../../../../core/utils/screen_size';
+import type { EachDetailsArgs } from '@/core/navigation/route_args';
+import type { EachDestinationDetailModel } from '@/domain/models/destination_detail/each_destination_model';
+import { RatenReviewWidget } from '@/presentation/common/widgets/rating/raten_review_widget';
+import { useScreenSize } from '@/core/utils/screen_size';
 import type { LoadedDetailPage } from '../detail_frame/detail_frame';
 import { DetailTabScroller } from '../detail_frame/detail_tab_scroller';
 import { destSectionAt } from './dest_rules';

@@ -1,11 +1,12 @@
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { IonSpinner } from '@ionic/react';
-import type { MainFailure } from '../../../../domain/failures/main_failure';
-import { PageFrame } from '../../../common/page_frame/page_frame';
-import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
-import { EmptyListWidget } from '../../../common/widgets/reusable_widgets/empty_list_widget';
-import { ShimmerLoadingWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
-import { TextScrollWidget } from '../../../common/widgets/reusable_widgets/text_scroll_widget';
+import type { MainFailure } from '@/domain/failures/main_failure';
+import { PageFrame } from '@/presentation/common/page_frame/page_frame';
+import { AppErrorWidget } from '@/presentation/common/widgets/reusable_widgets/app_error_widget';
+import { EmptyListWidget } from '@/presentation/common/widgets/reusable_widgets/empty_list_widget';
+import { loadViewOf } from '@/presentation/common/widgets/reusable_widgets/load_state_view';
+import { ShimmerLoadingWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
+import { TextScrollWidget } from '@/presentation/common/widgets/reusable_widgets/text_scroll_widget';
 import './detail_frame.css';
 
 /** The four fields of a detail page's state holder that the frame reads. */
@@ -72,7 +73,8 @@ export function DetailFrame<M>({
     </PageFrame>
   );
 
-  if (state.hasError) {
+  const view = loadViewOf({ hasError: state.hasError, isLoading: state.isLoading || !started }, state.model !== null);
+  if (view === 'error') {
     return waiting(
       <div className="detail-frame__status">
         <AppErrorWidget failure={state.mainFailure} onRetry={onRetry} />
@@ -80,7 +82,7 @@ export function DetailFrame<M>({
       'detail-frame--white',
     );
   }
-  if (state.isLoading || !started) {
+  if (view === 'loading') {
     return waiting(
       spinner ? (
         <div className="detail-frame__status" data-testid="detail-loading">
@@ -93,7 +95,7 @@ export function DetailFrame<M>({
       ),
     );
   }
-  if (state.model === null) {
+  if (view === 'empty' || state.model === null) {
     return waiting(
       <div className="detail-frame__status">
         <EmptyListWidget />

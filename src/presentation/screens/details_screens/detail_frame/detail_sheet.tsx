@@ -1,7 +1,7 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useId, type ReactNode } from 'react';
-import { useSheetBreakpoints } from '../../../common/widgets/sheet_breakpoints';
+import { useSheetBreakpoints } from '@/presentation/common/widgets/sheet_breakpoints';
 import './detail_sheet.css';
 
 /** Sizes of a draggable sheet as fractions of the screen height. */

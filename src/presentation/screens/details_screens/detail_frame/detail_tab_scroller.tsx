@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollableListTabScrollerMyWidget } from '../../../common/widgets/modified/scrollable_tabs/scrollable_list_tab_scroller_my_widget';
+import { ScrollableListTabScrollerMyWidget } from '@/presentation/common/widgets/modified/scrollable_tabs/scrollable_list_tab_scroller_my_widget';
 import './detail_frame.css';
 
 /**

@@ -1,14 +1,14 @@
-import { CheckFavListCubit } from '../../../../application/auth/check_fav/check_fav_list_cubit';
-import { CheckLoaded } from '../../../../application/auth/check_fav/check_fav_list_state';
-import { PostUserFavBloc } from '../../../../application/auth/post_fav/post_user_fav_bloc';
-import { PostUserFavSuccess } from '../../../../application/auth/post_fav/post_user_fav_state';
-import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
-import { LogInSuccess, SignUpSuccess } from '../../../../application/auth/user_auth_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
-import { brandGreen } from '../../../../core/colors';
-import { isLoggedInPage } from '../../../../core/global_notifiers';
-import { showToastMessage } from '../../../../core/utils/show_toast_message';
-import { useValueListenable } from '../../../../core/value_notifier';
+import { CheckFavListCubit } from '@/application/auth/check_fav/check_fav_list_cubit';
+import { CheckLoaded } from '@/application/auth/check_fav/check_fav_list_state';
+import { PostUserFavBloc } from '@/application/auth/post_fav/post_user_fav_bloc';
+import { PostUserFavSuccess } from '@/application/auth/post_fav/post_user_fav_state';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { LogInSuccess, SignUpSuccess } from '@/application/auth/user_auth_state';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { brandGreen } from '@/core/colors';
+import { isLoggedInPage } from '@/core/global_notifiers';
+import { showToastMessage } from '@/core/utils/show_toast_message';
+import { useValueListenable } from '@/core/value_notifier';
 
 /**
  * Whether the page's item is a favourite, as the last check said while signed in;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EachFestDetailSection } from '../../../../domain/models/festival/each_fest_detail_model';
-import { eventIcs } from '../../../../platform/calendar';
+import { EachFestDetailSection } from '@/domain/models/festival/each_fest_detail_model';
+import { eventIcs } from '@/platform/calendar';
 import type { TypedItem } from '../cusine_details_screen/detail_routes';
 import {
   dayText,

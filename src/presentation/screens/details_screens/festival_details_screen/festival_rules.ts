@@ -1,9 +1,9 @@
-import { EachDetailsArgs } from '../../../../core/navigation/route_args';
-import { removeAllHtmlTags } from '../../../../core/utils/remove_html_tags';
-import type { EachFestDetailSection } from '../../../../domain/models/festival/each_fest_detail_model';
-import type { YearlyDayEvent } from '../../../../platform/calendar';
-import { EachItemArgs } from '../../category_screens/each_categ_screens/destination/helpers/each_item_args';
-import { TabBarItemArgs } from '../../category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { removeAllHtmlTags } from '@/core/utils/remove_html_tags';
+import type { EachFestDetailSection } from '@/domain/models/festival/each_fest_detail_model';
+import type { YearlyDayEvent } from '@/platform/calendar';
+import { EachItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
+import { TabBarItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
 import { accommodationId, itemHeading, itemHref } from '../blocks/block_item';
 import {
   blockSlug,

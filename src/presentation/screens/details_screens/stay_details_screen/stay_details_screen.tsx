@@ -1,25 +1,25 @@
 import { IonIcon } from '@ionic/react';
 import { call, mail } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { StayEachDetailBloc } from '../../../../application/home/stay_each/stay_each_detail_bloc';
-import { GetStayDetailDataEvent } from '../../../../application/home/stay_each/stay_each_detail_event';
-import type { EachDetailsArgs } from '../../../../core/navigation/route_args';
-import { launchInBrowser } from '../../../../core/utils/launch_in_browser';
-import { removeAllHtmlTags } from '../../../../core/utils/remove_html_tags';
-import { useScreenSize } from '../../../../core/utils/screen_size';
+import { StayEachDetailBloc } from '@/application/home/stay_each/stay_each_detail_bloc';
+import { GetStayDetailDataEvent } from '@/application/home/stay_each/stay_each_detail_event';
+import type { EachDetailsArgs } from '@/core/navigation/route_args';
+import { launchInBrowser } from '@/core/utils/launch_in_browser';
+import { removeAllHtmlTags } from '@/core/utils/remove_html_tags';
+import { useScreenSize } from '@/core/utils/screen_size';
 import type {
   StayDetailBlock,
   StayDetailModel,
   StayDetailSection,
-} from '../../../../domain/models/stay/stay_detail_model';
-import { FavPage, spelledOutFavMessages } from '../../../common/widgets/favourite/use_favourite_heart';
-import { ExpansionTileCard } from '../../../common/widgets/modified/expansion_tile_card/expansion_tile_card';
-import { htmlToReact } from '../../../common/widgets/modified/read_more/html_text';
-import { ReadMoreHTMLText } from '../../../common/widgets/modified/read_more/read_more_html_text';
-import { ButtonWidget } from '../../../common/widgets/reusable_widgets/button_widget';
-import { ExpandCardDivider } from '../../../common/widgets/reusable_widgets/expand_card_divider';
-import { useShellNavigator } from '../../../routes/app_navigator';
-import type { PageProps } from '../../../routes/page_table';
+} from '@/domain/models/stay/stay_detail_model';
+import { FavPage, spelledOutFavMessages } from '@/presentation/common/widgets/favourite/use_favourite_heart';
+import { ExpansionTileCard } from '@/presentation/common/widgets/modified/expansion_tile_card/expansion_tile_card';
+import { htmlToReact } from '@/presentation/common/widgets/modified/read_more/html_text';
+import { ReadMoreHTMLText } from '@/presentation/common/widgets/modified/read_more/read_more_html_text';
+import { ButtonWidget } from '@/presentation/common/widgets/reusable_widgets/button_widget';
+import { ExpandCardDivider } from '@/presentation/common/widgets/reusable_widgets/expand_card_divider';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import type { PageProps } from '@/presentation/routes/page_table';
 import { BlockListingScreen } from '../blocks/block_listing_screen';
 import { ContentDetailScreen } from '../cusine_details_screen/content_detail_screen';
 import { ContentRails } from '../cusine_details_screen/content_rails';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StayDetailSection } from '../../../../domain/models/stay/stay_detail_model';
+import { StayDetailSection } from '@/domain/models/stay/stay_detail_model';
 import { stayAddressLines, stayBooking, stayItemRoute, stayShowsBars, stayTextShown } from './stay_rules';
 
 const section = (json: object) => StayDetailSection.fromJson(json);

@@ -1,6 +1,6 @@
-import { EachDetailsArgs } from '../../../../core/navigation/route_args';
-import { isWebAddress } from '../../../../core/utils/address_gate';
-import type { StayDetailSection } from '../../../../domain/models/stay/stay_detail_model';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { isWebAddress } from '@/core/utils/address_gate';
+import type { StayDetailSection } from '@/domain/models/stay/stay_detail_model';
 import { itemHeading, itemHref, type BlockItem } from '../blocks/block_item';
 import type { DetailRoute } from '../cusine_details_screen/detail_routes';
 

@@ -1,6 +1,6 @@
 import { IonCheckbox, IonRadio, IonRadioGroup, IonToggle } from '@ionic/react';
 import { useState } from 'react';
-import { ExpansionTileCard } from '../../../common/widgets/modified/expansion_tile_card/expansion_tile_card';
+import { ExpansionTileCard } from '@/presentation/common/widgets/modified/expansion_tile_card/expansion_tile_card';
 import { categoryList, radiusChoices, selectAllOf, toggleCategory } from './audio_guide_rules';
 import { valueNotifierSheetMap } from './audio_settings';
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeTextToSpeech, type SpeakOptions } from '../../../../platform/speech';
+import { fakeTextToSpeech, type SpeakOptions } from '@/platform/speech';
 import { AudioGuideEngine } from './audio_guide_engine';
 import {
   Hue,

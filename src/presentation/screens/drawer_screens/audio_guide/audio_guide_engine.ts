@@ -1,4 +1,4 @@
-import type { TextToSpeechAdapter } from '../../../../platform/speech';
+import type { TextToSpeechAdapter } from '@/platform/speech';
 import {
   Hue,
   distanceMetres,

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../../../core/value_notifier';
+import { ValueNotifier } from '@/core/value_notifier';
 
 /** The guide's settings, in memory for the life of the app: radius in km, announcements on, chosen categories. */
 export const valueNotifierSheetMap = {

@@ -1,4 +1,4 @@
-import type { ListingItem } from '../../category_screens/listing_frame/listing_page';
+import type { ListingItem } from '@/presentation/screens/category_screens/listing_frame/listing_page';
 
 /** A brochure as the shared grids, lists and rails take it: every cell shows its cover (the tall picture). */
 export type BrochureCell = ListingItem & {

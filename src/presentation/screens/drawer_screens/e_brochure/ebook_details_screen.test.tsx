@@ -1,22 +1,22 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PostUserFavBloc } from '../../../../application/auth/post_fav/post_user_fav_bloc';
-import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
-import { isDeepLinked, isLoggedInPage } from '../../../../core/global_notifiers';
-import { EachDetailsArgs, WebViewArgs } from '../../../../core/navigation/route_args';
-import { fixtureEnv } from '../../../../mocks/fixture_env';
-import { fakeBrochureFiles, setBrochureFiles } from '../../../../platform/brochure_files';
-import { FakeShareSheet } from '../../../../platform/share';
+import { PostUserFavBloc } from '@/application/auth/post_fav/post_user_fav_bloc';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { isDeepLinked, isLoggedInPage } from '@/core/global_notifiers';
+import { EachDetailsArgs, WebViewArgs } from '@/core/navigation/route_args';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { fakeBrochureFiles, setBrochureFiles } from '@/platform/brochure_files';
+import { FakeShareSheet } from '@/platform/share';
 import { pressHardwareBack } from '@/testing/press_hardware_back';
 import { renderPage } from '@/testing/render_page';
-import { favRemovedColor } from '../../../common/widgets/favourite/use_favourite_heart';
+import { favRemovedColor } from '@/presentation/common/widgets/favourite/use_favourite_heart';
 import EBookDetailsScreen from './ebook_details_screen';
 import { OtherEbookListingScreen } from './ebook_rails';
 
 const shared = vi.hoisted(() => ({ sheet: null as FakeShareSheet | null }));
-vi.mock('../../../../platform/share', async (actual) => {
-  const real = await actual<typeof import('../../../../platform/share')>();
+vi.mock('@/platform/share', async (actual) => {
+  const real = await actual<typeof import('@/platform/share')>();
   shared.sheet = new real.FakeShareSheet(true);
   return { ...real, shareSheet: shared.sheet };
 });

@@ -1,21 +1,21 @@
 import { useEffect } from 'react';
-import { CheckFavListCubit } from '../../../../application/auth/check_fav/check_fav_list_cubit';
-import { OtherBloc } from '../../../../application/others/other/other_bloc';
-import { GetEBookDetailEvent } from '../../../../application/others/other/other_event';
+import { CheckFavListCubit } from '@/application/auth/check_fav/check_fav_list_cubit';
+import { OtherBloc } from '@/application/others/other/other_bloc';
+import { GetEBookDetailEvent } from '@/application/others/other/other_event';
 import {
   EBookDetailError,
   EBookDetailLoading,
   EBookDetailSuccess,
   type OtherState,
-} from '../../../../application/others/other/other_state';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import type { EachDetailsArgs } from '../../../../core/navigation/route_args';
-import { useScreenSize } from '../../../../core/utils/screen_size';
-import { MainFailure } from '../../../../domain/failures/main_failure';
-import type { EBookDetailSection } from '../../../../domain/models/ebook/ebook_models';
-import { PageHolder } from '../../../common/page_frame/page_holder';
-import type { PageProps } from '../../../routes/page_table';
-import { DetailFrame, useDetailRequest, type DetailFrameState } from '../../details_screens/detail_frame/detail_frame';
+} from '@/application/others/other/other_state';
+import { useBloc, useBlocState } from '@/core/bloc';
+import type { EachDetailsArgs } from '@/core/navigation/route_args';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { MainFailure } from '@/domain/failures/main_failure';
+import type { EBookDetailSection } from '@/domain/models/ebook/ebook_models';
+import { PageHolder } from '@/presentation/common/page_frame/page_holder';
+import type { PageProps } from '@/presentation/routes/page_table';
+import { DetailFrame, useDetailRequest, type DetailFrameState } from '@/presentation/screens/details_screens/detail_frame/detail_frame';
 import { ListViewEBookWidget } from './ebook_rails';
 import { OverViewEbookWidget } from './over_view_ebook_widget';
 import './ebook.css';

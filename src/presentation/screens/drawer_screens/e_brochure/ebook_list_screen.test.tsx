@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { EachDetailsArgs } from '../../../../core/navigation/route_args';
-import { fixtureEnv } from '../../../../mocks/fixture_env';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { fixtureEnv } from '@/mocks/fixture_env';
 import { renderPage } from '@/testing/render_page';
-import { EachItemArgs } from '../../category_screens/each_categ_screens/destination/helpers/each_item_args';
+import { EachItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
 import EBookListScreen from './ebook_list_screen';
 
 const listUrl = `${fixtureEnv.CONTENT_BASE_URL}ebrochure/list`;

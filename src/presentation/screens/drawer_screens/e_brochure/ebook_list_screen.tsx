@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { OtherBloc } from '../../../../application/others/other/other_bloc';
-import { GetEBookListEvent } from '../../../../application/others/other/other_event';
-import { EBookListError, EBookListSuccess, OtherInitial } from '../../../../application/others/other/other_state';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { MainFailure } from '../../../../domain/failures/main_failure';
-import { PageHolder } from '../../../common/page_frame/page_holder';
-import type { PageProps } from '../../../routes/page_table';
-import type { EachItemArgs } from '../../category_screens/each_categ_screens/destination/helpers/each_item_args';
-import { ListingFrame } from '../../category_screens/listing_frame/listing_frame';
-import type { ListingPage } from '../../category_screens/listing_frame/listing_page';
+import { OtherBloc } from '@/application/others/other/other_bloc';
+import { GetEBookListEvent } from '@/application/others/other/other_event';
+import { EBookListError, EBookListSuccess, OtherInitial } from '@/application/others/other/other_state';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { MainFailure } from '@/domain/failures/main_failure';
+import { PageHolder } from '@/presentation/common/page_frame/page_holder';
+import type { PageProps } from '@/presentation/routes/page_table';
+import type { EachItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
+import { ListingFrame } from '@/presentation/screens/category_screens/listing_frame/listing_frame';
+import type { ListingPage } from '@/presentation/screens/category_screens/listing_frame/listing_page';
 import { brochureCell, type BrochureCell } from './brochure_cells';
 import { useOpenBrochure } from './open_brochure';
 

@@ -1,7 +1,7 @@
-import type { EBookDetailBlock } from '../../../../domain/models/ebook/ebook_models';
-import { useShellNavigator } from '../../../routes/app_navigator';
-import { BlockListingScreen } from '../../details_screens/blocks/block_listing_screen';
-import { BlockRail } from '../../details_screens/blocks/block_rail';
+import type { EBookDetailBlock } from '@/domain/models/ebook/ebook_models';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import { BlockListingScreen } from '@/presentation/screens/details_screens/blocks/block_listing_screen';
+import { BlockRail } from '@/presentation/screens/details_screens/blocks/block_rail';
 import { brochureCell } from './brochure_cells';
 import { useOpenBrochure } from './open_brochure';
 

@@ -1,5 +1,5 @@
-import { EachDetailsArgs } from '../../../../core/navigation/route_args';
-import { useShellNavigator } from '../../../routes/app_navigator';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import type { BrochureCell } from './brochure_cells';
 
 /** A brochure's tap: its page, by id, titled with its heading. */

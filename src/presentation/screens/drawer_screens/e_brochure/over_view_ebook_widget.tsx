@@ -1,18 +1,23 @@
 import { IonIcon } from '@ionic/react';
 import { download as downloadIcon } from 'ionicons/icons';
 import { useState } from 'react';
-import { showToastMessage } from '../../../../core/utils/show_toast_message';
-import type { EBookDetailSection } from '../../../../domain/models/ebook/ebook_models';
-import { FavouriteHeartButton } from '../../../common/widgets/favourite/favourite_heart_button';
-import { FavPage, favRemovedColor, spelledOutFavMessages } from '../../../common/widgets/favourite/use_favourite_heart';
-import { NetworkImage } from '../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../common/widgets/reusable_widgets/place_holder_image';
-import { ShareItemArgs, ShareItemWidget } from '../../../common/widgets/reusable_widgets/share_item_widget';
-import { ShimmerImageLoaderWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
-import { DetailSheet } from '../../details_screens/detail_frame/detail_sheet';
-import { FoldedDescription } from '../../details_screens/detail_frame/folded_description';
-import { useCheckedFavourite } from '../../details_screens/detail_frame/use_checked_favourite';
-import { EBrochureWidget, useStorageGranted } from '../../details_screens/e_brochure/e_brochure_widget';
+import { showToastMessage } from '@/core/utils/show_toast_message';
+import type { EBookDetailSection } from '@/domain/models/ebook/ebook_models';
+import { FavouriteHeartButton } from '@/presentation/common/widgets/favourite/favourite_heart_button';
+import {
+  FavPage,
+  favRemovedColor,
+  spelledOutFavMessages,
+} from '@/presentation/common/widgets/favourite/use_favourite_heart';
+import { ShareItemArgs, ShareItemWidget } from '@/presentation/common/widgets/reusable_widgets/share_item_widget';
+import { DetailSheet } from '@/presentation/screens/details_screens/detail_frame/detail_sheet';
+import { FoldedDescription } from '@/presentation/screens/details_screens/detail_frame/folded_description';
+import { useCheckedFavourite } from '@/presentation/screens/details_screens/detail_frame/use_checked_favourite';
+import {
+  EBrochureWidget,
+  useStorageGranted,
+} from '@/presentation/screens/details_screens/blocks/e_brochure/e_brochure_widget';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
 
 /** What a failed or cancelled download says. */
 export function downloadErrorText(error: unknown): string {
@@ -36,13 +41,7 @@ function CoverBlock({
   const heading = section.heading ?? '';
   return (
     <div className="ebook-cover" style={{ height: screenHeight * 0.6 }}>
-      <NetworkImage
-        src={cover}
-        alt={heading === '' ? 'E-Brochure cover' : `${heading} cover`}
-        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        loading={<ShimmerImageLoaderWidget />}
-        fallback={<PlaceHolderImage widthFactor={1} kind={TypeImage.vertical} />}
-      />
+      <CoverImage src={cover} alt={heading === '' ? 'E-Brochure cover' : `${heading} cover`} widthFactor={1} />
       <div className="ebook-cover__corner">
         <FavouriteHeartButton
           className="ebook-heart"

@@ -1,4 +1,4 @@
-import { readTexts } from '../../../../core/navigation/args_reader';
+import { readTexts } from '@/core/navigation/args_reader';
 
 /** The information page of the drawer: the page slug, then its title. */
 export class DropListArgs {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
-import { PostUserFavBloc } from '../../../../application/auth/post_fav/post_user_fav_bloc';
-import { isDeepLinked } from '../../../../core/global_notifiers';
-import { WebViewArgs } from '../../../../core/navigation/route_args';
-import { fixtureEnv } from '../../../../mocks/fixture_env';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { PostUserFavBloc } from '@/application/auth/post_fav/post_user_fav_bloc';
+import { isDeepLinked } from '@/core/global_notifiers';
+import { WebViewArgs } from '@/core/navigation/route_args';
+import { fixtureEnv } from '@/mocks/fixture_env';
 import { renderPage } from '@/testing/render_page';
 import { pressHardwareBack } from '@/testing/press_hardware_back';
 import { DropListArgs } from '../helpers/drop_list_args';

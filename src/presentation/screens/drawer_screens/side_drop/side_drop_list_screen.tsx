@@ -1,30 +1,30 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { CheckFavListCubit } from '../../../../application/auth/check_fav/check_fav_list_cubit';
-import { GetSideBarDropEvent } from '../../../../application/others/other/other_event';
-import { OtherBloc } from '../../../../application/others/other/other_bloc';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { isDeepLinked } from '../../../../core/global_notifiers';
-import { removeAllHtmlTags } from '../../../../core/utils/remove_html_tags';
-import { useScreenSize } from '../../../../core/utils/screen_size';
-import type { SideBarDropSection } from '../../../../domain/models/side_bar/side_bar_drop_model';
-import { PageHolder } from '../../../common/page_frame/page_holder';
-import { FavouriteHeartButton } from '../../../common/widgets/favourite/favourite_heart_button';
-import { FavPage } from '../../../common/widgets/favourite/use_favourite_heart';
-import { ExpansionTileCard } from '../../../common/widgets/modified/expansion_tile_card/expansion_tile_card';
-import { ReadMoreHTMLText } from '../../../common/widgets/modified/read_more/read_more_html_text';
-import { ExpandCardDivider } from '../../../common/widgets/reusable_widgets/expand_card_divider';
-import { ShareItemArgs, ShareItemWidget } from '../../../common/widgets/reusable_widgets/share_item_widget';
-import { useShellNavigator } from '../../../routes/app_navigator';
-import type { PageProps } from '../../../routes/page_table';
-import { DetailFrame, useDetailRequest } from '../../details_screens/detail_frame/detail_frame';
-import { useCheckedFavourite } from '../../details_screens/detail_frame/use_checked_favourite';
-import { DestCarousel, OverviewPicture } from '../../details_screens/dest_details_screen/helpers/dest_carousel';
+import { CheckFavListCubit } from '@/application/auth/check_fav/check_fav_list_cubit';
+import { GetSideBarDropEvent } from '@/application/others/other/other_event';
+import { OtherBloc } from '@/application/others/other/other_bloc';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { isDeepLinked } from '@/core/global_notifiers';
+import { removeAllHtmlTags } from '@/core/utils/remove_html_tags';
+import { useScreenSize } from '@/core/utils/screen_size';
+import type { SideBarDropSection } from '@/domain/models/side_bar/side_bar_drop_model';
+import { PageHolder } from '@/presentation/common/page_frame/page_holder';
+import { FavouriteHeartButton } from '@/presentation/common/widgets/favourite/favourite_heart_button';
+import { FavPage } from '@/presentation/common/widgets/favourite/use_favourite_heart';
+import { ExpansionTileCard } from '@/presentation/common/widgets/modified/expansion_tile_card/expansion_tile_card';
+import { ReadMoreHTMLText } from '@/presentation/common/widgets/modified/read_more/read_more_html_text';
+import { ExpandCardDivider } from '@/presentation/common/widgets/reusable_widgets/expand_card_divider';
+import { ShareItemArgs, ShareItemWidget } from '@/presentation/common/widgets/reusable_widgets/share_item_widget';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import type { PageProps } from '@/presentation/routes/page_table';
+import { DetailFrame, useDetailRequest } from '@/presentation/screens/details_screens/detail_frame/detail_frame';
+import { useCheckedFavourite } from '@/presentation/screens/details_screens/detail_frame/use_checked_favourite';
+import { DestCarousel } from '@/presentation/screens/details_screens/blocks/dest_carousel';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
 import type { DropListArgs } from '../helpers/drop_list_args';
 import { sideDropFrameState, travelDeskPage, travelDeskRows } from './side_drop_rules';
 // The carousel's own rules live with the destination page that it was made for.
-import '../../details_screens/dest_details_screen/dest_details.css';
 import './side_drop.css';
 
 /** A drawer information page: its own page holder and favourite check, closed with the page. */
@@ -32,7 +32,7 @@ export function SideDropListScreen({ args }: PageProps<DropListArgs>) {
   return (
     <PageHolder type={OtherBloc}>
       <PageHolder type={CheckFavListCubit}>
-        <BlocDestDetailsWidget args={args} />
+        <BlocSideDropWidget args={args} />
       </PageHolder>
     </PageHolder>
   );
@@ -40,7 +40,7 @@ export function SideDropListScreen({ args }: PageProps<DropListArgs>) {
 
 export default SideDropListScreen;
 
-export function BlocDestDetailsWidget({ args }: { args: DropListArgs }) {
+export function BlocSideDropWidget({ args }: { args: DropListArgs }) {
   const bloc = useBloc(OtherBloc);
   const check = useBloc(CheckFavListCubit);
   const state = useBlocState(bloc);
@@ -123,7 +123,7 @@ export function SideDropOverViewWidget({ slug, section }: { slug: string; sectio
             {images.length >= 2 ? (
               <DestCarousel images={[...images]} screenHeight={height} />
             ) : (
-              <OverviewPicture src={first} height={height * 0.67} alt={images[0]?.alt ?? ''} />
+              <CoverImage frameClassName="dest-picture" height={height * 0.67} src={first} alt={images[0]?.alt ?? ''} />
             )}
             <div className="side-drop__actions">
               <SideDropHeart slug={slug} />

@@ -1,14 +1,14 @@
-import { appSettings } from '../../../../core/app_settings';
-import { WebViewArgs } from '../../../../core/navigation/route_args';
-import type { OtherState } from '../../../../application/others/other/other_state';
+import { appSettings } from '@/core/app_settings';
+import { WebViewArgs } from '@/core/navigation/route_args';
+import type { OtherState } from '@/application/others/other/other_state';
 import {
   SideBarDropError,
   SideBarDropLoading,
   SideBarDropSuccess,
-} from '../../../../application/others/other/other_state';
-import type { SideBarDropSection } from '../../../../domain/models/side_bar/side_bar_drop_model';
-import type { DetailFrameState } from '../../details_screens/detail_frame/detail_frame';
-import { MainFailure } from '../../../../domain/failures/main_failure';
+} from '@/application/others/other/other_state';
+import type { SideBarDropSection } from '@/domain/models/side_bar/side_bar_drop_model';
+import type { DetailFrameState } from '@/presentation/screens/details_screens/detail_frame/detail_frame';
+import { MainFailure } from '@/domain/failures/main_failure';
 
 /** The travel desk's three rows: title, then the page on the product site and its web-view title. */
 export const travelDeskRows = [

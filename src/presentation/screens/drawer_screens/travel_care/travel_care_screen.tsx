@@ -1,9 +1,9 @@
-import { Form, useFormKey } from '../../../common/forms/form';
-import { useTextEditingController } from '../../../common/forms/text_editing_controller';
-import { PageFrame } from '../../../common/page_frame/page_frame';
-import { ButtonWidget } from '../../../common/widgets/reusable_widgets/button_widget';
-import { LabelFieldWidget } from '../../../common/widgets/reusable_widgets/label_field_widget';
-import { useValueListenable } from '../../../../core/value_notifier';
+import { Form, useFormKey } from '@/presentation/common/forms/form';
+import { useTextEditingController } from '@/presentation/common/forms/text_editing_controller';
+import { PageFrame } from '@/presentation/common/page_frame/page_frame';
+import { ButtonWidget } from '@/presentation/common/widgets/reusable_widgets/button_widget';
+import { LabelFieldWidget } from '@/presentation/common/widgets/reusable_widgets/label_field_widget';
+import { useValueListenable } from '@/core/value_notifier';
 import './travel_care.css';
 import { brandGreen, grey200Color, inkColor } from '@/core/colors';
 

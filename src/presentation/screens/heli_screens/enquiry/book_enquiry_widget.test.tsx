@@ -1,9 +1,9 @@
 import { renderPage } from '@/testing/render_page';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { fixtureEnv } from '../../../../mocks/fixture_env';
-import { fixtureOtp } from '../../../../mocks/fixtures/heli_extra_replies';
-import { setExternalOpener } from '../../../../core/utils/launch_in_browser';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { fixtureOtp } from '@/mocks/fixtures/heli_extra_replies';
+import { setExternalOpener } from '@/core/utils/launch_in_browser';
 import { BookEnquiryWidget, type BookEnquiryProps } from './book_enquiry_widget';
 import { EnquirySuccessScreen } from './enquiry_success_screen';
 import { busyMachineWaitMs } from '@/testing/waits';

@@ -1,26 +1,23 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { HeliOtherBloc } from '../../../../application/heli_tourism/heli_other/heli_other_bloc';
-import { PostBookEnquiryEvent, ResetEvent } from '../../../../application/heli_tourism/heli_other/heli_other_event';
-import { PostBookEnqError, PostBookEnqSuccess } from '../../../../application/heli_tourism/heli_other/heli_other_state';
-import { SendOtpBloc } from '../../../../application/heli_tourism/send_otp/send_otp_bloc';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
-import { blackColor, brandGreen, whiteColor } from '../../../../core/colors';
-import { launchInBrowser } from '../../../../core/utils/launch_in_browser';
-import { showToastMessage } from '../../../../core/utils/show_toast_message';
-import { useScreenSize } from '../../../../core/utils/screen_size';
-import { Form, useFormKey } from '../../../common/forms/form';
-import { useTextEditingController } from '../../../common/forms/text_editing_controller';
-import { PageFrame } from '../../../common/page_frame/page_frame';
-import { PageHolder } from '../../../common/page_frame/page_holder';
-import { ButtonWidget } from '../../../common/widgets/reusable_widgets/button_widget';
-import { useShellNavigator } from '../../../routes/app_navigator';
-import { usePageBack } from '../../../routes/route_info';
-import { errorsText, isAccepted } from './answer_texts';
+import { HeliOtherBloc } from '@/application/heli_tourism/heli_other/heli_other_bloc';
+import { PostBookEnquiryEvent, ResetEvent } from '@/application/heli_tourism/heli_other/heli_other_event';
+import { PostBookEnqError, PostBookEnqSuccess } from '@/application/heli_tourism/heli_other/heli_other_state';
+import { SendOtpBloc } from '@/application/heli_tourism/send_otp/send_otp_bloc';
+import { useBloc } from '@/core/bloc';
+import { launchInBrowser } from '@/core/utils/launch_in_browser';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { Form, useFormKey } from '@/presentation/common/forms/form';
+import { useTextEditingController } from '@/presentation/common/forms/text_editing_controller';
+import { PageFrame } from '@/presentation/common/page_frame/page_frame';
+import { PageHolder } from '@/presentation/common/page_frame/page_holder';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import { usePageBack } from '@/presentation/routes/route_info';
+import { ContactFields, useContactFields } from './contact_fields';
+import { EnquirySubmit } from './enquiry_submit';
 import { EnquirySuccessScreen } from './enquiry_success_screen';
 import { HeliTextField, TextFieldType } from './heli_text_field';
-import { OtpLinks } from './otp_links';
-import { failedText, useOtpBlock } from './use_otp_block';
+import { useEnquiryReply } from './use_enquiry_reply';
 import '../heli.css';
 
 export type BookEnquiryProps = {
@@ -40,8 +37,6 @@ export function idText(id: unknown): string {
   return id === undefined || id === null ? '' : String(id);
 }
 
-const toast = (text: string) => void showToastMessage(blackColor, text);
-
 function BookEnquiryForm({ isBooking, itemType, typeId, providerId, bookingUrl }: BookEnquiryProps) {
   const heliOtherBloc = useBloc(HeliOtherBloc);
   const sendOtpBloc = useBloc(SendOtpBloc);
@@ -49,36 +44,29 @@ function BookEnquiryForm({ isBooking, itemType, typeId, providerId, bookingUrl }
   const back = usePageBack();
   const { width } = useScreenSize();
   const formKey = useFormKey();
-  const name = useTextEditingController();
-  const email = useTextEditingController();
-  const mobile = useTextEditingController();
-  const otp = useTextEditingController();
+  const contact = useContactFields(sendOtpBloc, () => heliOtherBloc.add(new ResetEvent()));
+  const { name, email, mobile, otp, otpBlock } = contact;
   const message = useTextEditingController();
-  const otpBlock = useOtpBlock(sendOtpBloc, mobile, () => heliOtherBloc.add(new ResetEvent()));
 
-  useBlocListener(heliOtherBloc, (state) => {
-    if (state instanceof PostBookEnqSuccess) {
-      if (isAccepted(state.response)) {
-        if (isBooking) {
-          navigator.pop();
-          // A booking address no application takes leaves nothing to tell: the form is already closed.
-          launchInBrowser(bookingUrl).catch(() => undefined);
-        } else {
-          const number = state.response['message'];
-          const text = number === undefined || number === null ? '' : String(number);
-          navigator.pushReplacementPage(EnquirySuccessScreen, {
-            isShowEnqNo: text !== '',
-            isPrefix: true,
-            message: text,
-          });
-        }
+  useEnquiryReply(heliOtherBloc, {
+    success: PostBookEnqSuccess,
+    error: PostBookEnqError,
+    onAccepted: (response) => {
+      if (isBooking) {
+        navigator.pop();
+        // A booking address no application takes leaves nothing to tell: the form is already closed.
+        launchInBrowser(bookingUrl).catch(() => undefined);
       } else {
-        toast(errorsText(state.response['errors'], failedText));
-        heliOtherBloc.add(new ResetEvent());
+        const number = response['message'];
+        const text = number === undefined || number === null ? '' : String(number);
+        navigator.pushReplacementPage(EnquirySuccessScreen, {
+          isShowEnqNo: text !== '',
+          isPrefix: true,
+          message: text,
+        });
       }
-    } else if (state instanceof PostBookEnqError) {
-      toast(failedText);
-    }
+    },
+    reset: () => heliOtherBloc.add(new ResetEvent()),
   });
 
   const submit = () => {
@@ -122,36 +110,7 @@ function BookEnquiryForm({ isBooking, itemType, typeId, providerId, bookingUrl }
         </h1>
         <div style={{ height: gap }} />
         <Form formKey={formKey} onSubmit={submit} className="heli-form__fields">
-          <HeliTextField
-            controller={name}
-            hint="Enter Name"
-            maxLength={50}
-            kind={TextFieldType.fullName}
-            keyboard="text"
-          />
-          <HeliTextField
-            controller={email}
-            hint="Enter Email"
-            maxLength={50}
-            kind={TextFieldType.email}
-            keyboard="email"
-          />
-          <HeliTextField
-            controller={mobile}
-            hint="Enter Mobile Number"
-            maxLength={10}
-            kind={TextFieldType.mobileNo}
-            keyboard="phone"
-          />
-          <OtpLinks block={otpBlock} />
-          <HeliTextField
-            controller={otp}
-            hint="Enter OTP"
-            maxLength={6}
-            kind={TextFieldType.otp}
-            keyboard="number"
-            className="heli-form__otp--spaced"
-          />
+          <ContactFields fields={contact} otpClassName="heli-form__otp--spaced" />
           {!isBooking && (
             <HeliTextField
               controller={message}
@@ -165,17 +124,7 @@ function BookEnquiryForm({ isBooking, itemType, typeId, providerId, bookingUrl }
         </Form>
         <div style={{ height: isBooking ? 50 : 20 }} />
         <div className="heli-form__submit" style={{ width: width * 0.85 }}>
-          <ButtonWidget
-            text="Submit"
-            onTap={submit}
-            backgroundColor={brandGreen}
-            textColor={whiteColor}
-            weight={700}
-            textSize={20}
-            height={44}
-            radius={10}
-            sideInset={0}
-          />
+          <EnquirySubmit onTap={submit} />
         </div>
       </div>
     </PageFrame>

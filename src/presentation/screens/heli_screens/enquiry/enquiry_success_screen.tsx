@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { close, copyOutline } from 'ionicons/icons';
-import { clipboard } from '../../../../platform/clipboard';
-import { showToastMessage } from '../../../../core/utils/show_toast_message';
-import { PageFrame } from '../../../common/page_frame/page_frame';
-import { ButtonWidget } from '../../../common/widgets/reusable_widgets/button_widget';
-import { usePageBack } from '../../../routes/route_info';
+import { clipboard } from '@/platform/clipboard';
+import { showToastMessage } from '@/core/utils/show_toast_message';
+import { PageFrame } from '@/presentation/common/page_frame/page_frame';
+import { ButtonWidget } from '@/presentation/common/widgets/reusable_widgets/button_widget';
+import { usePageBack } from '@/presentation/routes/route_info';
 import { SuccessAnimation } from './success_animation';
 import '../heli.css';
 import { blackColor, toastGrey, whiteColor } from '@/core/colors';

@@ -1,10 +1,11 @@
 import { renderPage } from '@/testing/render_page';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { fixtureEnv } from '../../../../mocks/fixture_env';
-import { fixtureOtp } from '../../../../mocks/fixtures/heli_extra_replies';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { fixtureOtp } from '@/mocks/fixtures/heli_extra_replies';
 import { EnquirySuccessScreen } from './enquiry_success_screen';
-import { HeliCustomRideScreen, toggleEngine } from './heli_custom_ride_screen';
+import { toggleEngine } from './heli_custom_ride_form';
+import { HeliCustomRideScreen } from './heli_custom_ride_screen';
 
 const base = fixtureEnv.HELI_BASE_URL;
 

@@ -1,4 +1,4 @@
-import { applyInputFilters } from '../../../common/forms/input_filters';
+import { applyInputFilters } from '@/presentation/common/forms/input_filters';
 import { heliFieldFilters, heliFieldValidator, TextFieldType } from './heli_text_field';
 
 describe('heli field filters', () => {

@@ -1,14 +1,14 @@
 import { validate as isEmailAddress } from 'email-validator';
-import type { FieldValidator } from '../../../common/forms/form';
-import { FormTextField } from '../../../common/forms/form_text_field';
+import type { FieldValidator } from '@/presentation/common/forms/form';
+import { FormTextField } from '@/presentation/common/forms/form_text_field';
 import {
   allowOnly,
   digitsOnly,
   lengthLimit,
   noLineBreaks,
   type InputFilter,
-} from '../../../common/forms/input_filters';
-import type { TextEditingController } from '../../../common/forms/text_editing_controller';
+} from '@/presentation/common/forms/input_filters';
+import type { TextEditingController } from '@/presentation/common/forms/text_editing_controller';
 
 /** The kinds of field the heli enquiry forms have. */
 export enum TextFieldType {

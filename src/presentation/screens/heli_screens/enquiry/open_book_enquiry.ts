@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { AppNavigator } from '../../../../core/navigation/nav_key';
+import type { AppNavigator } from '@/core/navigation/nav_key';
 import type { BookEnquiryProps } from './book_enquiry_widget';
 
 const BookEnquiryWidget = lazy(() => import('./book_enquiry_widget'));

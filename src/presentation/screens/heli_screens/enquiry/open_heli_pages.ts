@@ -1,5 +1,5 @@
-import { lazyPage } from '../../../common/lazy_page/lazy_page';
-import type { AppNavigator } from '../../../../core/navigation/nav_key';
+import { lazyPage } from '@/presentation/common/lazy_page/lazy_page';
+import type { AppNavigator } from '@/core/navigation/nav_key';
 
 // The heli pages without a route name, loaded when first opened.
 const HeliCustomRideScreen = lazyPage(() => import('./heli_custom_ride_screen'));

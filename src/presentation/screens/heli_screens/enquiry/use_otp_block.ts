@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import type { SendOtpBloc } from '../../../../application/heli_tourism/send_otp/send_otp_bloc';
-import { SendOTPRequestEvent } from '../../../../application/heli_tourism/send_otp/send_otp_event';
+import type { SendOtpBloc } from '@/application/heli_tourism/send_otp/send_otp_bloc';
+import { SendOTPRequestEvent } from '@/application/heli_tourism/send_otp/send_otp_event';
 import {
   SendOTPRequestError,
   SendOTPRequestSuccess,
-} from '../../../../application/heli_tourism/send_otp/send_otp_state';
-import { useBlocListener } from '../../../../core/bloc';
-import { blackColor } from '../../../../core/colors';
-import { showToastMessage } from '../../../../core/utils/show_toast_message';
-import type { TextEditingController } from '../../../common/forms/text_editing_controller';
+} from '@/application/heli_tourism/send_otp/send_otp_state';
+import { useBlocListener } from '@/core/bloc';
+import { blackColor } from '@/core/colors';
+import { showToastMessage } from '@/core/utils/show_toast_message';
+import type { TextEditingController } from '@/presentation/common/forms/text_editing_controller';
 
 export const otpCountdownSeconds = 60;
 export const failedText = 'Something went wrong. Try,again!';

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { callOutline, globeOutline, mailOutline } from 'ionicons/icons';
-import { grey100Color, toastGrey } from '../../../../core/colors';
-import { launchInBrowser } from '../../../../core/utils/launch_in_browser';
-import { showToastMessage } from '../../../../core/utils/show_toast_message';
-import { clipboard } from '../../../../platform/clipboard';
+import { grey100Color, toastGrey } from '@/core/colors';
+import { launchInBrowser } from '@/core/utils/launch_in_browser';
+import { showToastMessage } from '@/core/utils/show_toast_message';
+import { clipboard } from '@/platform/clipboard';
 
 export type HeliContact = { mobile: string | null; email: string | null; website: string | null };
 

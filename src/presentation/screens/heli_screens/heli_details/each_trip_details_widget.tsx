@@ -1,5 +1,5 @@
-import { createListFromPairs } from '../../../../core/utils/create_list_from_pairs';
-import type { PackagesDetailData, RidesDetailData } from '../../../../domain/models/heli_detail/heli_detail_models';
+import { createListFromPairs } from '@/core/utils/create_list_from_pairs';
+import type { PackagesDetailData, RidesDetailData } from '@/domain/models/heli_detail/heli_detail_models';
 import { EnquiryBar } from './enquiry_bar';
 import type { HeliDetailsView } from './heli_details_frame';
 import { HeliRelatedRail, hasRelated, railMembers } from './heli_related_rail';

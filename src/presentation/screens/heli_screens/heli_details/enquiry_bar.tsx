@@ -1,6 +1,6 @@
-import { blackColor, brandGreen, grey200Color } from '../../../../core/colors';
-import { ButtonWidget } from '../../../common/widgets/reusable_widgets/button_widget';
-import { useShellNavigator } from '../../../routes/app_navigator';
+import { blackColor, brandGreen, grey200Color } from '@/core/colors';
+import { ButtonWidget } from '@/presentation/common/widgets/reusable_widgets/button_widget';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import type { BookEnquiryProps } from '../enquiry/book_enquiry_widget';
 import { hasBookingLink, openBooking, openEnquiry } from '../enquiry/open_book_enquiry';
 

@@ -1,15 +1,14 @@
 import { useEffect, type ReactNode } from 'react';
-import { HeliDetailsBloc } from '../../../../application/heli_tourism/details/heli_details_bloc';
-import type { HeliDetailsEvent } from '../../../../application/heli_tourism/details/heli_details_event';
-import type { HeliDetailsState } from '../../../../application/heli_tourism/details/heli_details_state';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import type { MainFailure } from '../../../../domain/failures/main_failure';
-import { PageFrame } from '../../../common/page_frame/page_frame';
-import { PageHolder } from '../../../common/page_frame/page_holder';
-import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
-import { EmptyListWidget } from '../../../common/widgets/reusable_widgets/empty_list_widget';
-import { ShimmerLoadingWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
-import { TextScrollWidget } from '../../../common/widgets/reusable_widgets/text_scroll_widget';
+import { HeliDetailsBloc } from '@/application/heli_tourism/details/heli_details_bloc';
+import type { HeliDetailsEvent } from '@/application/heli_tourism/details/heli_details_event';
+import type { HeliDetailsState } from '@/application/heli_tourism/details/heli_details_state';
+import { useBloc, useBlocState } from '@/core/bloc';
+import type { MainFailure } from '@/domain/failures/main_failure';
+import { PageFrame } from '@/presentation/common/page_frame/page_frame';
+import { PageHolder } from '@/presentation/common/page_frame/page_holder';
+import { LoadStateView, statusOf } from '@/presentation/common/widgets/reusable_widgets/load_state_view';
+import { ShimmerLoadingWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
+import { TextScrollWidget } from '@/presentation/common/widgets/reusable_widgets/text_scroll_widget';
 import type { HeliDetailsArgs } from '../helpers/heli_args';
 import '../heli.css';
 
@@ -44,14 +43,22 @@ function HeliDetailsBody<T>({
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(kind.event(args.slug)), [bloc, kind, args.slug]);
 
-  let view: HeliDetailsView;
-  if (state instanceof kind.error)
-    view = { body: <AppErrorWidget failure={state.failure} onRetry={() => bloc.add(kind.event(args.slug))} /> };
-  else if (state instanceof kind.loading) view = { body: <ShimmerLoadingWidget showChips={false} /> };
-  else {
-    const first = state instanceof kind.success ? state.responseData?.[0] : undefined;
-    view = first !== undefined ? loaded(first) : { body: <EmptyListWidget /> };
-  }
+  const status = statusOf(state, kind.error, kind.loading);
+  const first = state instanceof kind.success ? state.responseData?.[0] : undefined;
+  const page = first !== undefined ? loaded(first) : null;
+  const view: HeliDetailsView = {
+    body: (
+      <LoadStateView
+        status={status}
+        data={page}
+        onRetry={() => bloc.add(kind.event(args.slug))}
+        loading={<ShimmerLoadingWidget showChips={false} />}
+      >
+        {(p) => p.body}
+      </LoadStateView>
+    ),
+    footer: page?.footer,
+  };
   return (
     <PageFrame className="heli-page" title={<TextScrollWidget text={args.title} />} footer={view.footer}>
       {view.body}

@@ -1,8 +1,8 @@
 import { renderPage } from '@/testing/render_page';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { fixtureEnv } from '../../../../mocks/fixture_env';
-import { packagesDetailBody, ridesDetailBody, servicesDetailBody } from '../../../../mocks/fixtures/heli_detail';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { packagesDetailBody, ridesDetailBody, servicesDetailBody } from '@/mocks/fixtures/heli_detail';
 import { HeliDetailsArgs, HeliListingArgs } from '../helpers/heli_args';
 import { PackagesDetailsScreen } from './packages_details_screen';
 import { RidesDetailsScreen } from './rides_details_screen';

@@ -1,16 +1,16 @@
 import { IonIcon } from '@ionic/react';
 import { mapOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { GetHeliPadDetailEvent } from '../../../../application/heli_tourism/details/heli_details_event';
+import { GetHeliPadDetailEvent } from '@/application/heli_tourism/details/heli_details_event';
 import {
   GetHeliPadDetailError,
   GetHeliPadDetailLoading,
   GetHeliPadDetailSuccess,
-} from '../../../../application/heli_tourism/details/heli_details_state';
-import type { HeliPadDetailData } from '../../../../domain/models/heli_detail/heli_detail_models';
-import { MyTrimMode, ReadMoreHTMLText } from '../../../common/widgets/modified/read_more/read_more_html_text';
-import { SubTitleWidget } from '../../../common/widgets/reusable_widgets/sub_title_widget';
-import type { PageProps } from '../../../routes/page_table';
+} from '@/application/heli_tourism/details/heli_details_state';
+import type { HeliPadDetailData } from '@/domain/models/heli_detail/heli_detail_models';
+import { MyTrimMode, ReadMoreHTMLText } from '@/presentation/common/widgets/modified/read_more/read_more_html_text';
+import { SubTitleWidget } from '@/presentation/common/widgets/reusable_widgets/sub_title_widget';
+import type { PageProps } from '@/presentation/routes/page_table';
 import type { HeliDetailsArgs } from '../helpers/heli_args';
 import { HeliDetailsScreenFrame, type HeliDetailsKind } from './heli_details_frame';
 import { HeliRelatedRail, hasRelated, railMembers } from './heli_related_rail';

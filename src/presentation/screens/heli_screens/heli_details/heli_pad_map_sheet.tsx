@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { lazy, Suspense } from 'react';
-import { useSheetBreakpoints } from '../../../common/widgets/sheet_breakpoints';
+import { useSheetBreakpoints } from '@/presentation/common/widgets/sheet_breakpoints';
 
 // The map code loads only when a map is opened.
 const PopupMapHeliPadDetails = lazy(() => import('./popup_map_heli_pad_details'));

@@ -1,7 +1,7 @@
-import { useScreenSize } from '../../../../core/utils/screen_size';
-import { HeaderWithMoreWidget } from '../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { HorizListViewWidget } from '../../../common/widgets/reusable_widgets/horiz_list_view_widget';
-import { useShellNavigator } from '../../../routes/app_navigator';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { HeaderWithMoreWidget } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { HorizListViewWidget } from '@/presentation/common/widgets/reusable_widgets/horiz_list_view_widget';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import {
   heliItemRoute,
   openHeliListing,

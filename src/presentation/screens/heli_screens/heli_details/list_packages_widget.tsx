@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { arrowDownCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { createListFromPairs } from '../../../../core/utils/create_list_from_pairs';
-import { useScreenSize } from '../../../../core/utils/screen_size';
+import { createListFromPairs } from '@/core/utils/create_list_from_pairs';
+import { useScreenSize } from '@/core/utils/screen_size';
 import type {
   ServicesDetailData,
   ServicesDetailPackage,
-} from '../../../../domain/models/heli_detail/heli_detail_models';
-import { useShellNavigator } from '../../../routes/app_navigator';
+} from '@/domain/models/heli_detail/heli_detail_models';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { heliItemRoute, homeRouterRules, runHeliRoute } from '../helpers/heli_router';
 import { EnquiryBar } from './enquiry_bar';
 import { LocationDetailsDialog } from './location_dialog';

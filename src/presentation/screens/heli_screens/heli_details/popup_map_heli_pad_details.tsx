@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
-import { appConfig } from '../../../../core/app_config';
-import type { MapMarker } from '../../../../platform/map_view/map_types';
-import { MapView } from '../../../../platform/map_view/map_view';
+import { appConfig } from '@/core/app_config';
+import type { MapMarker } from '@/platform/map_view/map_types';
+import { MapView } from '@/platform/map_view/map_view';
 
 /** Azure, as the helipad's marker is tinted. */
 export const heliPadHue = 210;

@@ -1,12 +1,12 @@
-import { GetServicesDetailEvent } from '../../../../application/heli_tourism/details/heli_details_event';
+import { GetServicesDetailEvent } from '@/application/heli_tourism/details/heli_details_event';
 import {
   GetServicesDetailError,
   GetServicesDetailLoading,
   GetServicesDetailSuccess,
-} from '../../../../application/heli_tourism/details/heli_details_state';
-import type { ServicesDetailData } from '../../../../domain/models/heli_detail/heli_detail_models';
-import { MyTrimMode, ReadMoreHTMLText } from '../../../common/widgets/modified/read_more/read_more_html_text';
-import type { PageProps } from '../../../routes/page_table';
+} from '@/application/heli_tourism/details/heli_details_state';
+import type { ServicesDetailData } from '@/domain/models/heli_detail/heli_detail_models';
+import { MyTrimMode, ReadMoreHTMLText } from '@/presentation/common/widgets/modified/read_more/read_more_html_text';
+import type { PageProps } from '@/presentation/routes/page_table';
 import type { HeliDetailsArgs } from '../helpers/heli_args';
 import { ContactRows } from './contact_rows';
 import { HeliDetailsScreenFrame, type HeliDetailsKind } from './heli_details_frame';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import type { PackagesDetailData, RidesDetailData } from '../../../../domain/models/heli_detail/heli_detail_models';
-import { useScreenSize } from '../../../../core/utils/screen_size';
-import { MyTrimMode, ReadMoreHTMLText } from '../../../common/widgets/modified/read_more/read_more_html_text';
-import { useShellNavigator } from '../../../routes/app_navigator';
+import type { PackagesDetailData, RidesDetailData } from '@/domain/models/heli_detail/heli_detail_models';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { MyTrimMode, ReadMoreHTMLText } from '@/presentation/common/widgets/modified/read_more/read_more_html_text';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { HeliDetailsArgs } from '../helpers/heli_args';
 import { HeliImage } from '../helpers/heli_image';
 import { ContactRows } from './contact_rows';

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { homeOutline, mailOpenOutline, searchOutline } from 'ionicons/icons';
-import { indexHeliChangeNotifier } from '../../../../core/global_notifiers';
-import { useValueListenable } from '../../../../core/value_notifier';
-import helicopter from '../../../common/drawer/icons/helicopter.svg';
-import { useShellNavigator } from '../../../routes/app_navigator';
+import { indexHeliChangeNotifier } from '@/core/global_notifiers';
+import { useValueListenable } from '@/core/value_notifier';
+import helicopter from '@/presentation/common/drawer/icons/helicopter.svg';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { openCustomRide, openHeliSearch } from '../enquiry/open_heli_pages';
 
 const labels = ['Home', 'Heli Tourism', 'Search', 'Enquiry'] as const;

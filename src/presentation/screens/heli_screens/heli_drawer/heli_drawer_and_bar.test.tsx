@@ -1,11 +1,11 @@
 import { renderPage } from '@/testing/render_page';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { indexHeliChangeNotifier } from '../../../../core/global_notifiers';
-import { WebViewArgs } from '../../../../core/navigation/route_args';
-import { Prefs } from '../../../../infrastructure/local/prefs';
-import { MemoryPreferences } from '../../../../platform/preferences';
-import { MemorySecureStore } from '../../../../platform/secure_storage';
-import { DrawerController } from '../../../common/drawer/drawer_controller';
+import { indexHeliChangeNotifier } from '@/core/global_notifiers';
+import { WebViewArgs } from '@/core/navigation/route_args';
+import { Prefs } from '@/infrastructure/local/prefs';
+import { MemoryPreferences } from '@/platform/preferences';
+import { MemorySecureStore } from '@/platform/secure_storage';
+import { DrawerController } from '@/presentation/common/drawer/drawer_controller';
 import { HeliListingArgs } from '../helpers/heli_args';
 import { HeliBottomNavigationBarWidget } from './heli_bottom_navigation_bar_widget';
 import { HeliNavigationSideDrawer, providerLoginUrl, providerRegistrationUrl } from './heli_navigation_side_drawer';

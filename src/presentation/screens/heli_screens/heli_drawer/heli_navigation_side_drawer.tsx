@@ -1,9 +1,9 @@
-import { appSettings } from '../../../../core/app_settings';
-import { WebViewArgs } from '../../../../core/navigation/route_args';
-import { Prefs } from '../../../../infrastructure/local/prefs';
-import { heliProvLoginKey } from '../../../common/web_view/web_view_navigation';
-import type { DrawerController } from '../../../common/drawer/drawer_controller';
-import { useShellNavigator } from '../../../routes/app_navigator';
+import { appSettings } from '@/core/app_settings';
+import { WebViewArgs } from '@/core/navigation/route_args';
+import { Prefs } from '@/infrastructure/local/prefs';
+import { heliProvLoginKey } from '@/presentation/common/web_view/web_view_navigation';
+import type { DrawerController } from '@/presentation/common/drawer/drawer_controller';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { HeliListingArgs } from '../helpers/heli_args';
 import { openCustomRide } from '../enquiry/open_heli_pages';
 

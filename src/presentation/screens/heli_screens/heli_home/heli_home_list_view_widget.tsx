@@ -1,7 +1,7 @@
-import type { HeliHomeModelItem, HeliHomeModelSection } from '../../../../domain/models/heli_home/heli_home_model';
-import { useScreenSize } from '../../../../core/utils/screen_size';
-import { HeaderWithMoreWidget } from '../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { SubTitleWidget } from '../../../common/widgets/reusable_widgets/sub_title_widget';
+import type { HeliHomeModelItem, HeliHomeModelSection } from '@/domain/models/heli_home/heli_home_model';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { HeaderWithMoreWidget } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { SubTitleWidget } from '@/presentation/common/widgets/reusable_widgets/sub_title_widget';
 import { HeliImage } from '../helpers/heli_image';
 import { inkSoft, whiteColor } from '@/core/colors';
 

@@ -1,8 +1,8 @@
 import { renderPage } from '@/testing/render_page';
 import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { fixtureEnv } from '../../../../mocks/fixture_env';
-import { heliHomeBody } from '../../../../mocks/fixtures/heli_home';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { heliHomeBody } from '@/mocks/fixtures/heli_home';
 import { HeliDetailsArgs, HeliListingArgs } from '../helpers/heli_args';
 import { HeliHomeScreen } from './heli_home_screen';
 

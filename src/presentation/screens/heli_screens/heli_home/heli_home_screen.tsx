@@ -1,18 +1,18 @@
 import { IonContent, IonFooter, IonHeader, IonIcon, IonPage } from '@ionic/react';
 import { arrowBack, searchOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { HeliDashBoardBloc } from '../../../../application/heli_tourism/home/dash_data/dash_board_bloc';
-import { GetHeliDashDataEvent } from '../../../../application/heli_tourism/home/dash_data/dash_board_event';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { useValueListenable } from '../../../../core/value_notifier';
-import { DrawerController } from '../../../common/drawer/drawer_controller';
-import menuIcon from '../../../common/drawer/icons/menu.svg';
-import { PageHolder } from '../../../common/page_frame/page_holder';
-import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
-import { ShimmerLoadingWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
-import { useShellNavigator } from '../../../routes/app_navigator';
-import { useHardwareBack } from '../../../routes/hardware_back';
-import { usePageBack, useRouteInfo } from '../../../routes/route_info';
+import { HeliDashBoardBloc } from '@/application/heli_tourism/home/dash_data/dash_board_bloc';
+import { GetHeliDashDataEvent } from '@/application/heli_tourism/home/dash_data/dash_board_event';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useValueListenable } from '@/core/value_notifier';
+import { DrawerController } from '@/presentation/common/drawer/drawer_controller';
+import menuIcon from '@/presentation/common/drawer/icons/menu.svg';
+import { PageHolder } from '@/presentation/common/page_frame/page_holder';
+import { LoadStateView } from '@/presentation/common/widgets/reusable_widgets/load_state_view';
+import { ShimmerLoadingWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import { useHardwareBack } from '@/presentation/routes/hardware_back';
+import { usePageBack, useRouteInfo } from '@/presentation/routes/route_info';
 import heliLogo from '../assets/helitourism.svg';
 import { openHeliSearch } from '../enquiry/open_heli_pages';
 import { HeliBottomNavigationBarWidget } from '../heli_drawer/heli_bottom_navigation_bar_widget';
@@ -25,11 +25,17 @@ export function BlocHeliHomeScreen() {
   const bloc = useBloc(HeliDashBoardBloc);
   const state = useBlocState(bloc);
   useEffect(() => bloc.add(new GetHeliDashDataEvent()), [bloc]);
-  if (state.hasError)
-    return <AppErrorWidget failure={state.mainFailure} onRetry={() => bloc.add(new GetHeliDashDataEvent())} />;
-  if (state.isLoading) return <ShimmerLoadingWidget showChips={false} />;
-  if (state.dashList && state.dashList.length > 0) return <HeliHomeitemsWidget sections={state.dashList} />;
-  return null;
+  return (
+    <LoadStateView
+      status={state}
+      data={state.dashList && state.dashList.length > 0 ? state.dashList : null}
+      onRetry={() => bloc.add(new GetHeliDashDataEvent())}
+      loading={<ShimmerLoadingWidget showChips={false} />}
+      empty={null}
+    >
+      {(sections) => <HeliHomeitemsWidget sections={sections} />}
+    </LoadStateView>
+  );
 }
 
 function HeliHomeView() {

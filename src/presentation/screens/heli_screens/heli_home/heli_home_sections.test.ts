@@ -1,4 +1,4 @@
-import { HeliHomeModelItem, HeliHomeModelSection } from '../../../../domain/models/heli_home/heli_home_model';
+import { HeliHomeModelItem, HeliHomeModelSection } from '@/domain/models/heli_home/heli_home_model';
 import { homeSectionKind } from './heli_home_items_widget';
 import { cardTexts } from './heli_home_list_view_widget';
 

@@ -1,9 +1,9 @@
 import { renderPage } from '@/testing/render_page';
 import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { WebViewArgs } from '../../../../core/navigation/route_args';
-import { setExternalOpener } from '../../../../core/utils/launch_in_browser';
-import { fixtureEnv } from '../../../../mocks/fixture_env';
+import { WebViewArgs } from '@/core/navigation/route_args';
+import { setExternalOpener } from '@/core/utils/launch_in_browser';
+import { fixtureEnv } from '@/mocks/fixture_env';
 import { HeliDetailsArgs, HeliListingArgs } from '../helpers/heli_args';
 import { HeliListingScreen } from './heli_listing_screen';
 import { busyMachineWaitMs } from '@/testing/waits';

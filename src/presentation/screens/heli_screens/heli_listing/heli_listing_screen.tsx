@@ -1,15 +1,14 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { HeliListingBloc } from '../../../../application/heli_tourism/listing/heli_listing_bloc';
-import { GelHeliListingEvent } from '../../../../application/heli_tourism/listing/heli_listing_event';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { PageFrame } from '../../../common/page_frame/page_frame';
-import { PageHolder } from '../../../common/page_frame/page_holder';
-import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
-import { EmptyListWidget } from '../../../common/widgets/reusable_widgets/empty_list_widget';
-import { TextScrollWidget } from '../../../common/widgets/reusable_widgets/text_scroll_widget';
-import type { PageProps } from '../../../routes/page_table';
-import { useShellNavigator } from '../../../routes/app_navigator';
+import { HeliListingBloc } from '@/application/heli_tourism/listing/heli_listing_bloc';
+import { GelHeliListingEvent } from '@/application/heli_tourism/listing/heli_listing_event';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { PageFrame } from '@/presentation/common/page_frame/page_frame';
+import { PageHolder } from '@/presentation/common/page_frame/page_holder';
+import { LoadStateView, loadViewOf } from '@/presentation/common/widgets/reusable_widgets/load_state_view';
+import { TextScrollWidget } from '@/presentation/common/widgets/reusable_widgets/text_scroll_widget';
+import type { PageProps } from '@/presentation/routes/page_table';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { HeliBottomNavigationBarWidget } from '../heli_drawer/heli_bottom_navigation_bar_widget';
 import type { HeliListingArgs } from '../helpers/heli_args';
 import { GridListToggle, HeliGridOrList } from '../helpers/heli_grid_or_list';
@@ -25,7 +24,7 @@ export function BlocHeliListingWidget({ args }: { args: HeliListingArgs }) {
   useEffect(() => bloc.add(new GelHeliListingEvent({ slug: args.slug })), [bloc, args.slug]);
   const retry = () => bloc.add(new GelHeliListingEvent({ slug: args.slug }));
   const first = state.listingModel?.[0];
-  const data = !state.hasError && !state.isLoading && first !== undefined;
+  const data = loadViewOf(state, first !== undefined) === 'data';
   const entries = (first?.items ?? []).map((item, index) => ({
     key: `${item.id ?? ''}-${index}`,
     image: item.image?.img ?? '',
@@ -41,19 +40,22 @@ export function BlocHeliListingWidget({ args }: { args: HeliListingArgs }) {
       actions={data ? <GridListToggle position={position} onChange={setPosition} /> : undefined}
       footer={data ? <HeliBottomNavigationBarWidget /> : undefined}
     >
-      {state.hasError ? (
-        <AppErrorWidget failure={state.mainFailure} onRetry={retry} />
-      ) : state.isLoading ? (
-        <div className="heli-centre">
-          <IonSpinner name="circular" className="heli-spinner" />
-        </div>
-      ) : data ? (
-        <div className="heli-listing__body">
-          <HeliGridOrList position={position} entries={entries} isFixedHeight />
-        </div>
-      ) : (
-        <EmptyListWidget />
-      )}
+      <LoadStateView
+        status={state}
+        data={first}
+        onRetry={retry}
+        loading={
+          <div className="heli-centre">
+            <IonSpinner name="circular" className="heli-spinner" />
+          </div>
+        }
+      >
+        {() => (
+          <div className="heli-listing__body">
+            <HeliGridOrList position={position} entries={entries} isFixedHeight />
+          </div>
+        )}
+      </LoadStateView>
     </PageFrame>
   );
 }

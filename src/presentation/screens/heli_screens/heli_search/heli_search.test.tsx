@@ -1,14 +1,14 @@
 import { renderPage } from '@/testing/render_page';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { WebViewArgs } from '../../../../core/navigation/route_args';
-import { fixtureEnv } from '../../../../mocks/fixture_env';
-import { heliSearchResultBody } from '../../../../mocks/fixtures/heli_search';
+import { WebViewArgs } from '@/core/navigation/route_args';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { heliSearchResultBody } from '@/mocks/fixtures/heli_search';
 import { HeliDetailsArgs } from '../helpers/heli_args';
 import { searchDateText, shownDateText } from './heli_search_dates';
 import { HeliSearchFilterScreen } from './heli_search_filter_screen';
 import { HeliSearchResultWidget } from './heli_search_result_widget';
-import { HeliSearchResultModel } from '../../../../domain/models/heli_search/heli_search_models';
+import { HeliSearchResultModel } from '@/domain/models/heli_search/heli_search_models';
 
 const base = fixtureEnv.HELI_BASE_URL;
 

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { HeliOtherBloc } from '../../../../application/heli_tourism/heli_other/heli_other_bloc';
-import { ResetEvent, SearchResultEvent } from '../../../../application/heli_tourism/heli_other/heli_other_event';
+import { HeliOtherBloc } from '@/application/heli_tourism/heli_other/heli_other_bloc';
+import { ResetEvent, SearchResultEvent } from '@/application/heli_tourism/heli_other/heli_other_event';
 import {
   HeliSearchResultError,
   HeliSearchResultSuccess,
-} from '../../../../application/heli_tourism/heli_other/heli_other_state';
-import { blackColor } from '../../../../core/colors';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
-import { showToastMessage } from '../../../../core/utils/show_toast_message';
-import { useScreenSize } from '../../../../core/utils/screen_size';
-import type { FromDestData } from '../../../../domain/models/heli_search/heli_search_models';
-import { useShellNavigator } from '../../../routes/app_navigator';
+} from '@/application/heli_tourism/heli_other/heli_other_state';
+import { blackColor } from '@/core/colors';
+import { useBloc, useBlocListener } from '@/core/bloc';
+import { showToastMessage } from '@/core/utils/show_toast_message';
+import { useScreenSize } from '@/core/utils/screen_size';
+import type { FromDestData } from '@/domain/models/heli_search/heli_search_models';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { HeliDialog } from '../helpers/heli_dialog';
 import { AccessibleDatetime } from './accessible_datetime';
 import { fromPickerValue, isoDay, latestSearchDay, searchDateText, shownDateText } from './heli_search_dates';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import type { HeliSearchResultPkgsRide } from '../../../../domain/models/heli_search/heli_search_models';
-import { PageFrame } from '../../../common/page_frame/page_frame';
-import { TextScrollWidget } from '../../../common/widgets/reusable_widgets/text_scroll_widget';
-import { useShellNavigator } from '../../../routes/app_navigator';
+import type { HeliSearchResultPkgsRide } from '@/domain/models/heli_search/heli_search_models';
+import { PageFrame } from '@/presentation/common/page_frame/page_frame';
+import { TextScrollWidget } from '@/presentation/common/widgets/reusable_widgets/text_scroll_widget';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { GridListToggle, HeliGridOrList } from '../helpers/heli_grid_or_list';
 import { heliItemRoute, runHeliRoute, searchRouterRules } from '../helpers/heli_router';
 import '../heli.css';

@@ -1,4 +1,4 @@
-import { readTexts } from '../../../../core/navigation/args_reader';
+import { readTexts } from '@/core/navigation/args_reader';
 
 /** The record of "/heliListingScreens": the page title, then the listing slug. */
 export class HeliListingArgs {

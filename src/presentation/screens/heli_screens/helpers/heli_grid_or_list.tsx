@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { gridOutline, listOutline } from 'ionicons/icons';
 import Masonry from 'react-masonry-css';
-import { SwitchGridViewWidget } from '../../../common/widgets/reusable_widgets/switch_grid_view_widget';
-import { SwitchListViewWidget } from '../../../common/widgets/reusable_widgets/switch_list_view_widget';
+import { SwitchGridViewWidget } from '@/presentation/common/widgets/reusable_widgets/switch_grid_view_widget';
+import { SwitchListViewWidget } from '@/presentation/common/widgets/reusable_widgets/switch_list_view_widget';
 
 /** The two-position switch of a listing: grid first, list second; the active one in green. */
 export function GridListToggle({ position, onChange }: { position: number; onChange: (position: number) => void }) {

@@ -1,4 +1,4 @@
-import { WebViewArgs } from '../../../../core/navigation/route_args';
+import { WebViewArgs } from '@/core/navigation/route_args';
 import { railMembers } from '../heli_details/heli_related_rail';
 import { HeliDetailsArgs } from './heli_args';
 import {

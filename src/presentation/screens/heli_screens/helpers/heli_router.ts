@@ -1,6 +1,6 @@
-import { WebViewArgs } from '../../../../core/navigation/route_args';
-import { launchInBrowser } from '../../../../core/utils/launch_in_browser';
-import type { AppNavigator, RoutesTaking } from '../../../../core/navigation/nav_key';
+import { WebViewArgs } from '@/core/navigation/route_args';
+import { launchInBrowser } from '@/core/utils/launch_in_browser';
+import type { AppNavigator, RoutesTaking } from '@/core/navigation/nav_key';
 import { HeliDetailsArgs, HeliListingArgs } from './heli_args';
 
 /** The link every heli item and section carries; any member may be absent. */

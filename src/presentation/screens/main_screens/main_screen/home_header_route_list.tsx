@@ -1,5 +1,5 @@
-import { useShellNavigator } from '../../../routes/app_navigator';
-import { TabBarItemArgs } from '../../category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import { TabBarItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
 
 /** The home tab's chips under the app bar. */
 export function HomeHeaderRouteList({ labels }: { labels: string[] }) {

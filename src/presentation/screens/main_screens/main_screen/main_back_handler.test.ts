@@ -1,4 +1,4 @@
-import { indexChangeNotifier } from '../../../../core/global_notifiers';
+import { indexChangeNotifier } from '@/core/global_notifiers';
 import { MainBackHandler } from './main_back_handler';
 import { isNewerVersion } from './version_check';
 

@@ -1,4 +1,4 @@
-import { indexChangeNotifier } from '../../../../core/global_notifiers';
+import { indexChangeNotifier } from '@/core/global_notifiers';
 
 export const exitWindowMs = 2000;
 

@@ -2,17 +2,17 @@ import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { indexChangeNotifier, indexHeliChangeNotifier, isLoggedInPage } from '../../../../core/global_notifiers';
-import { setExternalOpener } from '../../../../core/utils/launch_in_browser';
-import { setToastCanceller, setToastPresenter } from '../../../../core/utils/show_toast_message';
-import { VisibilityProviderScope } from '../../../../core/visibility_scope';
-import { fakeAppExit } from '../../../../platform/app_links';
-import { fakeAppUpdate, type StoreVersionInfo } from '../../../../platform/app_update';
+import { indexChangeNotifier, indexHeliChangeNotifier, isLoggedInPage } from '@/core/global_notifiers';
+import { setExternalOpener } from '@/core/utils/launch_in_browser';
+import { setToastCanceller, setToastPresenter } from '@/core/utils/show_toast_message';
+import { VisibilityProviderScope } from '@/core/visibility_scope';
+import { fakeAppExit } from '@/platform/app_links';
+import { fakeAppUpdate, type StoreVersionInfo } from '@/platform/app_update';
 import { fakeNavigator } from '@/testing/fake_navigator';
-import { ShellNavigatorContext } from '../../../routes/app_navigator';
+import { ShellNavigatorContext } from '@/presentation/routes/app_navigator';
 import { pressHardwareBack } from '@/testing/press_hardware_back';
-import { BottomNavigationBarWidget } from './bottom_navigation_bar_widget';
-import { tabPages } from '../../bottom_bar_screens/tab_pages';
+import { BottomNavigationBarWidget } from '@/presentation/common/widgets/bottom_navigation_bar/bottom_navigation_bar_widget';
+import { tabPages } from '@/presentation/screens/bottom_bar_screens/tab_pages';
 import { MainScreen, type MainScreenDeps } from './main_screen';
 
 function renderWith(ui: ReactNode) {

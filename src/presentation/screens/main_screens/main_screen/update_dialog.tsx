@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { launchInBrowser } from '../../../../core/utils/launch_in_browser';
-import { BandDialog } from '../../../common/widgets/reusable_widgets/band_dialog';
-import { useHardwareBack } from '../../../routes/hardware_back';
+import { launchInBrowser } from '@/core/utils/launch_in_browser';
+import { BandDialog } from '@/presentation/common/widgets/reusable_widgets/band_dialog';
+import { useHardwareBack } from '@/presentation/routes/hardware_back';
 
 /** Offers the store's newer version; a tap outside leaves it open, Back closes it. */
 export function UpdateDialog({

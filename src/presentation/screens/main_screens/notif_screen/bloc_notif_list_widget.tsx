@@ -1,16 +1,13 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, type MouseEvent } from 'react';
-import { UserNotifListBloc } from '../../../../application/others/notif_list/user_notif_list_bloc';
-import { GetNotifUserEvent } from '../../../../application/others/notif_list/user_notif_list_event';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import type { NotificationData } from '../../../../domain/models/notification/notif_list_model';
-import { MyTrimMode, ReadMoreHTMLText } from '../../../common/widgets/modified/read_more/read_more_html_text';
-import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
-import { EmptyListWidget } from '../../../common/widgets/reusable_widgets/empty_list_widget';
-import { NetworkImage } from '../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../common/widgets/reusable_widgets/place_holder_image';
-import { ShimmerImageLoaderWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
-import { useShellNavigator } from '../../../routes/app_navigator';
+import { UserNotifListBloc } from '@/application/others/notif_list/user_notif_list_bloc';
+import { GetNotifUserEvent } from '@/application/others/notif_list/user_notif_list_event';
+import { useBloc, useBlocState } from '@/core/bloc';
+import type { NotificationData } from '@/domain/models/notification/notif_list_model';
+import { MyTrimMode, ReadMoreHTMLText } from '@/presentation/common/widgets/modified/read_more/read_more_html_text';
+import { LoadStateView } from '@/presentation/common/widgets/reusable_widgets/load_state_view';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { openNotification } from './notif_tap';
 import './notif_screen.css';
 
@@ -34,12 +31,7 @@ function NotificationRow({ entry }: { entry: NotificationData }) {
   return (
     <li className="notif-row" onClick={open}>
       <div className="notif-row__picture">
-        <NetworkImage
-          src={entry.img ?? ''}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          loading={<ShimmerImageLoaderWidget />}
-          fallback={<PlaceHolderImage widthFactor={0.3} kind={TypeImage.vertical} />}
-        />
+        <CoverImage src={entry.img ?? ''} widthFactor={0.3} />
       </div>
       <div className="notif-row__text">
         {/* Its click reaches the row, which opens the notification. */}
@@ -73,18 +65,22 @@ export function BlocNotifListWidget({ deviceId }: { deviceId: string }) {
     bloc.add(new GetNotifUserEvent({ deviceId }));
   }, [bloc, deviceId]);
 
-  if (state.hasError) {
-    console.debug('error history');
-    return <AppErrorWidget failure={state.mainFailure} onRetry={ask} />;
-  }
-  if (state.isLoading) return <NotifSpinner />;
+  if (state.hasError) console.debug('error history');
   const entries = state.notifListModel?.section?.notifications;
-  if (!entries || entries.length === 0) return <EmptyListWidget />;
   return (
-    <ul className="notif-list notif-list--loaded">
-      {entries.map((entry, i) => (
-        <NotificationRow key={entry.id ?? i} entry={entry} />
-      ))}
-    </ul>
+    <LoadStateView
+      status={state}
+      data={entries && entries.length > 0 ? entries : null}
+      onRetry={ask}
+      loading={<NotifSpinner />}
+    >
+      {(found) => (
+        <ul className="notif-list notif-list--loaded">
+          {found.map((entry, i) => (
+            <NotificationRow key={entry.id ?? i} entry={entry} />
+          ))}
+        </ul>
+      )}
+    </LoadStateView>
   );
 }

@@ -1,9 +1,9 @@
-import { appSettings } from '../../../../core/app_settings';
-import type { AppNavigator } from '../../../../core/navigation/nav_key';
-import { WebViewArgs } from '../../../../core/navigation/route_args';
-import { isWebAddress } from '../../../../core/utils/address_gate';
-import { launchInBrowser } from '../../../../core/utils/launch_in_browser';
-import { YoutubeVideoArgs } from '../../../common/widgets/video_player/youtube_video_args';
+import { appSettings } from '@/core/app_settings';
+import type { AppNavigator } from '@/core/navigation/nav_key';
+import { WebViewArgs } from '@/core/navigation/route_args';
+import { isWebAddress } from '@/core/utils/address_gate';
+import { launchInBrowser } from '@/core/utils/launch_in_browser';
+import { YoutubeVideoArgs } from '@/presentation/common/widgets/video_player/youtube_video_args';
 
 type Entry = { ct?: string | null; url?: string | null; title?: string | null };
 

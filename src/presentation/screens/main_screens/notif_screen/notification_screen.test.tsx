@@ -1,13 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { UserNotifListBloc } from '../../../../application/others/notif_list/user_notif_list_bloc';
-import { WebViewArgs } from '../../../../core/navigation/route_args';
-import { setExternalOpener } from '../../../../core/utils/launch_in_browser';
-import { fixtureEnv } from '../../../../mocks/fixture_env';
-import { setDeviceIdLookup } from '../../../../platform/device_id';
+import { UserNotifListBloc } from '@/application/others/notif_list/user_notif_list_bloc';
+import { WebViewArgs } from '@/core/navigation/route_args';
+import { setExternalOpener } from '@/core/utils/launch_in_browser';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { setDeviceIdLookup } from '@/platform/device_id';
 import { renderPage } from '@/testing/render_page';
 import { freshPrefs } from '@/testing/auth_test_support';
-import { YoutubeVideoArgs } from '../../../common/widgets/video_player/youtube_video_args';
+import { YoutubeVideoArgs } from '@/presentation/common/widgets/video_player/youtube_video_args';
 import NotificationScreen from './notification_screen';
 
 const listUrl = `${fixtureEnv.CONTENT_BASE_URL}notification/list`;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { MainFailure } from '../../../../domain/failures/main_failure';
-import { deviceIdentifier } from '../../../../platform/device_id';
-import { PageFrame } from '../../../common/page_frame/page_frame';
-import { AppErrorWidget } from '../../../common/widgets/reusable_widgets/app_error_widget';
+import { MainFailure } from '@/domain/failures/main_failure';
+import { deviceIdentifier } from '@/platform/device_id';
+import { PageFrame } from '@/presentation/common/page_frame/page_frame';
+import { AppErrorWidget } from '@/presentation/common/widgets/reusable_widgets/app_error_widget';
 import { BlocNotifListWidget, NotifSpinner, notificationsTitle } from './bloc_notif_list_widget';
 import './notif_screen.css';
 

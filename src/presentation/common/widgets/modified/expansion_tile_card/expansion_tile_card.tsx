@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { brandGreen, inkColor, unselectedColor, whiteColor } from '../../../../../core/colors';
+import { brandGreen, inkColor, unselectedColor, whiteColor } from '@/core/colors';
 import { usePageStorageSlot } from './page_storage';
 import './expansion_tile_card.css';
 

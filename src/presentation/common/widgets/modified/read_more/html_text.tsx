@@ -1,7 +1,7 @@
 import DOMPurify from 'dompurify';
 import parse from 'html-react-parser';
 import type { ReactNode } from 'react';
-import { filterInlineStyle } from '../../../../../core/utils/style_filter';
+import { filterInlineStyle } from '@/core/utils/style_filter';
 
 // Text styling only: no links (their text stays), no media, no forms, no scripts.
 const allowedTags = [

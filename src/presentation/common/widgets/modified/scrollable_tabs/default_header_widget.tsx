@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useValueListenable, type ValueNotifier } from '../../../../../core/value_notifier';
+import { useValueListenable, type ValueNotifier } from '@/core/value_notifier';
 import './scrollable_tabs.css';
 
 export type TabBuilder = (index: number, active: boolean) => ReactNode;

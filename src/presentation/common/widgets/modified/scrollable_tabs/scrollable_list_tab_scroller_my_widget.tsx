@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { ValueNotifier } from '../../../../../core/value_notifier';
+import { ValueNotifier } from '@/core/value_notifier';
 import { DefaultHeaderWidget, type TabBuilder } from './default_header_widget';
 import { earlyChangePositionOffset, getDisplayedPositionFromList, measureItemPositions } from './displayed_position';
 import './scrollable_tabs.css';

@@ -1,4 +1,4 @@
-import { useScreenSize } from '../../../../../core/utils/screen_size';
+import { useScreenSize } from '@/core/utils/screen_size';
 import { Shimmer, ShimmerShape } from './shimmer';
 
 /** The placeholder of a horizontal rail: a bar, then four boxes 8 apart. */

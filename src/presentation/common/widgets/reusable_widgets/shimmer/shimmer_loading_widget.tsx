@@ -1,4 +1,4 @@
-import { useScreenSize } from '../../../../../core/utils/screen_size';
+import { useScreenSize } from '@/core/utils/screen_size';
 import { Shimmer, ShimmerShape } from './shimmer';
 
 /** The placeholder of a listing page or the dashboard: chips, a bar, and a card with a block and a strip. */

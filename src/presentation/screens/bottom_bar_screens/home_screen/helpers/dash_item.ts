@@ -1,4 +1,4 @@
-import type { DashItemData, DashSectionModelData } from '../../../../../domain/models/dashboard/dash_board_model';
+import type { DashItemData, DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
 
 /** The section's items; a missing list is an empty one. */
 export const sectionItems = (section: DashSectionModelData): readonly DashItemData[] => section.items ?? [];
@@ -13,3 +13,6 @@ export const horizontalPicture = (item: DashItemData): string => item.images?.ho
 export function temperatureText(degrees: number): string {
   return `${Math.round(degrees)}°c`;
 }
+
+/** The name of a home carousel's page marker. */
+export const showPageLabel = (index: number): string => `Show page ${index + 1}`;

@@ -1,8 +1,8 @@
-import { EachDetailsArgs, WebViewArgs } from '../../../../../core/navigation/route_args';
-import { DashItemData, DashSectionModelData } from '../../../../../domain/models/dashboard/dash_board_model';
+import { EachDetailsArgs, WebViewArgs } from '@/core/navigation/route_args';
+import { DashItemData, DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
 import { fakeNavigator } from '@/testing/fake_navigator';
-import { DropListArgs } from '../../../drawer_screens/helpers/drop_list_args';
-import { EachItemArgs } from '../../../category_screens/each_categ_screens/destination/helpers/each_item_args';
+import { DropListArgs } from '@/presentation/screens/drawer_screens/helpers/drop_list_args';
+import { EachItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
 import {
   contributionId,
   homeListMore,

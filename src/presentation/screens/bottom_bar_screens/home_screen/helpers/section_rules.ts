@@ -1,9 +1,9 @@
-import { EachDetailsArgs, WebViewArgs } from '../../../../../core/navigation/route_args';
-import type { AppNavigator } from '../../../../../core/navigation/nav_key';
-import { launchInBrowser } from '../../../../../core/utils/launch_in_browser';
-import type { DashItemData, DashSectionModelData } from '../../../../../domain/models/dashboard/dash_board_model';
-import { DropListArgs } from '../../../drawer_screens/helpers/drop_list_args';
-import { EachItemArgs } from '../../../category_screens/each_categ_screens/destination/helpers/each_item_args';
+import { EachDetailsArgs, WebViewArgs } from '@/core/navigation/route_args';
+import type { AppNavigator } from '@/core/navigation/nav_key';
+import { launchInBrowser } from '@/core/utils/launch_in_browser';
+import type { DashItemData, DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
+import { DropListArgs } from '@/presentation/screens/drawer_screens/helpers/drop_list_args';
+import { EachItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
 import { itemHeading, itemHref } from './dash_item';
 
 const webView = (href: string, heading: string) => new WebViewArgs(href, heading, '', true, false);

@@ -1,7 +1,7 @@
-import { WebViewArgs } from '../../../../../core/navigation/route_args';
-import { setExternalOpener } from '../../../../../core/utils/launch_in_browser';
+import { WebViewArgs } from '@/core/navigation/route_args';
+import { setExternalOpener } from '@/core/utils/launch_in_browser';
 import { fakeNavigator } from '@/testing/fake_navigator';
-import { DropListArgs } from '../../../drawer_screens/helpers/drop_list_args';
+import { DropListArgs } from '@/presentation/screens/drawer_screens/helpers/drop_list_args';
 import { EachItemArgs } from '../../each_categ_screens/destination/helpers/each_item_args';
 import { landingTarget, openLandingItem, type LandingTarget } from './landing_router';
 import { busyMachineWaitMs } from '@/testing/waits';

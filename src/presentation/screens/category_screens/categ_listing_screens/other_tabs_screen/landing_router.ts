@@ -1,12 +1,12 @@
-import { WebViewArgs } from '../../../../../core/navigation/route_args';
+import { WebViewArgs } from '@/core/navigation/route_args';
 import {
   pushTarget,
   type AppNavigator,
   type RouteTarget,
   type RoutesTaking,
-} from '../../../../../core/navigation/nav_key';
-import { launchInBrowser } from '../../../../../core/utils/launch_in_browser';
-import { DropListArgs } from '../../../drawer_screens/helpers/drop_list_args';
+} from '@/core/navigation/nav_key';
+import { launchInBrowser } from '@/core/utils/launch_in_browser';
+import { DropListArgs } from '@/presentation/screens/drawer_screens/helpers/drop_list_args';
 import { EachItemArgs } from '../../each_categ_screens/destination/helpers/each_item_args';
 import type { ListingItem } from '../../listing_frame/listing_page';
 

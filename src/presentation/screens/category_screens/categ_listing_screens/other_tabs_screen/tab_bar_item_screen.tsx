@@ -1,8 +1,8 @@
-import { DestCategoryBloc } from '../../../../../application/home/dest_categ/dest_category_bloc';
-import { DestCategoryEvent } from '../../../../../application/home/dest_categ/dest_category_event';
-import { PageHolder } from '../../../../common/page_frame/page_holder';
-import type { PageProps } from '../../../../routes/page_table';
-import { useShellNavigator } from '../../../../routes/app_navigator';
+import { DestCategoryBloc } from '@/application/home/dest_categ/dest_category_bloc';
+import { DestCategoryEvent } from '@/application/home/dest_categ/dest_category_event';
+import { PageHolder } from '@/presentation/common/page_frame/page_holder';
+import type { PageProps } from '@/presentation/routes/page_table';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import type { TabBarItemArgs } from '../../each_categ_screens/destination/helpers/tab_bar_item_args';
 import { ListingFrame } from '../../listing_frame/listing_frame';
 import { useListingHolder } from '../../listing_frame/use_listing_holder';

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { StayCategoryBloc } from '../../../../../application/home/stay_categ/stay_category_bloc';
-import { StayCategoryEvent } from '../../../../../application/home/stay_categ/stay_category_event';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
-import { EachDetailsArgs } from '../../../../../core/navigation/route_args';
-import type { Section } from '../../../../../domain/models/stay/stay_categ_names_model';
-import { AppErrorWidget } from '../../../../common/widgets/reusable_widgets/app_error_widget';
-import { EmptyListWidget } from '../../../../common/widgets/reusable_widgets/empty_list_widget';
-import { useShellNavigator } from '../../../../routes/app_navigator';
+import { StayCategoryBloc } from '@/application/home/stay_categ/stay_category_bloc';
+import { StayCategoryEvent } from '@/application/home/stay_categ/stay_category_event';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import type { Section } from '@/domain/models/stay/stay_categ_names_model';
+import { LoadStateView } from '@/presentation/common/widgets/reusable_widgets/load_state_view';
+import { EmptyListWidget } from '@/presentation/common/widgets/reusable_widgets/empty_list_widget';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { ListingGrid } from '../../listing_frame/listing_grid';
 import { firstBlockItems, hasBlocks } from '../../listing_frame/listing_page';
 import { ListingSpinner } from '../../listing_frame/listing_spinner';
@@ -53,32 +53,33 @@ function StayPage({ categoryId }: { categoryId: string }) {
   const bloc = useBloc(StayCategoryBloc);
   const state = useBlocState(bloc);
   const nav = useShellNavigator();
-  if (state.hasError)
-    return (
-      <AppErrorWidget
-        failure={state.mainFailure}
-        onRetry={() => bloc.add(StayCategoryEvent.getStayCategDataEvent(categoryId))}
-      />
-    );
-  if (state.isLoading) return <ListingSpinner />;
   const stays = state.destCategs;
-  if (stays === null) return null;
   const items = firstBlockItems(stays);
-  if (!hasBlocks(stays) || items.length === 0) return <EmptyListWidget />;
   return (
-    <ListingGrid
-      items={items}
-      cell={(item, i) => (
-        <StayGridCell
-          item={item}
-          position={i}
-          onTap={() => {
-            if (item.link)
-              nav.push('/eachStayDetailsScreens', new EachDetailsArgs(item.link.href ?? '', item.heading ?? ''));
-          }}
+    <LoadStateView
+      status={state}
+      data={hasBlocks(stays) && items.length > 0 ? items : null}
+      onRetry={() => bloc.add(StayCategoryEvent.getStayCategDataEvent(categoryId))}
+      loading={<ListingSpinner />}
+      // Nothing before the first category has been asked for.
+      empty={stays === null ? null : <EmptyListWidget />}
+    >
+      {(found) => (
+        <ListingGrid
+          items={found}
+          cell={(item, i) => (
+            <StayGridCell
+              item={item}
+              position={i}
+              onTap={() => {
+                if (item.link)
+                  nav.push('/eachStayDetailsScreens', new EachDetailsArgs(item.link.href ?? '', item.heading ?? ''));
+              }}
+            />
+          )}
         />
       )}
-    />
+    </LoadStateView>
   );
 }
 

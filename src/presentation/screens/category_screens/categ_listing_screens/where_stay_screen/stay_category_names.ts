@@ -1,5 +1,5 @@
-import { StayCategNamesModel, type Section } from '../../../../../domain/models/stay/stay_categ_names_model';
-import { ApiClient } from '../../../../../infrastructure/api_core/api_client';
+import { StayCategNamesModel, type Section } from '@/domain/models/stay/stay_categ_names_model';
+import { ApiClient } from '@/infrastructure/api_core/api_client';
 
 /**
  * The accommodation categories, in the service's order. A reply that cannot be

@@ -1,5 +1,5 @@
-import type { StayListItem } from '../../../../../domain/models/stay/stay_list_model';
-import { SubTitleWidget } from '../../../../common/widgets/reusable_widgets/sub_title_widget';
+import type { StayListItem } from '@/domain/models/stay/stay_list_model';
+import { SubTitleWidget } from '@/presentation/common/widgets/reusable_widgets/sub_title_widget';
 import { GridPicture, staggerDelay } from '../../listing_frame/overlay_cards';
 import { blackColor } from '@/core/colors';
 

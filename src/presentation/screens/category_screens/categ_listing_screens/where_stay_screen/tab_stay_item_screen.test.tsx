@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { currentLat, currentLon } from '../../../../../core/location_values';
-import { EachDetailsArgs } from '../../../../../core/navigation/route_args';
-import { fixtureEnv } from '../../../../../mocks/fixture_env';
+import { currentLat, currentLon } from '@/core/location_values';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { fixtureEnv } from '@/mocks/fixture_env';
 import { renderPage } from '@/testing/render_page';
 import { TabBarItemArgs } from '../../each_categ_screens/destination/helpers/tab_bar_item_args';
 import { TabStayItemScreen } from './tab_stay_item_screen';

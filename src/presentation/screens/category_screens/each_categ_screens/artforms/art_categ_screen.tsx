@@ -1,8 +1,8 @@
-import { ArtCategBloc } from '../../../../../application/artforms/categ/art_categ_bloc';
-import { ArtCategEvent } from '../../../../../application/artforms/categ/art_categ_event';
-import { PageHolder } from '../../../../common/page_frame/page_holder';
-import type { PageProps } from '../../../../routes/page_table';
-import { useShellNavigator } from '../../../../routes/app_navigator';
+import { ArtCategBloc } from '@/application/artforms/categ/art_categ_bloc';
+import { ArtCategEvent } from '@/application/artforms/categ/art_categ_event';
+import { PageHolder } from '@/presentation/common/page_frame/page_holder';
+import type { PageProps } from '@/presentation/routes/page_table';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { ListingFrame } from '../../listing_frame/listing_frame';
 import { routeListingItem } from '../../listing_frame/listing_page';
 import { useListingHolder } from '../../listing_frame/use_listing_holder';

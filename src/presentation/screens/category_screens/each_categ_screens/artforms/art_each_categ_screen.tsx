@@ -1,9 +1,9 @@
-import { ArtEachCategBloc } from '../../../../../application/artforms/each_categ/each_art_categ_bloc';
-import { ArtEachCategEvent } from '../../../../../application/artforms/each_categ/each_art_categ_event';
-import { EachDetailsArgs } from '../../../../../core/navigation/route_args';
-import { PageHolder } from '../../../../common/page_frame/page_holder';
-import type { PageProps } from '../../../../routes/page_table';
-import { useShellNavigator } from '../../../../routes/app_navigator';
+import { ArtEachCategBloc } from '@/application/artforms/each_categ/each_art_categ_bloc';
+import { ArtEachCategEvent } from '@/application/artforms/each_categ/each_art_categ_event';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { PageHolder } from '@/presentation/common/page_frame/page_holder';
+import type { PageProps } from '@/presentation/routes/page_table';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { ListingFrame } from '../../listing_frame/listing_frame';
 import { routeListingItem } from '../../listing_frame/listing_page';
 import { useListingHolder } from '../../listing_frame/use_listing_holder';
@@ -13,12 +13,12 @@ import type { TabBarItemArgs } from '../destination/helpers/tab_bar_item_args';
 export function ArtEachCategScreen({ args }: PageProps<TabBarItemArgs>) {
   return (
     <PageHolder type={ArtEachCategBloc}>
-      <BlocFestEachCategWidget args={args} />
+      <BlocArtEachCategWidget args={args} />
     </PageHolder>
   );
 }
 
-export function BlocFestEachCategWidget({ args }: { args: TabBarItemArgs }) {
+export function BlocArtEachCategWidget({ args }: { args: TabBarItemArgs }) {
   const nav = useShellNavigator();
   const { state, load } = useListingHolder(ArtEachCategBloc, ArtEachCategEvent.getArtEachCategEvent, args.slug);
   return (

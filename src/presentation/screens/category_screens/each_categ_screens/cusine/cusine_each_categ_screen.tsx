@@ -1,10 +1,10 @@
-import { CusineEachCategBloc } from '../../../../../application/cusine/each_categ/each_cusine_categ_bloc';
-import { CusineEachCategEvent } from '../../../../../application/cusine/each_categ/each_cusine_categ_event';
-import { EachDetailsArgs } from '../../../../../core/navigation/route_args';
-import type { CusineEachCategItemModel } from '../../../../../domain/models/cusine/cusine_each_categ_model';
-import { PageHolder } from '../../../../common/page_frame/page_holder';
-import type { PageProps } from '../../../../routes/page_table';
-import { useShellNavigator, type ShellNavigator } from '../../../../routes/app_navigator';
+import { CusineEachCategBloc } from '@/application/cusine/each_categ/each_cusine_categ_bloc';
+import { CusineEachCategEvent } from '@/application/cusine/each_categ/each_cusine_categ_event';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import type { CusineEachCategItemModel } from '@/domain/models/cusine/cusine_each_categ_model';
+import { PageHolder } from '@/presentation/common/page_frame/page_holder';
+import type { PageProps } from '@/presentation/routes/page_table';
+import { useShellNavigator, type ShellNavigator } from '@/presentation/routes/app_navigator';
 import { ListingFrame } from '../../listing_frame/listing_frame';
 import { routeListingItem } from '../../listing_frame/listing_page';
 import { markedCards } from '../../listing_frame/overlay_cards';

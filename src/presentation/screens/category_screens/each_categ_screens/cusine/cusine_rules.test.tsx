@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import { http } from 'msw';
-import { brandGreen, errorRed } from '../../../../../core/colors';
-import { isDeepLinked, isNotifiedValue } from '../../../../../core/global_notifiers';
-import { fixtureEnv } from '../../../../../mocks/fixture_env';
-import { CusineEachCategItemModel } from '../../../../../domain/models/cusine/cusine_each_categ_model';
+import { brandGreen, errorRed } from '@/core/colors';
+import { isDeepLinked, isNotifiedValue } from '@/core/global_notifiers';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { CusineEachCategItemModel } from '@/domain/models/cusine/cusine_each_categ_model';
 import { pressHardwareBack } from '@/testing/press_hardware_back';
 import { renderPage } from '@/testing/render_page';
 import { TabBarItemArgs } from '../destination/helpers/tab_bar_item_args';

@@ -1,7 +1,7 @@
-import { brandGreen, errorRed } from '../../../../../core/colors';
-import type { CusineEachCategItemModel } from '../../../../../domain/models/cusine/cusine_each_categ_model';
-import type { BackOutcome } from '../../../../routes/back_rules';
-import { linkedPageBack } from '../../../../routes/back_rules';
+import { brandGreen, errorRed } from '@/core/colors';
+import type { CusineEachCategItemModel } from '@/domain/models/cusine/cusine_each_categ_model';
+import type { BackOutcome } from '@/presentation/routes/back_rules';
+import { linkedPageBack } from '@/presentation/routes/back_rules';
 
 /** Only a food category of exactly "Non Veg" is marked red; every other dish is marked green. */
 export function vegMarkColor(foodCategory: string | null | undefined): string {

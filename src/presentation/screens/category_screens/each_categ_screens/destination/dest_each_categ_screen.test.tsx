@@ -1,18 +1,19 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
-import { PostUserFavBloc } from '../../../../../application/auth/post_fav/post_user_fav_bloc';
-import { LoginInitiateEvent, SignUpInitiateEvent } from '../../../../../application/auth/user_auth_event';
-import { UserAuthBloc } from '../../../../../application/auth/user_auth_bloc';
-import { brandGreen } from '../../../../../core/colors';
-import { isLoggedInPage } from '../../../../../core/global_notifiers';
-import { currentLat, currentLon } from '../../../../../core/location_values';
-import { EachDetailsArgs } from '../../../../../core/navigation/route_args';
-import { useBloc } from '../../../../../core/bloc';
-import { fixtureEnv } from '../../../../../mocks/fixture_env';
-import { fixtureAccount } from '../../../../../mocks/handlers/account';
+import { PostUserFavBloc } from '@/application/auth/post_fav/post_user_fav_bloc';
+import { LoginInitiateEvent, SignUpInitiateEvent } from '@/application/auth/user_auth_event';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { brandGreen } from '@/core/colors';
+import { isLoggedInPage } from '@/core/global_notifiers';
+import { currentLat, currentLon } from '@/core/location_values';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { useBloc } from '@/core/bloc';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { fixtureAccount } from '@/mocks/handlers/account';
+import { afterFirstPaint } from '@/testing/frames';
 import { renderPage } from '@/testing/render_page';
-import { signInArgs } from '../../../../screens/auth_screen/helpers/auth_args';
+import { signInArgs } from '@/presentation/screens/auth_screen/helpers/auth_args';
 import { DestEachCategScreen } from './dest_each_categ_screen';
 import { EachItemArgs } from './helpers/each_item_args';
 
@@ -144,6 +145,8 @@ describe('destinations of a category', () => {
       pageOf(block('Near you', ['N1', 'N2'])),
     );
     await screen.findByText('T1');
+    // The near-you carousel builds its pages anew once it starts after the first frame.
+    await afterFirstPaint();
     await user.click(screen.getAllByRole('button', { name: 'Add to favourites' })[0]!);
     expect(screen.getByText('Please Login to add Favorite')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Login' }));

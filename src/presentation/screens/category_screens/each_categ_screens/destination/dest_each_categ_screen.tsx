@@ -1,22 +1,21 @@
-import { LogInSuccess, SignUpSuccess } from '../../../../../application/auth/user_auth_state';
-import { UserAuthBloc } from '../../../../../application/auth/user_auth_bloc';
-import { DestCategDetailsBloc } from '../../../../../application/home/dest_categ_details/dest_categ_details_bloc';
-import { DestCategDetailsEvent } from '../../../../../application/home/dest_categ_details/dest_categ_details_event';
-import { useBloc, useBlocListener } from '../../../../../core/bloc';
-import { brandGreen } from '../../../../../core/colors';
-import { useScreenSize } from '../../../../../core/utils/screen_size';
-import { showToastMessage } from '../../../../../core/utils/show_toast_message';
+import { LogInSuccess, SignUpSuccess } from '@/application/auth/user_auth_state';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { DestCategDetailsBloc } from '@/application/home/dest_categ_details/dest_categ_details_bloc';
+import { DestCategDetailsEvent } from '@/application/home/dest_categ_details/dest_categ_details_event';
+import { useBloc, useBlocListener } from '@/core/bloc';
+import { brandGreen } from '@/core/colors';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { showToastMessage } from '@/core/utils/show_toast_message';
 import type {
   CategDetailsBlockModel,
   DestCategDetailsModel,
-} from '../../../../../domain/models/destination/dest_categ_details_model';
-import { PageFrame } from '../../../../common/page_frame/page_frame';
-import { PageHolder } from '../../../../common/page_frame/page_holder';
-import { AppErrorWidget } from '../../../../common/widgets/reusable_widgets/app_error_widget';
-import { EmptyListWidget } from '../../../../common/widgets/reusable_widgets/empty_list_widget';
-import { TextScrollWidget } from '../../../../common/widgets/reusable_widgets/text_scroll_widget';
-import type { PageProps } from '../../../../routes/page_table';
-import { BottomNavigationBarWidget } from '../../../main_screens/main_screen/bottom_navigation_bar_widget';
+} from '@/domain/models/destination/dest_categ_details_model';
+import { PageFrame } from '@/presentation/common/page_frame/page_frame';
+import { PageHolder } from '@/presentation/common/page_frame/page_holder';
+import { LoadStateView } from '@/presentation/common/widgets/reusable_widgets/load_state_view';
+import { TextScrollWidget } from '@/presentation/common/widgets/reusable_widgets/text_scroll_widget';
+import type { PageProps } from '@/presentation/routes/page_table';
+import { BottomNavigationBarWidget } from '@/presentation/common/widgets/bottom_navigation_bar/bottom_navigation_bar_widget';
 import { ListingSpinner } from '../../listing_frame/listing_spinner';
 import { useListingHolder } from '../../listing_frame/use_listing_holder';
 import { destSectionKind } from './dest_sections';
@@ -80,18 +79,17 @@ export function BlocDestEachCategWidget({ args }: { args: EachItemArgs }) {
     }
   });
 
-  let body;
-  if (state.hasError) body = <AppErrorWidget failure={state.mainFailure} onRetry={load} />;
-  else if (state.isLoading) body = <ListingSpinner />;
-  else if (blocks === null) body = <EmptyListWidget />;
-  else
-    body = (
-      <div className="dest-sections">
-        {blocks.map((block, i) => (
-          <DestSection key={i} block={block} args={args} />
-        ))}
-      </div>
-    );
+  const body = (
+    <LoadStateView status={state} data={blocks} onRetry={load} loading={<ListingSpinner />}>
+      {(found) => (
+        <div className="dest-sections">
+          {found.map((block, i) => (
+            <DestSection key={i} block={block} args={args} />
+          ))}
+        </div>
+      )}
+    </LoadStateView>
+  );
   return (
     <PageFrame
       title={<TextScrollWidget text={args.title} />}

@@ -1,6 +1,6 @@
-import { EachDetailsArgs } from '../../../../../core/navigation/route_args';
-import type { AppNavigator } from '../../../../../core/navigation/nav_key';
-import type { CategDetailsItemModel } from '../../../../../domain/models/destination/dest_categ_details_model';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import type { AppNavigator } from '@/core/navigation/nav_key';
+import type { CategDetailsItemModel } from '@/domain/models/destination/dest_categ_details_model';
 
 export type DestSectionKind = 'nearYou' | 'popular' | 'other';
 

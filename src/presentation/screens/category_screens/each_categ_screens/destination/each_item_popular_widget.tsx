@@ -1,8 +1,8 @@
 import Masonry from 'react-masonry-css';
-import type { CategDetailsBlockModel } from '../../../../../domain/models/destination/dest_categ_details_model';
-import { HeaderWithMoreWidget } from '../../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { SubTitleWidget } from '../../../../common/widgets/reusable_widgets/sub_title_widget';
-import { useShellNavigator } from '../../../../routes/app_navigator';
+import type { CategDetailsBlockModel } from '@/domain/models/destination/dest_categ_details_model';
+import { HeaderWithMoreWidget } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { SubTitleWidget } from '@/presentation/common/widgets/reusable_widgets/sub_title_widget';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { GridPicture } from '../../listing_frame/overlay_cards';
 import { openDestination } from './dest_sections';
 import { blackColor } from '@/core/colors';

@@ -1,22 +1,20 @@
 import { IonIcon } from '@ionic/react';
 import { heartOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type {
   CategDetailsBlockModel,
   CategDetailsItemModel,
-} from '../../../../../domain/models/destination/dest_categ_details_model';
-import { FavouriteHeartButton } from '../../../../common/widgets/favourite/favourite_heart_button';
-import { FavPage } from '../../../../common/widgets/favourite/use_favourite_heart';
-import { HeaderWithMoreWidget } from '../../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { NetworkImage } from '../../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../../common/widgets/reusable_widgets/place_holder_image';
-import { ShareItemArgs, ShareItemWidget } from '../../../../common/widgets/reusable_widgets/share_item_widget';
-import { ShimmerImageLoaderWidget } from '../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
-import { useShellNavigator } from '../../../../routes/app_navigator';
+} from '@/domain/models/destination/dest_categ_details_model';
+import { AutoCarousel } from '@/presentation/common/widgets/auto_carousel/auto_carousel';
+import { FavouriteHeartButton } from '@/presentation/common/widgets/favourite/favourite_heart_button';
+import { FavPage } from '@/presentation/common/widgets/favourite/use_favourite_heart';
+import { HeaderWithMoreWidget } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { NetworkImage } from '@/presentation/common/widgets/reusable_widgets/network_image';
+import { ShareItemArgs, ShareItemWidget } from '@/presentation/common/widgets/reusable_widgets/share_item_widget';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { openDestination, shownNearItems, weatherIconAddress, weatherText } from './dest_sections';
 import type { EachItemArgs } from './helpers/each_item_args';
-
-const autoPlayMs = 4000;
 
 /** One large destination card: picture with heart and share, then the name and the weather. */
 function NearMeCard({
@@ -39,13 +37,7 @@ function NearMeCard({
       <button type="button" className="near-card__open" onClick={() => openDestination(nav, item)}>
         {item.images && (
           <div className="near-card__picture" style={{ height: screenHeight * 0.6 }}>
-            <NetworkImage
-              src={item.images.vertical ?? ''}
-              alt=""
-              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-              loading={<ShimmerImageLoaderWidget />}
-              fallback={<PlaceHolderImage widthFactor={0.5} kind={TypeImage.vertical} />}
-            />
+            <CoverImage src={item.images.vertical ?? ''} alt="" />
           </div>
         )}
         <span className="near-card__row">
@@ -97,30 +89,6 @@ export function NearMeEachItemWidget({
   args: EachItemArgs;
 }) {
   const [items] = useState(() => shownNearItems(block.items));
-  const [page, setPage] = useState(0);
-  const track = useRef<HTMLDivElement>(null);
-  const touched = useRef(false);
-
-  const goTo = (index: number) => {
-    const el = track.current;
-    if (!el) return;
-    el.scrollTo?.({ left: index * el.clientWidth, behavior: 'smooth' });
-    setPage(index);
-  };
-
-  useEffect(() => {
-    if (items.length < 2) return;
-    const id = setInterval(() => {
-      if (touched.current) return;
-      const el = track.current;
-      if (!el || el.clientWidth === 0) return;
-      const next = (Math.round(el.scrollLeft / el.clientWidth) + 1) % items.length;
-      el.scrollTo?.({ left: next * el.clientWidth, behavior: 'smooth' });
-      setPage(next);
-    }, autoPlayMs);
-    return () => clearInterval(id);
-  }, [items.length]);
-
   if (items.length === 0) return null;
   const header = (
     <HeaderWithMoreWidget
@@ -141,38 +109,20 @@ export function NearMeEachItemWidget({
   return (
     <section className="dest-section">
       {header}
-      <div className="near-carousel" style={{ height: screenHeight * 0.67 + 5 }}>
-        <div
-          className="near-carousel__track"
-          ref={track}
-          onTouchStart={() => (touched.current = true)}
-          onTouchEnd={() => (touched.current = false)}
-          onPointerEnter={() => (touched.current = true)}
-          onPointerLeave={() => (touched.current = false)}
-          onScroll={(e) => {
-            const el = e.currentTarget;
-            if (el.clientWidth > 0) setPage(Math.round(el.scrollLeft / el.clientWidth));
-          }}
-        >
-          {items.map((item, i) => (
-            <div key={i} className="near-carousel__page">
-              <NearMeCard item={item} screenWidth={screenWidth} screenHeight={screenHeight} iconRadius={15} />
-            </div>
-          ))}
-        </div>
-        <div className="near-carousel__marks">
-          {items.map((item, i) => (
-            <button
-              key={i}
-              type="button"
-              className={`near-carousel__mark${i === page ? ' near-carousel__mark--current' : ''}`}
-              aria-label={`Show ${item.heading ?? ''}`}
-              aria-current={i === page}
-              onClick={() => goTo(i)}
-            />
-          ))}
-        </div>
-      </div>
+      <AutoCarousel
+        className="near-carousel"
+        count={items.length}
+        height={screenHeight * 0.67 + 5}
+        pauseOnHover
+        markers={{
+          kind: 'bars',
+          label: (i) => `Show ${items[i]?.heading ?? ''}`,
+          className: 'near-carousel__marks',
+        }}
+        renderSlide={(i) => (
+          <NearMeCard item={items[i]!} screenWidth={screenWidth} screenHeight={screenHeight} iconRadius={15} />
+        )}
+      />
     </section>
   );
 }

@@ -1,8 +1,8 @@
-import { FestivalCategBloc } from '../../../../../application/festival/categ/festival_categ_bloc';
-import { FestivalCategEvent } from '../../../../../application/festival/categ/festival_categ_event';
-import { PageHolder } from '../../../../common/page_frame/page_holder';
-import type { PageProps } from '../../../../routes/page_table';
-import { useShellNavigator } from '../../../../routes/app_navigator';
+import { FestivalCategBloc } from '@/application/festival/categ/festival_categ_bloc';
+import { FestivalCategEvent } from '@/application/festival/categ/festival_categ_event';
+import { PageHolder } from '@/presentation/common/page_frame/page_holder';
+import type { PageProps } from '@/presentation/routes/page_table';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { ListingFrame } from '../../listing_frame/listing_frame';
 import { routeListingItem } from '../../listing_frame/listing_page';
 import { useListingHolder } from '../../listing_frame/use_listing_holder';

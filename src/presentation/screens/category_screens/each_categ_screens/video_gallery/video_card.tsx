@@ -1,11 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { play } from 'ionicons/icons';
-import { useScreenSize } from '../../../../../core/utils/screen_size';
-import type { VideoGallItem } from '../../../../../domain/models/video_gallery/video_gall_temp_model';
-import { NetworkImage } from '../../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../../common/widgets/reusable_widgets/place_holder_image';
-import { ShimmerImageLoaderWidget } from '../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
-import { SubTitleWidget } from '../../../../common/widgets/reusable_widgets/sub_title_widget';
+import { useScreenSize } from '@/core/utils/screen_size';
+import type { VideoGallItem } from '@/domain/models/video_gallery/video_gall_temp_model';
+import { TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { SubTitleWidget } from '@/presentation/common/widgets/reusable_widgets/sub_title_widget';
 import './video_gallery.css';
 import { whiteColor } from '@/core/colors';
 
@@ -21,13 +20,7 @@ export function VideoCard({ item, onTap }: { item: VideoGallItem; onTap: () => v
   return (
     <div className="video-card">
       <button type="button" className="video-card__button" onClick={onTap} aria-label={`Play ${heading}`}>
-        <NetworkImage
-          src={item.videos?.horizontal ?? ''}
-          alt=""
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          loading={<ShimmerImageLoaderWidget />}
-          fallback={<PlaceHolderImage widthFactor={1} kind={TypeImage.square} />}
-        />
+        <CoverImage src={item.videos?.horizontal ?? ''} alt="" kind={TypeImage.square} widthFactor={1} />
         <span className="video-card__play">
           <IonIcon icon={play} aria-hidden="true" />
         </span>

@@ -1,8 +1,8 @@
-import { VideoGalleryCategBloc } from '../../../../../application/video_gallery/categ/video_gallery_categ_bloc';
-import { VideoGalleryCategEvent } from '../../../../../application/video_gallery/categ/video_gallery_categ_event';
-import { PageHolder } from '../../../../common/page_frame/page_holder';
-import type { PageProps } from '../../../../routes/page_table';
-import { useShellNavigator } from '../../../../routes/app_navigator';
+import { VideoGalleryCategBloc } from '@/application/video_gallery/categ/video_gallery_categ_bloc';
+import { VideoGalleryCategEvent } from '@/application/video_gallery/categ/video_gallery_categ_event';
+import { PageHolder } from '@/presentation/common/page_frame/page_holder';
+import type { PageProps } from '@/presentation/routes/page_table';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { ListingFrame } from '../../listing_frame/listing_frame';
 import { routeListingItem } from '../../listing_frame/listing_page';
 import { useListingHolder } from '../../listing_frame/use_listing_holder';

@@ -1,9 +1,9 @@
-import { VideoGalleryCategBloc } from '../../../../../application/video_gallery/categ/video_gallery_categ_bloc';
-import { VideoGalleryCategEvent } from '../../../../../application/video_gallery/categ/video_gallery_categ_event';
-import { PageHolder } from '../../../../common/page_frame/page_holder';
-import { YoutubeVideoArgs } from '../../../../common/widgets/video_player/youtube_video_args';
-import type { PageProps } from '../../../../routes/page_table';
-import { useShellNavigator } from '../../../../routes/app_navigator';
+import { VideoGalleryCategBloc } from '@/application/video_gallery/categ/video_gallery_categ_bloc';
+import { VideoGalleryCategEvent } from '@/application/video_gallery/categ/video_gallery_categ_event';
+import { PageHolder } from '@/presentation/common/page_frame/page_holder';
+import { YoutubeVideoArgs } from '@/presentation/common/widgets/video_player/youtube_video_args';
+import type { PageProps } from '@/presentation/routes/page_table';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { ListingFrame } from '../../listing_frame/listing_frame';
 import { useListingHolder } from '../../listing_frame/use_listing_holder';
 import type { EachItemArgs } from '../destination/helpers/each_item_args';
@@ -13,12 +13,12 @@ import { VideoCard, videoAddress } from './video_card';
 export function VideoGalleryEachCategScreen({ args }: PageProps<EachItemArgs>) {
   return (
     <PageHolder type={VideoGalleryCategBloc}>
-      <BlocVideoGalleryCategWidget args={args} />
+      <BlocVideoGalleryEachCategWidget args={args} />
     </PageHolder>
   );
 }
 
-export function BlocVideoGalleryCategWidget({ args }: { args: EachItemArgs }) {
+export function BlocVideoGalleryEachCategWidget({ args }: { args: EachItemArgs }) {
   const nav = useShellNavigator();
   const { state, load } = useListingHolder(
     VideoGalleryCategBloc,

@@ -1,4 +1,4 @@
-import type { BlockModelEachDest } from '../../../../../domain/models/destination_detail/each_destination_model';
+import type { BlockModelEachDest } from '@/domain/models/destination_detail/each_destination_model';
 import { destLayoutKey } from '../dest_rules';
 import { DetailListViewWidget, NearbyEachWidget, StayNearEachWidget } from './dest_rails';
 import { Video360Widget, VideosDetailWidget } from './dest_videos';

@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { EachDetailsArgs } from '../../../../../core/navigation/route_args';
-import { BlockModelEachDest } from '../../../../../domain/models/destination_detail/each_destination_model';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { BlockModelEachDest } from '@/domain/models/destination_detail/each_destination_model';
 import type { NavCall } from '@/testing/fake_navigator';
 import { renderPage } from '@/testing/render_page';
-import { YoutubeVideoArgs } from '../../../../common/widgets/video_player/youtube_video_args';
-import { EachItemArgs } from '../../../category_screens/each_categ_screens/destination/helpers/each_item_args';
+import { YoutubeVideoArgs } from '@/presentation/common/widgets/video_player/youtube_video_args';
+import { EachItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
 import { DestBlockView } from './dest_block_view';
 import { NearYouListingScreen, StayListingScreen } from './dest_rails';
 

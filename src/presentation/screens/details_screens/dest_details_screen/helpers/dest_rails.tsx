@@ -1,9 +1,9 @@
-import { EachDetailsArgs } from '../../../../../core/navigation/route_args';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
 import type {
   BlockModelEachDest,
   ItemModelEachDest,
-} from '../../../../../domain/models/destination_detail/each_destination_model';
-import { useShellNavigator } from '../../../../routes/app_navigator';
+} from '@/domain/models/destination_detail/each_destination_model';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { FamilyRail, listingScreen, type FamilyBlock, type RailSpec } from '../../blocks/block_family';
 import { accommodationId, onLinkedTap, type BlockItem } from '../../blocks/block_item';
 

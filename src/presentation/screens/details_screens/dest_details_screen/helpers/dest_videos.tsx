@@ -1,14 +1,14 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { play } from 'ionicons/icons';
 import rotateBadge from '../../assets/rotate.svg';
-import { useScreenSize } from '../../../../../core/utils/screen_size';
+import { useScreenSize } from '@/core/utils/screen_size';
 import { BlockHeader } from '../../blocks/block_header';
 import './block_media.css';
-import { NetworkImage } from '../../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../../common/widgets/reusable_widgets/place_holder_image';
-import { YoutubeVideoArgs } from '../../../../common/widgets/video_player/youtube_video_args';
-import { useShellNavigator } from '../../../../routes/app_navigator';
-import { EachItemArgs } from '../../../category_screens/each_categ_screens/destination/helpers/each_item_args';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { PlaceHolderImage, TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
+import { YoutubeVideoArgs } from '@/presentation/common/widgets/video_player/youtube_video_args';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import { EachItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
 
 /** A text member of an item's video record, empty when missing. */
 export function videoMember(videos: unknown, name: 'url' | 'horizontal'): string {
@@ -35,10 +35,9 @@ function usePlay(): (item: VideoItem) => void {
 
 function Thumbnail({ item, kind }: { item: VideoItem; kind: TypeImage }) {
   return (
-    <NetworkImage
+    <CoverImage
       src={videoMember(item.videos, 'horizontal')}
       alt=""
-      style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
       loading={
         <span className="dest-video__loading">
           <IonSpinner name="circular" />

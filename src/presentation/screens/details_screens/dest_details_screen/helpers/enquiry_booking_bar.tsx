@@ -1,16 +1,16 @@
 import { IonIcon } from '@ionic/react';
 import { call, mail, headsetOutline, ticketOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { inkColor } from '../../../../../core/colors';
-import { launchInBrowser } from '../../../../../core/utils/launch_in_browser';
-import { showToastMessage } from '../../../../../core/utils/show_toast_message';
+import { inkColor } from '@/core/colors';
+import { launchInBrowser } from '@/core/utils/launch_in_browser';
+import { showToastMessage } from '@/core/utils/show_toast_message';
 import type {
   Booking,
   Contact,
   EachDestinationDetailModel,
-} from '../../../../../domain/models/destination_detail/each_destination_model';
-import { clipboard } from '../../../../../platform/clipboard';
-import { ButtonWidget } from '../../../../common/widgets/reusable_widgets/button_widget';
+} from '@/domain/models/destination_detail/each_destination_model';
+import { clipboard } from '@/platform/clipboard';
+import { ButtonWidget } from '@/presentation/common/widgets/reusable_widgets/button_widget';
 import { DetailSheet, SheetHeader } from '../../detail_frame/detail_sheet';
 import { bookingEnabled, callNumber, canCall, enquiryEnabled, enquiryMailto } from '../dest_rules';
 

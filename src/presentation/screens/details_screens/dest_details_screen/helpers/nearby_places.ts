@@ -1,6 +1,6 @@
-import { appConfig } from '../../../../../core/app_config';
-import { currentLat, currentLon } from '../../../../../core/location_values';
-import { normalizeLatLng, type MapLatLng } from '../../../../../platform/map_view/map_types';
+import { appConfig } from '@/core/app_config';
+import { currentLat, currentLon } from '@/core/location_values';
+import { normalizeLatLng, type MapLatLng } from '@/platform/map_view/map_types';
 
 /** The kinds of nearby places, in the bar's order. */
 export const nearbyKinds = [

@@ -1,17 +1,17 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CheckFavListCubit } from '../../../../../application/auth/check_fav/check_fav_list_cubit';
-import { PostUserFavBloc } from '../../../../../application/auth/post_fav/post_user_fav_bloc';
-import { UserAuthBloc } from '../../../../../application/auth/user_auth_bloc';
-import { LoadingCubit } from '../../../../../application/loading/loading_cubit';
-import { isLoggedInPage } from '../../../../../core/global_notifiers';
-import { setExternalOpener } from '../../../../../core/utils/launch_in_browser';
-import { EachDestinationDetailModel } from '../../../../../domain/models/destination_detail/each_destination_model';
-import { brandGreen } from '../../../../../core/colors';
-import { fixtureEnv } from '../../../../../mocks/fixture_env';
-import { fakeClipboard, setClipboard } from '../../../../../platform/clipboard';
-import { favRemovedColor } from '../../../../common/widgets/favourite/use_favourite_heart';
+import { CheckFavListCubit } from '@/application/auth/check_fav/check_fav_list_cubit';
+import { PostUserFavBloc } from '@/application/auth/post_fav/post_user_fav_bloc';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { LoadingCubit } from '@/application/loading/loading_cubit';
+import { isLoggedInPage } from '@/core/global_notifiers';
+import { setExternalOpener } from '@/core/utils/launch_in_browser';
+import { EachDestinationDetailModel } from '@/domain/models/destination_detail/each_destination_model';
+import { brandGreen } from '@/core/colors';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { fakeClipboard, setClipboard } from '@/platform/clipboard';
+import { favRemovedColor } from '@/presentation/common/widgets/favourite/use_favourite_heart';
 import { renderPage } from '@/testing/render_page';
 import { OverViewWidget } from './over_view_widget';
 
@@ -59,16 +59,17 @@ describe('pictures', () => {
     ],
   ])('%s', (_, images, bars, mapBottom) => {
     const { container } = renderOverview({ images });
-    const shown = container.querySelectorAll('.dest-carousel__bar');
+    const shown = container.querySelectorAll('.dest-carousel__bars .auto-carousel__marker');
     expect(shown).toHaveLength(bars);
     if (bars) expect(shown[0]!.getAttribute('aria-current')).toBe('true');
     expect(screen.getByRole('button', { name: 'Nearby places map' }).style.bottom).toBe(mapBottom);
   });
 
-  it('captions of one character are left out', () => {
+  it('captions of one character are left out', async () => {
     renderOverview({ images: [image('a', 'X'), image('b', 'Boats')] });
+    // Every page is there once the carousel has started after the first frame.
+    expect((await screen.findAllByText('Boats')).length).toBeGreaterThan(0);
     expect(screen.queryByText('X')).toBeNull();
-    expect(screen.getAllByText('Boats').length).toBeGreaterThan(0);
   });
 
   it('no pictures: only the placeholder, without heart, share or map buttons', () => {
@@ -80,7 +81,13 @@ describe('pictures', () => {
 
   it.each([
     ['the reply’s own text', false, { message: 'Lake saved to your trip' }, 'Lake saved to your trip', brandGreen],
-    ['the reply’s own text on removal', true, { message: 'Lake left your trip' }, 'Lake left your trip', favRemovedColor],
+    [
+      'the reply’s own text on removal',
+      true,
+      { message: 'Lake left your trip' },
+      'Lake left your trip',
+      favRemovedColor,
+    ],
     ['the fixed text when the reply has none', false, { message: '' }, 'Added to Favorites', brandGreen],
     ['the fixed text when the reply has none, on removal', true, {}, 'Removed from Favorites', favRemovedColor],
   ])('signed in, a heart toggle toasts %s', async (_, stored, reply, text, colour) => {

@@ -1,18 +1,19 @@
 import { IonIcon } from '@ionic/react';
 import { bookOutline, call, locationOutline, mail, map, timerOutline, trainOutline } from 'ionicons/icons';
 import { lazy, Suspense, useState } from 'react';
-import type { EachDestinationDetailModel } from '../../../../../domain/models/destination_detail/each_destination_model';
-import { FavouriteHeartButton } from '../../../../common/widgets/favourite/favourite_heart_button';
-import { FavPage } from '../../../../common/widgets/favourite/use_favourite_heart';
-import { ExpansionTileCard } from '../../../../common/widgets/modified/expansion_tile_card/expansion_tile_card';
-import { ExpandCardDivider } from '../../../../common/widgets/reusable_widgets/expand_card_divider';
-import { ShareItemArgs, ShareItemWidget } from '../../../../common/widgets/reusable_widgets/share_item_widget';
+import type { EachDestinationDetailModel } from '@/domain/models/destination_detail/each_destination_model';
+import { FavouriteHeartButton } from '@/presentation/common/widgets/favourite/favourite_heart_button';
+import { FavPage } from '@/presentation/common/widgets/favourite/use_favourite_heart';
+import { ExpansionTileCard } from '@/presentation/common/widgets/modified/expansion_tile_card/expansion_tile_card';
+import { ExpandCardDivider } from '@/presentation/common/widgets/reusable_widgets/expand_card_divider';
+import { ShareItemArgs, ShareItemWidget } from '@/presentation/common/widgets/reusable_widgets/share_item_widget';
 import { DetailSheet } from '../../detail_frame/detail_sheet';
 import { FoldedDescription } from '../../detail_frame/folded_description';
 import { useCheckedFavourite } from '../../detail_frame/use_checked_favourite';
-import { EBrochureWidget, useStorageGranted } from '../../e_brochure/e_brochure_widget';
+import { EBrochureWidget, useStorageGranted } from '@/presentation/screens/details_screens/blocks/e_brochure/e_brochure_widget';
 import { howToReachOpenSize, temperatureText, weatherIconUrl } from '../dest_rules';
-import { DestCarousel, OverviewPicture } from './dest_carousel';
+import { DestCarousel } from '@/presentation/screens/details_screens/blocks/dest_carousel';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
 import { copyWithToast, openAddress } from './enquiry_booking_bar';
 import { HowReachPopup, TimingPopup } from './overview_sheets';
 
@@ -72,7 +73,7 @@ function PictureBlock({
 }) {
   const fav = useCheckedFavourite(slug);
   const images = section.images ?? [];
-  if (images.length === 0) return <OverviewPicture src="" height={screenHeight * 0.67} />;
+  if (images.length === 0) return <CoverImage frameClassName="dest-picture" height={screenHeight * 0.67} src="" />;
   const first = images[0]!;
   const several = images.length > 1;
   const hasPosition = section.latitude !== null && section.longitude !== null;
@@ -81,7 +82,12 @@ function PictureBlock({
       {several ? (
         <DestCarousel images={images} screenHeight={screenHeight} />
       ) : (
-        <OverviewPicture src={first.vertical ?? ''} height={screenHeight * 0.67} alt={first.alt ?? ''} />
+        <CoverImage
+          frameClassName="dest-picture"
+          height={screenHeight * 0.67}
+          src={first.vertical ?? ''}
+          alt={first.alt ?? ''}
+        />
       )}
       <div className="dest-overview__corner">
         <FavouriteHeartButton className="dest-heart" slug={slug} fav={fav} pageId={FavPage.article} replyMessage />

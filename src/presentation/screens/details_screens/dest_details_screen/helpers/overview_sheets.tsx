@@ -4,8 +4,8 @@ import type {
   HowToReach,
   Timing,
   Travel,
-} from '../../../../../domain/models/destination_detail/each_destination_model';
-import { ElevButtonWidget } from '../../../../common/widgets/reusable_widgets/elev_button_widget';
+} from '@/domain/models/destination_detail/each_destination_model';
+import { ElevButtonWidget } from '@/presentation/common/widgets/reusable_widgets/elev_button_widget';
 import { SheetHeader } from '../../detail_frame/detail_sheet';
 import { howToReachSections, timingDays, type TravelKind } from '../dest_rules';
 import { openAddress } from './enquiry_booking_bar';

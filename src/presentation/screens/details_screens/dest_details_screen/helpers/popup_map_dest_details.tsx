@@ -1,17 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { airplane, bus, business, card, close, medkit, restaurant, train } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { appConfig } from '../../../../../core/app_config';
-import { errorRed, inkColor } from '../../../../../core/colors';
-import { useScreenSize } from '../../../../../core/utils/screen_size';
-import { showToastMessage } from '../../../../../core/utils/show_toast_message';
+import { appConfig } from '@/core/app_config';
+import { errorRed, inkColor } from '@/core/colors';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { showToastMessage } from '@/core/utils/show_toast_message';
 import {
   boundsOf,
   normalizeLatLng,
   type MapController,
   type MapMarker,
-} from '../../../../../platform/map_view/map_types';
-import { MapView } from '../../../../../platform/map_view/map_view';
+} from '@/platform/map_view/map_types';
+import { MapView } from '@/platform/map_view/map_view';
 import { fetchNearbyPlaces, nearbyKinds, noPlacesMessage, type NearbyPlace } from './nearby_places';
 
 const kindIcons = [bus, train, medkit, card, business, airplane, restaurant];

@@ -1,12 +1,12 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { EachDetailsArgs } from '../../../../../core/navigation/route_args';
-import { useScreenSize } from '../../../../../core/utils/screen_size';
-import { DBHelper } from '../../../../../infrastructure/local/db_helper';
-import type { SqlRow } from '../../../../../platform/sql_database';
-import { HeaderWithMoreWidget } from '../../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { HorizListViewWidget } from '../../../../common/widgets/reusable_widgets/horiz_list_view_widget';
-import { useShellNavigator } from '../../../../routes/app_navigator';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { DBHelper } from '@/infrastructure/local/db_helper';
+import type { SqlRow } from '@/platform/sql_database';
+import { HeaderWithMoreWidget } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { HorizListViewWidget } from '@/presentation/common/widgets/reusable_widgets/horiz_list_view_widget';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

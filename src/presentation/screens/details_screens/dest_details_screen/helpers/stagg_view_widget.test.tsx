@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { WebViewArgs } from '../../../../../core/navigation/route_args';
+import { WebViewArgs } from '@/core/navigation/route_args';
 import {
   BlockModelEachDest,
   ItemModelEachDest,
-} from '../../../../../domain/models/destination_detail/each_destination_model';
+} from '@/domain/models/destination_detail/each_destination_model';
 import { renderPage } from '@/testing/render_page';
-import { EachItemArgs } from '../../../category_screens/each_categ_screens/destination/helpers/each_item_args';
-import { TabBarItemArgs } from '../../../category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
-import { DropListArgs } from '../../../drawer_screens/helpers/drop_list_args';
+import { EachItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
+import { TabBarItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
+import { DropListArgs } from '@/presentation/screens/drawer_screens/helpers/drop_list_args';
 import { StaggViewWidget, staggItemRoute } from './stagg_view_widget';
 
 const item = (heading: string | null, link: object | null, images: object | null = null) =>

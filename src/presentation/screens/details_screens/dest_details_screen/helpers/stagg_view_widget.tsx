@@ -1,20 +1,15 @@
 import Masonry from 'react-masonry-css';
-import { WebViewArgs } from '../../../../../core/navigation/route_args';
-import {
-  pushTarget,
-  type AppNavigator,
-  type RouteTarget,
-  type RoutesTaking,
-} from '../../../../../core/navigation/nav_key';
-import { ShimmerImageLoaderWidget } from '../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
-import { NetworkImage } from '../../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../../common/widgets/reusable_widgets/place_holder_image';
+import { WebViewArgs } from '@/core/navigation/route_args';
+import { pushTarget, type AppNavigator, type RouteTarget, type RoutesTaking } from '@/core/navigation/nav_key';
+import { ShimmerImageLoaderWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { PlaceHolderImage, TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
 import { BlockHeader } from '../../blocks/block_header';
 import './block_media.css';
-import { useShellNavigator } from '../../../../routes/app_navigator';
-import { EachItemArgs } from '../../../category_screens/each_categ_screens/destination/helpers/each_item_args';
-import { TabBarItemArgs } from '../../../category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
-import { DropListArgs } from '../../../drawer_screens/helpers/drop_list_args';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import { EachItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
+import { TabBarItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
+import { DropListArgs } from '@/presentation/screens/drawer_screens/helpers/drop_list_args';
 import { itemHeading, itemHref, type BlockItem } from '../../blocks/block_item';
 
 /** Where a tapped experience leads: the first rule that matches, or nowhere. */
@@ -92,10 +87,9 @@ export function StaggViewWidget({
               onClick={() => onEachItemClick(navigator, item, cuisineHeading)}
             >
               <span className={odd ? 'dest-stagg__picture dest-stagg__picture--square' : 'dest-stagg__picture'}>
-                <NetworkImage
+                <CoverImage
                   src={(odd ? item.images?.square : item.images?.vertical) ?? ''}
                   alt=""
-                  style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
                   loading={shimmer ? <ShimmerImageLoaderWidget height={odd ? 200 : 240} /> : null}
                   fallback={<PlaceHolderImage widthFactor={0.5} kind={odd ? TypeImage.square : TypeImage.vertical} />}
                 />

@@ -8,29 +8,29 @@ import {
   shieldCheckmarkOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { DashBoardBloc } from '../../../../../application/home/dash_data/dash_board_bloc';
-import { GetDashDataEvent } from '../../../../../application/home/dash_data/dash_board_event';
-import { UserAuthBloc } from '../../../../../application/auth/user_auth_bloc';
-import { DeleteUserAccountEvent, LogOutEvent } from '../../../../../application/auth/user_auth_event';
+import { DashBoardBloc } from '@/application/home/dash_data/dash_board_bloc';
+import { GetDashDataEvent } from '@/application/home/dash_data/dash_board_event';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { DeleteUserAccountEvent, LogOutEvent } from '@/application/auth/user_auth_event';
 import {
   DeleteUserAccError,
   DeleteUserAccSuccess,
   LogInSuccess,
   LogoutSuccess,
   SignUpSuccess,
-} from '../../../../../application/auth/user_auth_state';
-import { useBloc, useBlocListener } from '../../../../../core/bloc';
-import { brandGreen } from '../../../../../core/colors';
-import { appSettings } from '../../../../../core/app_settings';
-import { isLoggedInPage } from '../../../../../core/global_notifiers';
-import { WebViewArgs } from '../../../../../core/navigation/route_args';
-import { showToastMessage } from '../../../../../core/utils/show_toast_message';
-import { useValueListenable } from '../../../../../core/value_notifier';
-import { Prefs, userMailKey } from '../../../../../infrastructure/local/prefs';
-import { PageFrame } from '../../../../common/page_frame/page_frame';
-import { useShellNavigator } from '../../../../routes/app_navigator';
-import { hasSignedInUser } from '../../../auth_screen/helpers/auth_results';
-import { signInArgs } from '../../../auth_screen/helpers/auth_args';
+} from '@/application/auth/user_auth_state';
+import { useBloc, useBlocListener } from '@/core/bloc';
+import { brandGreen } from '@/core/colors';
+import { appSettings } from '@/core/app_settings';
+import { isLoggedInPage } from '@/core/global_notifiers';
+import { WebViewArgs } from '@/core/navigation/route_args';
+import { showToastMessage } from '@/core/utils/show_toast_message';
+import { useValueListenable } from '@/core/value_notifier';
+import { Prefs, userMailKey } from '@/infrastructure/local/prefs';
+import { PageFrame } from '@/presentation/common/page_frame/page_frame';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import { hasSignedInUser } from '@/presentation/common/auth/auth_results';
+import { signInArgs } from '@/presentation/screens/auth_screen/helpers/auth_args';
 import { clearImageCache } from './clear_image_cache';
 import { DeleteAccountDialog } from './delete_account_dialog';
 import { IndiaFlag } from './india_flag';

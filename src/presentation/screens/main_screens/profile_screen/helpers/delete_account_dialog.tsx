@@ -1,5 +1,5 @@
-import { BandDialog } from '../../../../common/widgets/reusable_widgets/band_dialog';
-import { useHardwareBack } from '../../../../routes/hardware_back';
+import { BandDialog } from '@/presentation/common/widgets/reusable_widgets/band_dialog';
+import { useHardwareBack } from '@/presentation/routes/hardware_back';
 import './profile.css';
 
 export const deleteWarning =

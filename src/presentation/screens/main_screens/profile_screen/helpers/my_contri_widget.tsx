@@ -1,17 +1,15 @@
 import { useEffect } from 'react';
-import { ContributeListBloc } from '../../../../../application/contributes/list_contribute/contribute_list_bloc';
-import { GetContributeListEvent } from '../../../../../application/contributes/list_contribute/contribute_list_event';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
-import { EachDetailsArgs } from '../../../../../core/navigation/route_args';
-import { useScreenSize } from '../../../../../core/utils/screen_size';
-import type { ContributeListBlock } from '../../../../../domain/models/contribute/contribute_list_model';
-import { HeaderWithMoreWidget } from '../../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { NetworkImage } from '../../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../../common/widgets/reusable_widgets/place_holder_image';
-import { ShimmerImageLoaderWidget } from '../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
-import { ShimmerListWidget } from '../../../../common/widgets/reusable_widgets/shimmer/shimmer_list_widget';
-import { useShellNavigator } from '../../../../routes/app_navigator';
-import { MyContributionsListingScreen } from '../../../category_screens/contribute_listing/contribute_listing_screen';
+import { ContributeListBloc } from '@/application/contributes/list_contribute/contribute_list_bloc';
+import { GetContributeListEvent } from '@/application/contributes/list_contribute/contribute_list_event';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { useScreenSize } from '@/core/utils/screen_size';
+import type { ContributeListBlock } from '@/domain/models/contribute/contribute_list_model';
+import { HeaderWithMoreWidget } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { ShimmerListWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_list_widget';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import { MyContributionsListingScreen } from '@/presentation/screens/category_screens/contribute_listing/contribute_listing_screen';
 import './profile.css';
 
 /** The id the contribution page takes: from a "contributions/<id>" link, else the block's own id. */
@@ -65,12 +63,7 @@ export function MyContriWidget() {
               }
             >
               <div className="my-contri__picture" style={{ height: 0.3 * height }}>
-                <NetworkImage
-                  src={block.images?.vertical ?? ''}
-                  style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-                  loading={<ShimmerImageLoaderWidget />}
-                  fallback={<PlaceHolderImage widthFactor={0.3} kind={TypeImage.vertical} />}
-                />
+                <CoverImage src={block.images?.vertical ?? ''} widthFactor={0.3} />
               </div>
               <span className="my-contri__heading">{block.heading ?? ''}</span>
             </button>

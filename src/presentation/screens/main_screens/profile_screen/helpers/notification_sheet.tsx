@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { NotificationSubScreen } from './notiifcations_settings/notification_settings';
-import { useSheetBreakpoints } from '../../../../common/widgets/sheet_breakpoints';
+import { useSheetBreakpoints } from '@/presentation/common/widgets/sheet_breakpoints';
 import './profile.css';
 
 /** The notification settings in a sheet that opens at 0.45 of the screen and drags between 0.2 and 0.7. */

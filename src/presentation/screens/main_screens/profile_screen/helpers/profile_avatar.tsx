@@ -1,6 +1,6 @@
-import defaultAvatar from '../../../../common/assets/avatar.svg';
-import { NetworkImage } from '../../../../common/widgets/reusable_widgets/network_image';
-import { ShimmerImageLoaderWidget } from '../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import defaultAvatar from '@/presentation/common/assets/avatar.svg';
+import { NetworkImage } from '@/presentation/common/widgets/reusable_widgets/network_image';
+import { ShimmerImageLoaderWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
 import './profile.css';
 
 export { defaultAvatar };

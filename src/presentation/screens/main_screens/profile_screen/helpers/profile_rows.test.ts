@@ -1,4 +1,4 @@
-import { ContributeListBlock } from '../../../../../domain/models/contribute/contribute_list_model';
+import { ContributeListBlock } from '@/domain/models/contribute/contribute_list_model';
 import { contributionId } from './my_contri_widget';
 import { profileRows } from './profile_rows';
 

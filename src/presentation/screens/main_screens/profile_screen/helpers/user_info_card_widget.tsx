@@ -1,20 +1,20 @@
 import { IonIcon } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
-import { UserAuthBloc } from '../../../../../application/auth/user_auth_bloc';
-import { GetLocalUserDetailsFromDBEvent } from '../../../../../application/auth/user_auth_event';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { GetLocalUserDetailsFromDBEvent } from '@/application/auth/user_auth_event';
 import {
   DeleteUserAccLoading,
   GetLocalUserError,
   GetLocalUserLoading,
   GetLocalUserSuccess,
   type UserAuthState,
-} from '../../../../../application/auth/user_auth_state';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
-import { isLoggedInPage } from '../../../../../core/global_notifiers';
-import { useScreenSize } from '../../../../../core/utils/screen_size';
-import { useValueListenable } from '../../../../../core/value_notifier';
-import { useShellNavigator } from '../../../../routes/app_navigator';
+} from '@/application/auth/user_auth_state';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { isLoggedInPage } from '@/core/global_notifiers';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { useValueListenable } from '@/core/value_notifier';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { Avatar, defaultAvatar } from './profile_avatar';
 import { EditProfilePage } from './user_profile/edit_profile_page';
 import './profile.css';

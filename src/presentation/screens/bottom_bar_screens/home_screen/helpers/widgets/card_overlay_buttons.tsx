@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { heartOutline } from 'ionicons/icons';
-import type { DashItemData } from '../../../../../../domain/models/dashboard/dash_board_model';
-import { FavouriteHeartButton } from '../../../../../common/widgets/favourite/favourite_heart_button';
-import { FavPage } from '../../../../../common/widgets/favourite/use_favourite_heart';
-import { ShareItemArgs, ShareItemWidget } from '../../../../../common/widgets/reusable_widgets/share_item_widget';
+import type { DashItemData } from '@/domain/models/dashboard/dash_board_model';
+import { FavouriteHeartButton } from '@/presentation/common/widgets/favourite/favourite_heart_button';
+import { FavPage } from '@/presentation/common/widgets/favourite/use_favourite_heart';
+import { ShareItemArgs, ShareItemWidget } from '@/presentation/common/widgets/reusable_widgets/share_item_widget';
 import { itemHeading, itemHref, verticalPicture } from '../dash_item';
 
 /**

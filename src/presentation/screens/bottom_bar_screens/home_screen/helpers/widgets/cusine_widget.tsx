@@ -1,16 +1,15 @@
 import { useState } from 'react';
-import { useScreenSize } from '../../../../../../core/utils/screen_size';
-import type { DashItemData, DashSectionModelData } from '../../../../../../domain/models/dashboard/dash_board_model';
-import { EachItemArgs } from '../../../../category_screens/each_categ_screens/destination/helpers/each_item_args';
-import { TabBarItemArgs } from '../../../../category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
-import { NetworkImage } from '../../../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../../../common/widgets/reusable_widgets/place_holder_image';
-import { ShimmerImageLoaderWidget } from '../../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
-import { MoreSectionHeader } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { useShellNavigator } from '../../../../../routes/app_navigator';
+import { useScreenSize } from '@/core/utils/screen_size';
+import type { DashItemData, DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
+import { EachItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
+import { TabBarItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
+import { MoreSectionHeader } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { itemHeading, itemHref, sectionItems, verticalPicture } from '../dash_item';
+import { AutoCarousel } from '@/presentation/common/widgets/auto_carousel/auto_carousel';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { showPageLabel } from '../dash_item';
 import { CardOverlayButtons } from './card_overlay_buttons';
-import { HomeCarousel, PageMarkers } from './home_carousel';
 
 /** Cuisine: up to five dishes, one per page, turning every 2.5 s. */
 export function CusineWidget({ section }: { section: DashSectionModelData }) {
@@ -27,21 +26,15 @@ export function CusineWidget({ section }: { section: DashSectionModelData }) {
           navigator.push('/cusineCategScreen', new EachItemArgs({ slug: section.link?.href ?? '', title: 'Cusine' }))
         }
       />
-      <HomeCarousel
+      <AutoCarousel
         count={shown.length}
         height={0.72 * H + 10}
         delayMs={2500}
         stopOnTouch
         label={section.heading ?? 'Cuisine'}
         renderSlide={(i) => <CusineCard item={shown[i]!} H={H} />}
-        indicator={(current, goTo) => (
-          <PageMarkers
-            className="home-page-markers--bars cusine__bars"
-            count={shown.length}
-            current={current}
-            goTo={goTo}
-          />
-        )}
+        className="home-carousel"
+        markers={{ kind: 'bars', label: showPageLabel, className: 'home-markers--bars' }}
       />
     </div>
   );
@@ -55,13 +48,7 @@ function CusineCard({ item, H }: { item: DashItemData; H: number }) {
     <div className="home-card cusine__card" onClick={open}>
       {item.images && (
         <div className="cusine__picture" style={{ height: 0.55 * H }}>
-          <NetworkImage
-            src={verticalPicture(item)}
-            alt=""
-            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-            loading={<ShimmerImageLoaderWidget />}
-            fallback={<PlaceHolderImage widthFactor={1} kind={TypeImage.vertical} />}
-          />
+          <CoverImage src={verticalPicture(item)} alt="" widthFactor={1} />
           <CardOverlayButtons item={item} typeCode="202" />
         </div>
       )}

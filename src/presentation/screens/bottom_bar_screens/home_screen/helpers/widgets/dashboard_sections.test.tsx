@@ -1,15 +1,15 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { PostUserFavBloc } from '../../../../../../application/auth/post_fav/post_user_fav_bloc';
-import { UserAuthBloc } from '../../../../../../application/auth/user_auth_bloc';
-import { currentPlaceName } from '../../../../../../core/location_values';
-import { EachDetailsArgs } from '../../../../../../core/navigation/route_args';
-import { DashSectionModelData } from '../../../../../../domain/models/dashboard/dash_board_model';
+import { PostUserFavBloc } from '@/application/auth/post_fav/post_user_fav_bloc';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { currentPlaceName } from '@/core/location_values';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
 import { afterFirstPaint } from '@/testing/frames';
 import { renderPage } from '@/testing/render_page';
-import { EachItemArgs } from '../../../../category_screens/each_categ_screens/destination/helpers/each_item_args';
-import { TabBarItemArgs } from '../../../../category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
-import { YoutubeVideoArgs } from '../../../../../common/widgets/video_player/youtube_video_args';
+import { EachItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
+import { TabBarItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
+import { YoutubeVideoArgs } from '@/presentation/common/widgets/video_player/youtube_video_args';
 import { CusineWidget } from './cusine_widget';
 import { DiscoverWidget } from './discover_widget';
 import { HomeListViewWidget } from './home_list_view_widget';
@@ -70,9 +70,9 @@ describe('near me', () => {
   ])('%d items: %d cards and bars %s wide', async (count, shown, width) => {
     await show(<NearMeWidget section={section('Places near you', places(count))} />);
     expect(markers()).toHaveLength(shown);
-    expect((document.querySelector('.home-page-markers') as HTMLElement).style.getPropertyValue('--marker-width')).toBe(
-      width,
-    );
+    expect(
+      (document.querySelector('.auto-carousel__markers') as HTMLElement).style.getPropertyValue('--marker-width'),
+    ).toBe(width);
     expect(document.querySelectorAll('.near-me__card')).toHaveLength(shown);
   });
 
@@ -143,7 +143,7 @@ describe('featured place', () => {
   ])('%d items: dots %s from the right', async (count, right, dots) => {
     await show(<ZembarWidget section={section('Featured', places(count))} />);
     expect(markers()).toHaveLength(dots);
-    expect((document.querySelector('.home-page-markers--dots') as HTMLElement).style.right).toBe(right);
+    expect((document.querySelector('.home-markers--dots') as HTMLElement).style.right).toBe(right);
   });
 
   it('one item is a still picture; none leaves only the header', async () => {
@@ -153,7 +153,7 @@ describe('featured place', () => {
     cleanup();
     await show(<ZembarWidget section={section('Featured', [])} />);
     expect(screen.getByRole('button', { name: 'More Featured' })).toBeInTheDocument();
-    expect(document.querySelector('.zembar__still, .home-carousel')).toBeNull();
+    expect(document.querySelector('.zembar__still, .auto-carousel')).toBeNull();
   });
 
   it('every card and the header open the section link; an empty description reads "Explore"', async () => {

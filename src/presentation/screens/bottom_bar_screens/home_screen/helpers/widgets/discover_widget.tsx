@@ -1,13 +1,12 @@
-import { isTablet } from '../../../../../../core/device_flags';
-import { useScreenSize } from '../../../../../../core/utils/screen_size';
-import { useValueListenable } from '../../../../../../core/value_notifier';
-import type { DashSectionModelData } from '../../../../../../domain/models/dashboard/dash_board_model';
-import { TabBarItemArgs } from '../../../../category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
-import { NetworkImage } from '../../../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../../../common/widgets/reusable_widgets/place_holder_image';
-import { ShimmerImageLoaderWidget } from '../../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
-import { MoreSectionHeader } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { useShellNavigator } from '../../../../../routes/app_navigator';
+import { isTablet } from '@/core/device_flags';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { useValueListenable } from '@/core/value_notifier';
+import type { DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
+import { TabBarItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/tab_bar_item_args';
+import { TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
+import { MoreSectionHeader } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { itemHeading, sectionItems, squarePicture } from '../dash_item';
 import { openDiscoverItem } from '../section_rules';
 
@@ -34,12 +33,7 @@ export function DiscoverWidget({ section }: { section: DashSectionModelData }) {
             onClick={() => openDiscoverItem(navigator, item)}
           >
             <span className="discover__picture" style={{ height: tablet ? 320 : 240 }}>
-              <NetworkImage
-                src={squarePicture(item)}
-                style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-                loading={<ShimmerImageLoaderWidget />}
-                fallback={<PlaceHolderImage widthFactor={0.6} kind={TypeImage.square} />}
-              />
+              <CoverImage src={squarePicture(item)} kind={TypeImage.square} widthFactor={0.6} />
             </span>
             <span className="discover__heading">{itemHeading(item)}</span>
             <span className="discover__description">{item.description ?? ''}</span>

@@ -1,9 +1,9 @@
-import type { DashSectionModelData } from '../../../../../../domain/models/dashboard/dash_board_model';
-import { ContriArgs } from '../../../../category_screens/contribute_listing/contri_args';
-import { HorizListViewWidget } from '../../../../../common/widgets/reusable_widgets/horiz_list_view_widget';
-import { useScreenSize } from '../../../../../../core/utils/screen_size';
-import { MoreSectionHeader } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { useShellNavigator } from '../../../../../routes/app_navigator';
+import type { DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
+import { ContriArgs } from '@/presentation/screens/category_screens/contribute_listing/contri_args';
+import { HorizListViewWidget } from '@/presentation/common/widgets/reusable_widgets/horiz_list_view_widget';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { MoreSectionHeader } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { itemHeading, sectionItems, verticalPicture } from '../dash_item';
 import { homeListMore, openHomeListItem } from '../section_rules';
 import { PopularPlacesScreen } from './popular_places_screen';

@@ -1,6 +1,6 @@
 import Masonry from 'react-masonry-css';
-import { SwitchGridViewWidget } from '../../../../../common/widgets/reusable_widgets/switch_grid_view_widget';
-import { SwitchListViewWidget } from '../../../../../common/widgets/reusable_widgets/switch_list_view_widget';
+import { SwitchGridViewWidget } from '@/presentation/common/widgets/reusable_widgets/switch_grid_view_widget';
+import { SwitchListViewWidget } from '@/presentation/common/widgets/reusable_widgets/switch_list_view_widget';
 
 export type ListingEntry = { vertical: string; square: string; heading: string; onTap: () => void };
 

@@ -1,13 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { errorRed } from '../../../../../../core/colors';
-import { currentLat, currentLon, currentPlaceName, currentPosition } from '../../../../../../core/location_values';
-import { DashItemData } from '../../../../../../domain/models/dashboard/dash_board_model';
-import { fixtureEnv } from '../../../../../../mocks/fixture_env';
-import { fakeGeolocation, fakePosition, type FakeGeolocation } from '../../../../../../platform/geolocation';
+import { errorRed } from '@/core/colors';
+import { currentLat, currentLon, currentPlaceName, currentPosition } from '@/core/location_values';
+import { DashItemData } from '@/domain/models/dashboard/dash_board_model';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { fakeGeolocation, fakePosition, type FakeGeolocation } from '@/platform/geolocation';
 import { layOutMapsForTests } from '@/testing/map_layout';
 import { renderPage } from '@/testing/render_page';
-import { MapScreenWidget, noPermissionMessage } from './map_screen_widget';
+import { noPermissionMessage } from './map_screen_controller';
+import { MapScreenWidget } from './map_screen_widget';
 
 const base = fixtureEnv.CONTENT_BASE_URL;
 const item = (heading: string | null, latitude: number | null, longitude: number | null) =>

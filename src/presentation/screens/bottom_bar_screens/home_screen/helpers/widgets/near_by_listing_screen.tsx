@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { EachDetailsArgs } from '../../../../../../core/navigation/route_args';
-import type { DashSectionModelData } from '../../../../../../domain/models/dashboard/dash_board_model';
-import { PageFrame } from '../../../../../common/page_frame/page_frame';
-import { TextScrollWidget } from '../../../../../common/widgets/reusable_widgets/text_scroll_widget';
-import { useShellNavigator } from '../../../../../routes/app_navigator';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import type { DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
+import { PageFrame } from '@/presentation/common/page_frame/page_frame';
+import { TextScrollWidget } from '@/presentation/common/widgets/reusable_widgets/text_scroll_widget';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { itemHeading, itemHref, sectionItems, squarePicture, verticalPicture } from '../dash_item';
-import { GridListSwitch } from '../../../../../common/widgets/grid_list/grid_list_switch';
+import { GridListSwitch } from '@/presentation/common/widgets/grid_list/grid_list_switch';
 import { ListingItemsView } from './listing_items_view';
 import '../../home_screen.css';
 

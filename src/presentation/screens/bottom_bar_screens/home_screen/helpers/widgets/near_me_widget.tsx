@@ -1,20 +1,19 @@
 import { IonIcon } from '@ionic/react';
 import { mapOutline } from 'ionicons/icons';
-import { EachDetailsArgs } from '../../../../../../core/navigation/route_args';
-import { currentPlaceName } from '../../../../../../core/location_values';
-import { useScreenSize } from '../../../../../../core/utils/screen_size';
-import { useValueListenable } from '../../../../../../core/value_notifier';
-import { useBottomBarVisible, useVisibilityProvider } from '../../../../../../core/visibility_scope';
-import type { DashItemData, DashSectionModelData } from '../../../../../../domain/models/dashboard/dash_board_model';
-import { useShellNavigator } from '../../../../../routes/app_navigator';
-import { HeaderWithMoreWidget } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { NetworkImage } from '../../../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../../../common/widgets/reusable_widgets/place_holder_image';
-import { ShimmerImageLoaderWidget } from '../../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
-import { myController } from '../../my_controller';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import { currentPlaceName } from '@/core/location_values';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { useValueListenable } from '@/core/value_notifier';
+import { useBottomBarVisible, useVisibilityProvider } from '@/core/visibility_scope';
+import type { DashItemData, DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import { HeaderWithMoreWidget } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { homePanelController } from '@/presentation/screens/bottom_bar_screens/tab_state';
 import { itemHeading, itemHref, sectionItems, temperatureText, verticalPicture } from '../dash_item';
+import { AutoCarousel } from '@/presentation/common/widgets/auto_carousel/auto_carousel';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { showPageLabel } from '../dash_item';
 import { CardOverlayButtons } from './card_overlay_buttons';
-import { HomeCarousel, PageMarkers } from './home_carousel';
 import { NearByListingScreen } from './near_by_listing_screen';
 
 /** Places near the device (or a trending list): up to five cards turning every 4 s. */
@@ -38,21 +37,19 @@ export function NearMeWidget({ section }: { section: DashSectionModelData }) {
         locationText={placeName}
         onMore={() => navigator.pushPage(NearByListingScreen, { title: heading, section })}
       />
-      <HomeCarousel
+      <AutoCarousel
         count={shown.length}
         height={0.67 * H + 10}
         delayMs={4000}
         label={heading}
         renderSlide={(i) => <NearMeCard item={shown[i]!} trending={trending} W={W} H={H} />}
-        indicator={(current, goTo) => (
-          <PageMarkers
-            className="home-page-markers--bars"
-            count={shown.length}
-            current={current}
-            goTo={goTo}
-            style={{ ['--marker-width' as string]: `${barWidth}px` }}
-          />
-        )}
+        className="home-carousel"
+        markers={{
+          kind: 'bars',
+          label: showPageLabel,
+          className: 'home-markers--bars',
+          style: { ['--marker-width' as string]: `${barWidth}px` },
+        }}
       />
     </div>
   );
@@ -72,19 +69,13 @@ function NearMeCard({ item, trending, W, H }: { item: DashItemData; trending: bo
     // Only while the bar shows: hiding it and closing the panel give the map the screen.
     if (!barVisible) return;
     visibility.toggleVisibility();
-    void myController.value.show();
+    void homePanelController.value.show();
   };
   return (
     <div className="home-card near-me__card" onClick={open}>
       {item.images && (
         <div className="near-me__picture" style={{ height: 0.6 * H }}>
-          <NetworkImage
-            src={verticalPicture(item)}
-            alt=""
-            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-            loading={<ShimmerImageLoaderWidget />}
-            fallback={<PlaceHolderImage widthFactor={0.5} kind={TypeImage.vertical} />}
-          />
+          <CoverImage src={verticalPicture(item)} alt="" />
           <CardOverlayButtons item={item} typeCode="100" />
           {!trending && (
             <div className="near-me__map" onClick={(e) => e.stopPropagation()}>

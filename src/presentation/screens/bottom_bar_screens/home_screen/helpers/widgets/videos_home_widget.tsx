@@ -1,26 +1,18 @@
 import { IonIcon } from '@ionic/react';
 import { playCircle } from 'ionicons/icons';
-import { isTablet } from '../../../../../../core/device_flags';
-import { useScreenSize } from '../../../../../../core/utils/screen_size';
-import { useValueListenable } from '../../../../../../core/value_notifier';
-import type { DashSectionModelData } from '../../../../../../domain/models/dashboard/dash_board_model';
-import { EachItemArgs } from '../../../../category_screens/each_categ_screens/destination/helpers/each_item_args';
-import { YoutubeVideoArgs } from '../../../../../common/widgets/video_player/youtube_video_args';
-import { NetworkImage } from '../../../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../../../common/widgets/reusable_widgets/place_holder_image';
-import { ShimmerImageLoaderWidget } from '../../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
-import { MoreSectionHeader } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { useShellNavigator } from '../../../../../routes/app_navigator';
+import { isTablet } from '@/core/device_flags';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { useValueListenable } from '@/core/value_notifier';
+import type { DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
+import { EachItemArgs } from '@/presentation/screens/category_screens/each_categ_screens/destination/helpers/each_item_args';
+import { YoutubeVideoArgs } from '@/presentation/common/widgets/video_player/youtube_video_args';
+import { TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
+import { MoreSectionHeader } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { itemHeading, sectionItems } from '../dash_item';
 
-const thumb = (src: string) => (
-  <NetworkImage
-    src={src}
-    style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-    loading={<ShimmerImageLoaderWidget />}
-    fallback={<PlaceHolderImage widthFactor={0.5} kind={TypeImage.horizontal} />}
-  />
-);
+const thumb = (src: string) => <CoverImage src={src} kind={TypeImage.horizontal} />;
 
 /** Videos: the first one large, the others in a rail below. */
 export function VideosHomeWidget({ section }: { section: DashSectionModelData }) {

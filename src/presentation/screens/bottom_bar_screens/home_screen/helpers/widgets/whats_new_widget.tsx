@@ -1,14 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForwardCircleOutline } from 'ionicons/icons';
-import { useScreenSize } from '../../../../../../core/utils/screen_size';
-import { isTablet } from '../../../../../../core/device_flags';
-import { useValueListenable } from '../../../../../../core/value_notifier';
-import type { DashSectionModelData } from '../../../../../../domain/models/dashboard/dash_board_model';
-import { NetworkImage } from '../../../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../../../common/widgets/reusable_widgets/place_holder_image';
-import { ShimmerImageLoaderWidget } from '../../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
-import { MoreSectionHeader } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { useShellNavigator } from '../../../../../routes/app_navigator';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { isTablet } from '@/core/device_flags';
+import { useValueListenable } from '@/core/value_notifier';
+import type { DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
+import { TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
+import { MoreSectionHeader } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { horizontalPicture, itemHeading, sectionItems } from '../dash_item';
 import { openWhatsNewItem, openWhatsNewLink } from '../section_rules';
 import { WhatsNewListingScreen } from './whats_new_listing_screen';
@@ -37,12 +36,7 @@ export function WhatsNewWidget({ section }: { section: DashSectionModelData }) {
             <button type="button" className="home-sr-only">
               {itemHeading(item)}
             </button>
-            <NetworkImage
-              src={horizontalPicture(item)}
-              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-              loading={<ShimmerImageLoaderWidget />}
-              fallback={<PlaceHolderImage widthFactor={0.7} kind={TypeImage.horizontal} />}
-            />
+            <CoverImage src={horizontalPicture(item)} kind={TypeImage.horizontal} widthFactor={0.7} />
             <div className="whats-new__panel" style={{ left: 0.45 * W }}>
               <p className="whats-new__description">{item.description ?? ''}</p>
               <button

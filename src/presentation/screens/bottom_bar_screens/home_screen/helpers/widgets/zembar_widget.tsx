@@ -1,22 +1,14 @@
-import { useScreenSize } from '../../../../../../core/utils/screen_size';
-import { EachDetailsArgs } from '../../../../../../core/navigation/route_args';
-import type { DashItemData, DashSectionModelData } from '../../../../../../domain/models/dashboard/dash_board_model';
-import { MoreSectionHeader } from '../../../../../common/widgets/reusable_widgets/header_with_more_widget';
-import { NetworkImage } from '../../../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../../../common/widgets/reusable_widgets/place_holder_image';
-import { ShimmerImageLoaderWidget } from '../../../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
-import { useShellNavigator } from '../../../../../routes/app_navigator';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { EachDetailsArgs } from '@/core/navigation/route_args';
+import type { DashItemData, DashSectionModelData } from '@/domain/models/dashboard/dash_board_model';
+import { MoreSectionHeader } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { itemHeading, sectionItems, verticalPicture } from '../dash_item';
-import { HomeCarousel, PageMarkers } from './home_carousel';
+import { AutoCarousel } from '@/presentation/common/widgets/auto_carousel/auto_carousel';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { showPageLabel } from '../dash_item';
 
-const picture = (item: DashItemData) => (
-  <NetworkImage
-    src={verticalPicture(item)}
-    style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-    loading={<ShimmerImageLoaderWidget />}
-    fallback={<PlaceHolderImage widthFactor={0.5} kind={TypeImage.vertical} />}
-  />
-);
+const picture = (item: DashItemData) => <CoverImage src={verticalPicture(item)} />;
 
 /** The featured place: large pictures whose every card opens the featured place itself. */
 export function ZembarWidget({ section }: { section: DashSectionModelData }) {
@@ -40,21 +32,19 @@ export function ZembarWidget({ section }: { section: DashSectionModelData }) {
       )}
       {items.length > 1 && (
         <div className="zembar__carousel">
-          <HomeCarousel
+          <AutoCarousel
             count={items.length}
             height={0.6 * H}
             delayMs={4000}
             label={heading}
             renderSlide={(i) => <ZembarCard item={items[i]!} onTap={open} />}
-            indicator={(current, goTo) => (
-              <PageMarkers
-                className="home-page-markers--dots"
-                count={items.length}
-                current={current}
-                goTo={goTo}
-                style={{ right: items.length > 4 ? 70 : 40 }}
-              />
-            )}
+            className="home-carousel"
+            markers={{
+              kind: 'dots',
+              label: showPageLabel,
+              className: 'home-markers--dots',
+              style: { right: items.length > 4 ? 70 : 40 },
+            }}
           />
         </div>
       )}

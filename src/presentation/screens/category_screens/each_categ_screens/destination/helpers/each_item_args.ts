@@ -1,4 +1,4 @@
-import { readTexts } from '../../../../../../core/navigation/args_reader';
+import { readTexts } from '@/core/navigation/args_reader';
 
 /** Opens a category listing: the address of the page to load, then the app-bar title. */
 export class EachItemArgs {

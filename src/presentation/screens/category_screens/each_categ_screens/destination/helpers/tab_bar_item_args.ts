@@ -1,4 +1,4 @@
-import { readTexts } from '../../../../../../core/navigation/args_reader';
+import { readTexts } from '@/core/navigation/args_reader';
 
 /** Opens a tabbed listing: the app-bar title, then the address of the page to load. */
 export class TabBarItemArgs {

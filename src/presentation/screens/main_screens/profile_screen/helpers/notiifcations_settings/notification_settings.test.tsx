@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Prefs } from '../../../../../../infrastructure/local/prefs';
-import { RecordingPushMessaging, setAppPushMessaging } from '../../../../../../platform/push_messaging';
+import { Prefs } from '@/infrastructure/local/prefs';
+import { RecordingPushMessaging, setAppPushMessaging } from '@/platform/push_messaging';
 import { freshPrefs } from '@/testing/auth_test_support';
 import { NotificationSubScreen } from './notification_settings';
 

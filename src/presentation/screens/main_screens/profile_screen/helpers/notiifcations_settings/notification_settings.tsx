@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { capitalize } from '../../../../../../core/utils/string_extension';
+import { capitalize } from '@/core/utils/string_extension';
 import {
   notificationTopics,
   Prefs,
   readTopicFlag,
   selectAllNotiKey,
   type LoadedPreferences,
-} from '../../../../../../infrastructure/local/prefs';
-import { appPushMessaging } from '../../../../../../platform/push_messaging';
+} from '@/infrastructure/local/prefs';
+import { appPushMessaging } from '@/platform/push_messaging';
 import '../profile.css';
 
 type Topic = (typeof notificationTopics)[number];

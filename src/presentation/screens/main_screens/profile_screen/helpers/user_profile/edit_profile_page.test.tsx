@@ -1,16 +1,17 @@
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { UserAuthBloc } from '../../../../../../application/auth/user_auth_bloc';
-import { GetLocalUserDetailsFromDBEvent } from '../../../../../../application/auth/user_auth_event';
-import { LoadingCubit } from '../../../../../../application/loading/loading_cubit';
-import { brandGreen, errorRed } from '../../../../../../core/colors';
-import { UserLocalModel } from '../../../../../../domain/models/user_local/user_local_model';
-import { fixtureEnv } from '../../../../../../mocks/fixture_env';
-import { fixtureAccount } from '../../../../../../mocks/handlers/account';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { GetLocalUserDetailsFromDBEvent } from '@/application/auth/user_auth_event';
+import { LoadingCubit } from '@/application/loading/loading_cubit';
+import { brandGreen, errorRed } from '@/core/colors';
+import { UserLocalModel } from '@/domain/models/user_local/user_local_model';
+import { fixtureEnv } from '@/mocks/fixture_env';
+import { fixtureAccount } from '@/mocks/handlers/account';
 import { renderPage } from '@/testing/render_page';
 import { freshPrefs } from '@/testing/auth_test_support';
 import { signInFixtureUser } from '@/testing/profile_test_support';
-import { EditProfilePage, isPicked } from './edit_profile_page';
+import { profilePicturePicked } from '@/presentation/screens/main_screens/main_state';
+import { EditProfilePage } from './edit_profile_page';
 
 // The cropper needs a real canvas; here it answers at once.
 vi.mock('./square_cropper', () => ({
@@ -92,7 +93,7 @@ describe('EditProfilePage', () => {
     const { user, forms, pick } = await renderEdit();
     await pick();
     await user.click(screen.getByRole('button', { name: 'Done' }));
-    expect(isPicked.value).toBe(true);
+    expect(profilePicturePicked.value).toBe(true);
     expect(screen.getByRole('img', { name: 'New profile picture' })).toHaveAttribute('src', 'blob:picked');
     expect(screen.queryByRole('button', { name: 'Choose a picture' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Add a photo' })).toBeInTheDocument();

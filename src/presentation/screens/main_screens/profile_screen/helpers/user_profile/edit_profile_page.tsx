@@ -1,26 +1,24 @@
 import { IonIcon } from '@ionic/react';
 import { camera } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { UserAuthBloc } from '../../../../../../application/auth/user_auth_bloc';
-import { GetLocalUserDetailsFromDBEvent, ProfileUpdateEvent } from '../../../../../../application/auth/user_auth_event';
-import { ProfileUpdateError, ProfileUpdateSuccess } from '../../../../../../application/auth/user_auth_state';
-import { useBloc } from '../../../../../../core/bloc';
-import { brandGreen, errorRed } from '../../../../../../core/colors';
-import { showToastMessage } from '../../../../../../core/utils/show_toast_message';
-import { useValueListenable, ValueNotifier } from '../../../../../../core/value_notifier';
-import { emptyFile, fileFromBlob, type PickedFile } from '../../../../../../domain/entities/picked_file';
-import type { UserLocalModel } from '../../../../../../domain/models/user_local/user_local_model';
-import { PageFrame } from '../../../../../common/page_frame/page_frame';
-import { ButtonWidget } from '../../../../../common/widgets/reusable_widgets/button_widget';
-import { useShellNavigator } from '../../../../../routes/app_navigator';
-import { useAuthRequest } from '../../../../auth_screen/helpers/use_auth_request';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import { GetLocalUserDetailsFromDBEvent, ProfileUpdateEvent } from '@/application/auth/user_auth_event';
+import { ProfileUpdateError, ProfileUpdateSuccess } from '@/application/auth/user_auth_state';
+import { useBloc } from '@/core/bloc';
+import { brandGreen, errorRed } from '@/core/colors';
+import { showToastMessage } from '@/core/utils/show_toast_message';
+import { useValueListenable } from '@/core/value_notifier';
+import { emptyFile, fileFromBlob, type PickedFile } from '@/domain/entities/picked_file';
+import type { UserLocalModel } from '@/domain/models/user_local/user_local_model';
+import { PageFrame } from '@/presentation/common/page_frame/page_frame';
+import { ButtonWidget } from '@/presentation/common/widgets/reusable_widgets/button_widget';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import { useAuthRequest } from '@/presentation/common/auth/use_auth_request';
 import { Avatar, defaultAvatar } from '../profile_avatar';
 import { SquareCropper } from './square_cropper';
 import { TextFieldWidget } from './textfield_widget';
+import { profilePicturePicked } from '@/presentation/screens/main_screens/main_state';
 import '../profile.css';
-
-/** Whether the page shows a picture picked and cropped since it opened. */
-export const isPicked = new ValueNotifier<boolean>(false);
 
 type Chosen = { file: PickedFile; url: string };
 
@@ -28,7 +26,7 @@ type Chosen = { file: PickedFile; url: string };
 export function EditProfilePage({ user }: { user: UserLocalModel }) {
   const bloc = useBloc(UserAuthBloc);
   const navigator = useShellNavigator();
-  const picked = useValueListenable(isPicked);
+  const picked = useValueListenable(profilePicturePicked);
   const [typedName, setTypedName] = useState('');
   const [typedMobile, setTypedMobile] = useState('');
   const [chosen, setChosen] = useState<Chosen | null>(null);
@@ -36,7 +34,7 @@ export function EditProfilePage({ user }: { user: UserLocalModel }) {
   const input = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
-    isPicked.value = false;
+    profilePicturePicked.value = false;
   }, []);
   // Object addresses of pictures no longer shown are given back.
   useEffect(() => (chosen ? () => URL.revokeObjectURL(chosen.url) : undefined), [chosen]);
@@ -72,7 +70,7 @@ export function EditProfilePage({ user }: { user: UserLocalModel }) {
   const onCropped = (picture: Blob) => {
     setCropping(null);
     setChosen({ file: fileFromBlob('profile.jpg', picture), url: URL.createObjectURL(picture) });
-    isPicked.value = true;
+    profilePicturePicked.value = true;
   };
 
   const save = () =>

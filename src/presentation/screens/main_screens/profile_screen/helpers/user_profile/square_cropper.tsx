@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { createPortal } from 'react-dom';
 import Cropper, { type Area } from 'react-easy-crop';
-import { useHardwareBack } from '../../../../../routes/hardware_back';
+import { useHardwareBack } from '@/presentation/routes/hardware_back';
 import { cropToBlob } from './crop_image';
 import '../profile.css';
 

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { createOutline } from 'ionicons/icons';
 import { useEffect, useId } from 'react';
-import { FormTextField } from '../../../../../common/forms/form_text_field';
-import { useTextEditingController } from '../../../../../common/forms/text_editing_controller';
+import { FormTextField } from '@/presentation/common/forms/form_text_field';
+import { useTextEditingController } from '@/presentation/common/forms/text_editing_controller';
 import '../profile.css';
 
 /** A labelled one-line field that starts with `text` and reports every change. */

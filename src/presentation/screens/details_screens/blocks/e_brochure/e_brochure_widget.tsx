@@ -1,20 +1,19 @@
 import { IonIcon } from '@ionic/react';
 import { bookOutline, closeCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { WebViewArgs } from '../../../../core/navigation/route_args';
-import { errorRed, grey200Color } from '../../../../core/colors';
-import { useScreenSize } from '../../../../core/utils/screen_size';
-import { showToastMessage } from '../../../../core/utils/show_toast_message';
-import { isWebAddress } from '../../../../core/utils/address_gate';
-import { brochureFiles, type DownloadProgress } from '../../../../platform/brochure_files';
-import { CheckPermission } from '../../../../platform/download_folder';
-import { ButtonWidget } from '../../../common/widgets/reusable_widgets/button_widget';
-import { NetworkImage } from '../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../common/widgets/reusable_widgets/place_holder_image';
-import { ShimmerImageLoaderWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
-import { useShellNavigator } from '../../../routes/app_navigator';
-import { SheetHeader } from '../detail_frame/detail_sheet';
-import { brochureFileName } from './brochure_file_name';
+import { WebViewArgs } from '@/core/navigation/route_args';
+import { errorRed, grey200Color } from '@/core/colors';
+import { useScreenSize } from '@/core/utils/screen_size';
+import { showToastMessage } from '@/core/utils/show_toast_message';
+import { isWebAddress } from '@/core/utils/address_gate';
+import { brochureFiles, type DownloadProgress } from '@/platform/brochure_files';
+import { CheckPermission } from '@/platform/download_folder';
+import { ButtonWidget } from '@/presentation/common/widgets/reusable_widgets/button_widget';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import { SheetHeader } from '@/presentation/screens/details_screens/detail_frame/detail_sheet';
+import { brochureFileName } from '@/presentation/screens/details_screens/blocks/e_brochure/brochure_file_name';
+import '@/presentation/screens/details_screens/blocks/e_brochure/e_brochure_widget.css';
+import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
 import './e_brochure_widget.css';
 
 export const storagePermissionMessage = 'Allow Storage Permission in your settings to Download';
@@ -168,13 +167,7 @@ export function EBrochureWidget({
     <div className="e-brochure">
       <SheetHeader icon={bookOutline} title={title} onClose={onClose} />
       <div className="e-brochure__cover">
-        <NetworkImage
-          src={image ?? ''}
-          alt="E-Brochure cover"
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          loading={<ShimmerImageLoaderWidget />}
-          fallback={<PlaceHolderImage widthFactor={1} kind={TypeImage.vertical} />}
-        />
+        <CoverImage src={image ?? ''} alt="E-Brochure cover" widthFactor={1} />
       </div>
       <div className="e-brochure__buttons">
         <div style={{ width: boxWidth }}>

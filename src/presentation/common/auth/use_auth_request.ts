@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { UserAuthBloc } from '../../../../application/auth/user_auth_bloc';
-import type { UserAuthEvent } from '../../../../application/auth/user_auth_event';
-import type { UserAuthState } from '../../../../application/auth/user_auth_state';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
+import { UserAuthBloc } from '@/application/auth/user_auth_bloc';
+import type { UserAuthEvent } from '@/application/auth/user_auth_event';
+import type { UserAuthState } from '@/application/auth/user_auth_state';
+import { useBloc, useBlocListener } from '@/core/bloc';
 
 /**
  * Sends one request to the app-wide account holder and hands its answer to `onAnswer`. Only the page

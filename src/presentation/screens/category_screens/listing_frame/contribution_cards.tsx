@@ -1,7 +1,8 @@
-import { NetworkImage } from '../../../common/widgets/reusable_widgets/network_image';
-import { PlaceHolderImage, TypeImage } from '../../../common/widgets/reusable_widgets/place_holder_image';
-import { ShimmerImageLoaderWidget } from '../../../common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
-import { GridPicture, staggerDelay } from '../listing_frame/overlay_cards';
+import { NetworkImage } from '@/presentation/common/widgets/reusable_widgets/network_image';
+import { PlaceHolderImage, TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_holder_image';
+import { ShimmerImageLoaderWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
+import { GridPicture, staggerDelay } from '@/presentation/screens/category_screens/listing_frame/overlay_cards';
+import '@/presentation/screens/category_screens/listing_frame/contribution_cards.css';
 import './contribution_cards.css';
 
 /** What the contribution cards read of a contribution. */

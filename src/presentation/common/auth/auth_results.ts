@@ -1,4 +1,4 @@
-import type { UserAuthModel } from '../../../../domain/models/account/account_models';
+import type { UserAuthModel } from '@/domain/models/account/account_models';
 
 export const somethingWrongMessage = 'Something Went Wrong , Try again';
 

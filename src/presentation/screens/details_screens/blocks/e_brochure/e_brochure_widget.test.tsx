@@ -1,13 +1,21 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { errorRed } from '../../../../core/colors';
-import { WebViewArgs } from '../../../../core/navigation/route_args';
-import { fakeBrochureFiles, setBrochureFiles } from '../../../../platform/brochure_files';
+import { errorRed } from '@/core/colors';
+import { WebViewArgs } from '@/core/navigation/route_args';
+import { fakeBrochureFiles, setBrochureFiles } from '@/platform/brochure_files';
 import { renderPage } from '@/testing/render_page';
-import { maxFileNameLength } from '../../../../core/utils/safe_file_name';
-import { brochureFileName, lastSegment } from './brochure_file_name';
-import { EBrochureWidget, percentText, progressShare, storagePermissionMessage } from './e_brochure_widget';
+import { maxFileNameLength } from '@/core/utils/safe_file_name';
+import {
+  brochureFileName,
+  lastSegment,
+} from '@/presentation/screens/details_screens/blocks/e_brochure/brochure_file_name';
+import {
+  EBrochureWidget,
+  percentText,
+  progressShare,
+  storagePermissionMessage,
+} from '@/presentation/screens/details_screens/blocks/e_brochure/e_brochure_widget';
 
 const fileUrl = 'https://content.lumora.test/files/lake.pdf';
 

@@ -1,8 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { addCircleOutline, chatbubblesOutline, heartOutline, homeOutline, searchOutline } from 'ionicons/icons';
-import { indexChangeNotifier } from '../../../../core/global_notifiers';
-import { useValueListenable } from '../../../../core/value_notifier';
-import { useShellNavigator } from '../../../routes/app_navigator';
+import { indexChangeNotifier } from '@/core/global_notifiers';
+import { useValueListenable } from '@/core/value_notifier';
+import { useShellNavigator } from '@/presentation/routes/app_navigator';
+import '@/presentation/common/widgets/bottom_navigation_bar/bottom_navigation_bar_widget.css';
 import './bottom_navigation_bar_widget.css';
 
 const items = [

@@ -1,4 +1,4 @@
-import { safeFileName } from '../../../../core/utils/safe_file_name';
+import { safeFileName } from '@/core/utils/safe_file_name';
 
 function fnv1a(text: string): string {
   let h = 2166136261;
