@@ -164,6 +164,28 @@ export function importBoundaries(basePath = repoDir) {
   ];
 }
 
+// A style object whose every value is a fixed literal belongs in the component's stylesheet; inline
+// styles carry only what is computed at run time.
+const fixedValue =
+  ":matches(Literal, UnaryExpression[argument.type='Literal'], TemplateLiteral[expressions.length=0])";
+const literalOnlyStyle = `ObjectExpression:not(:has(SpreadElement)):not(:has(Property[computed=true])):not(:has(Property > .value:not(${fixedValue})))`;
+export const inlineStyleRule = {
+  files: ['src/**/*.tsx'],
+  ignores: testOnlyFiles,
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: [
+          `JSXAttribute[name.name='style'] > JSXExpressionContainer > ${literalOnlyStyle}`,
+          `JSXAttribute[name.name='style'] > JSXExpressionContainer > TSAsExpression > ${literalOnlyStyle}`,
+        ].join(', '),
+        message: 'Fixed style values go in the stylesheet as a class; inline styles are for computed values.',
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist/', 'android/', 'ios/', 'public/', 'node_modules/', 'coverage/', 'e2e/artifacts/'] },
   js.configs.recommended,
@@ -178,6 +200,7 @@ export default tseslint.config(
     },
   },
   ...importBoundaries(),
+  inlineStyleRule,
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },

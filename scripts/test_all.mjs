@@ -71,6 +71,7 @@ function step(name, cmd, args, jsonReport) {
 }
 
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+step('style lint', 'npx', ['stylelint', 'src/**/*.css']);
 step('type check', 'npx', ['tsc', '-b']);
 const unit = join(reports, 'unit.json');
 step(

@@ -1,4 +1,4 @@
-import { brandGreen } from '@/core/colors';
+import { brandGreen, whiteColor } from '@/core/colors';
 import { screenHeight, screenWidth } from '@/core/utils/screen_size';
 import { CurveClipper } from '@/presentation/common/curve_clipper/curve_clipper';
 import { ButtonWidget } from '@/presentation/common/widgets/reusable_widgets/button_widget';
@@ -37,7 +37,7 @@ export function LocationDisclosureDialog({ onOk }: { onOk: () => void }) {
           </span>
         </p>
         <div className="disclosure__action">
-          <ButtonWidget text="Ok" onTap={onOk} backgroundColor={brandGreen} textColor="#ffffff" />
+          <ButtonWidget text="Ok" onTap={onOk} backgroundColor={brandGreen} textColor={whiteColor} />
         </div>
       </div>
     </div>

@@ -57,7 +57,6 @@ export function SplashScreen({ deps }: { deps?: SplashDeps }) {
                 <Logo />
               </div>
             </div>
-            <div style={{ height: 10 }} />
           </div>
           <div className="splash-screen__loader" style={{ bottom: 0.2 * h }}>
             <div className="dots-loader" aria-label="Loading" role="progressbar">
@@ -66,7 +65,9 @@ export function SplashScreen({ deps }: { deps?: SplashDeps }) {
               <span />
             </div>
             <div className="splash-screen__slot">
-              {!view.locationKnown && view.tickCount >= 3 ? <p>Fetching location..</p> : null}
+              {!view.locationKnown && view.tickCount >= 3 ? (
+                <p className="app-text-body-medium">Fetching location..</p>
+              ) : null}
             </div>
           </div>
         </IonContent>

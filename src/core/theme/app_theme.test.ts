@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { brandGreen, inkColor } from '../colors';
-import { applyAppTheme, AppTheme, AppThemesData } from './app_theme';
+import { appColorVariables, applyAppTheme, AppTheme, AppThemesData } from './app_theme';
 
 const theme = AppThemesData.appThemeData[AppTheme.lightTheme];
 
@@ -25,5 +27,19 @@ describe('the light theme as CSS variables', () => {
     applyAppTheme(theme, host);
     expect(host.style.getPropertyValue('--app-grey100')).toBe('#f5f5f5');
     expect(host).toHaveClass('app-theme-light');
+  });
+});
+
+describe('the colours the stylesheet declares before the theme script runs', () => {
+  const css = readFileSync(join(process.cwd(), 'src/core/theme/app_theme.css'), 'utf8');
+  const root = /:root\s*\{([^}]*)\}/.exec(css)?.[1] ?? '';
+  const declared = Object.fromEntries(
+    [...root.matchAll(/(--app-[\w-]+)\s*:\s*([^;]+);/g)]
+      .map(([, name = '', value = '']) => [name, value.trim()])
+      .filter(([name = '']) => !name.startsWith('--app-font-')),
+  );
+
+  it('are exactly the colours the script publishes, with the same values', () => {
+    expect(declared).toEqual(appColorVariables);
   });
 });

@@ -1,18 +1,4 @@
-import {
-  black54Color,
-  black87Color,
-  blackColor,
-  brandGreen,
-  errorRed,
-  fieldErrorColor,
-  grey100Color,
-  grey200Color,
-  greyColor,
-  inkColor,
-  tabShadowColor,
-  unselectedColor,
-  whiteColor,
-} from '../colors';
+import * as colors from '../colors';
 import './app_theme.css';
 
 export enum AppTheme {
@@ -72,37 +58,77 @@ function ionColor(name: string, base: string, contrast: string): Record<string, 
 }
 
 /**
+ * Every app colour as the `--app-…` variable the stylesheets use. app_theme.css declares the same values
+ * in its `:root` so that rules paint right before this script runs; a test keeps the two equal.
+ */
+export const appColorVariables: Readonly<Record<string, string>> = {
+  '--app-brand-green': colors.brandGreen,
+  '--app-ink': colors.inkColor,
+  '--app-grey200': colors.grey200Color,
+  '--app-grey100': colors.grey100Color,
+  '--app-grey': colors.greyColor,
+  '--app-unselected': colors.unselectedColor,
+  '--app-error-red': colors.errorRed,
+  '--app-tab-shadow': colors.tabShadowColor,
+  '--app-white': colors.whiteColor,
+  '--app-black': colors.blackColor,
+  '--app-black54': colors.black54Color,
+  '--app-black87': colors.black87Color,
+  '--app-field-error': colors.fieldErrorColor,
+  '--app-green-dark': colors.greenDark,
+  '--app-green-deep': colors.greenDeep,
+  '--app-green-ink': colors.greenInk,
+  '--app-green-tint': colors.greenTint,
+  '--app-green-pale': colors.greenPale,
+  '--app-green-light': colors.greenLight,
+  '--app-green-wash': colors.greenWash,
+  '--app-ink-soft': colors.inkSoft,
+  '--app-ink-muted': colors.inkMuted,
+  '--app-grey600': colors.grey600Color,
+  '--app-grey800': colors.grey800Color,
+  '--app-grey300': colors.grey300Color,
+  '--app-field-outline': colors.fieldOutlineColor,
+  '--app-add-tile': colors.addTileColor,
+  '--app-charcoal': colors.charcoalColor,
+  '--app-night': colors.nightColor,
+  '--app-photo-dark': colors.photoDarkColor,
+  '--app-photo-tile': colors.photoTileColor,
+  '--app-video-black': colors.videoBlackColor,
+  '--app-ink-grey': colors.inkGrey,
+  '--app-ink-body': colors.inkBody,
+  '--app-ink-deep': colors.inkDeep,
+  '--app-link-blue': colors.linkBlue,
+  '--app-link-blue-dark': colors.linkBlueDark,
+  '--app-badge-blue': colors.badgeBlue,
+  '--app-star-amber': colors.starAmber,
+  '--app-link-orange': colors.linkOrange,
+  '--app-spinner-purple': colors.spinnerPurple,
+  '--app-toast-grey': colors.toastGrey,
+  '--app-flag-saffron': colors.flagSaffron,
+  '--app-flag-green': colors.flagGreen,
+  '--app-flag-navy': colors.flagNavy,
+};
+
+/**
  * The colours as the CSS variables the stylesheets use. Ionic's "primary" is what its controls fill
  * with, so it carries the brand green; the app bar stays white.
  */
 function lightThemeVariables(): Record<string, string> {
   return {
-    '--app-brand-green': brandGreen,
-    '--app-ink': inkColor,
-    '--app-grey200': grey200Color,
-    '--app-grey100': grey100Color,
-    '--app-grey': greyColor,
-    '--app-unselected': unselectedColor,
-    '--app-error-red': errorRed,
-    '--app-tab-shadow': tabShadowColor,
-    '--app-white': whiteColor,
-    '--app-black': blackColor,
-    '--app-black54': black54Color,
-    '--app-black87': black87Color,
-    '--app-field-error': fieldErrorColor,
-    '--ion-background-color': whiteColor,
-    '--ion-background-color-rgb': rgbOf(whiteColor).join(', '),
-    '--ion-text-color': inkColor,
-    '--ion-text-color-rgb': rgbOf(inkColor).join(', '),
-    '--ion-toolbar-background': whiteColor,
-    '--ion-toolbar-color': blackColor,
-    '--ion-item-background': whiteColor,
-    '--ion-card-background': whiteColor,
-    ...ionColor('primary', brandGreen, whiteColor),
-    ...ionColor('secondary', brandGreen, whiteColor),
-    ...ionColor('dark', inkColor, whiteColor),
-    ...ionColor('light', grey200Color, inkColor),
-    ...ionColor('danger', errorRed, whiteColor),
+    ...appColorVariables,
+    '--ion-background-color': colors.whiteColor,
+    '--ion-background-color-rgb': rgbOf(colors.whiteColor).join(', '),
+    '--ion-text-color': colors.inkColor,
+    '--ion-text-color-rgb': rgbOf(colors.inkColor).join(', '),
+    '--ion-toolbar-background': colors.whiteColor,
+    '--ion-toolbar-color': colors.blackColor,
+    '--ion-item-background': colors.whiteColor,
+    '--ion-card-background': colors.whiteColor,
+    ...ionColor('primary', colors.brandGreen, colors.whiteColor),
+    ...ionColor('secondary', colors.brandGreen, colors.whiteColor),
+    ...ionColor('dark', colors.inkColor, colors.whiteColor),
+    ...ionColor('light', colors.grey200Color, colors.inkColor),
+    ...ionColor('danger', colors.errorRed, colors.whiteColor),
   };
 }
 

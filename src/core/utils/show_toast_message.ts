@@ -1,4 +1,4 @@
-import { snackBarRed } from '../colors';
+import { snackBarRed, whiteColor } from '../colors';
 
 /** The platform's two standard toast lengths. */
 export const toastShortMs = 2000;
@@ -68,7 +68,7 @@ export function toastRequest(color: string, message: string, { isTop = false } =
     duration: isTop ? toastShortMs : toastLongMs,
     position: 'bottom',
     cssClass: 'app-toast',
-    style: { '--background': color, '--color': '#ffffff' },
+    style: { '--background': color, '--color': whiteColor },
   };
 }
 
@@ -91,7 +91,7 @@ export function snackBarRequest(message: string): ToastRequest {
     duration: snackBarMs,
     position: 'bottom',
     cssClass: 'app-snack-bar',
-    style: { '--background': snackBarRed, '--color': '#ffffff', '--border-radius': '9999px' },
+    style: { '--background': snackBarRed, '--color': whiteColor, '--border-radius': '9999px' },
     // Ionic only swipes bottom toasts away vertically; that stands in for the side swipe.
     swipeGesture: 'vertical',
   };

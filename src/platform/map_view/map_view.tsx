@@ -40,7 +40,7 @@ export function pinIcon(hue: number): L.DivIcon {
         `<svg viewBox="0 0 28 40" width="28" height="40" aria-hidden="true">` +
         `<path d="M14 1C6.8 1 1 6.7 1 13.8 1 23.4 14 39 14 39s13-15.6 13-25.2C27 6.7 21.2 1 14 1z" ` +
         `fill="hsl(${h} 78% 46%)" stroke="hsl(${h} 70% 30%)" stroke-width="1.2"/>` +
-        `<circle cx="14" cy="14" r="5" fill="#fff"/></svg>`,
+        `<circle cx="14" cy="14" r="5" style="fill: var(--app-white)"/></svg>`,
     });
     icons.set(h, icon);
   }

@@ -45,31 +45,12 @@ export function RatingSheetFrame({
       aria-label={title}
     >
       <div className="lt-rating-sheet__body">
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-          <h2
-            id={titleId}
-            style={{
-              flex: 1,
-              margin: 0,
-              fontSize: 20,
-              fontWeight: 700,
-              textAlign: 'center',
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 2,
-              overflow: 'hidden',
-            }}
-          >
+        <div className="lt-rating-sheet__head">
+          <h2 id={titleId} className="lt-rating-sheet__title">
             {title}
           </h2>
-          <button
-            type="button"
-            className="lt-text-link"
-            aria-label="Close"
-            onClick={onClose}
-            style={{ color: '#424242', padding: 4 }}
-          >
-            <IonIcon icon={close} aria-hidden="true" style={{ fontSize: 24 }} />
+          <button type="button" className="lt-text-link lt-rating-sheet__dismiss" aria-label="Close" onClick={onClose}>
+            <IonIcon icon={close} aria-hidden="true" className="lt-rating-sheet__close" />
           </button>
         </div>
         <ExpandCardDivider />

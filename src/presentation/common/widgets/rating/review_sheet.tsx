@@ -6,7 +6,7 @@ import { PostRateError, PostRateSuccess } from '@/application/rate_review/rate_r
 import type { UserAuthBloc } from '@/application/auth/user_auth_bloc';
 import { GetLocalUserSuccess } from '@/application/auth/user_auth_state';
 import { useBlocListener, useBlocState } from '@/core/bloc';
-import { brandGreen } from '@/core/colors';
+import { blackColor, brandGreen, grey200Color, grey300Color, starAmber, whiteColor } from '@/core/colors';
 import { showToastMessage } from '@/core/utils/show_toast_message';
 import defaultAvatar from '../../assets/avatar.svg';
 import { ButtonWidget } from '../reusable_widgets/button_widget';
@@ -15,29 +15,18 @@ import type { TextEditingController } from '../../forms/text_editing_controller'
 import { LabelFieldWidget } from '../reusable_widgets/label_field_widget';
 import { NetworkImage } from '../reusable_widgets/network_image';
 import { ShimmerImageLoaderWidget } from '../reusable_widgets/shimmer/shimmer_image_loader_widget';
+import './rating.css';
 
 const nearBlack = 'rgba(0, 0, 0, 0.87)';
-const amber = '#ffc107';
-const unrated = '#e0e0e0';
 
 function UserPicture({ image }: { image: string | null }) {
-  const fallback = <img src={defaultAvatar} alt="" style={{ width: 50, height: 50, objectFit: 'contain' }} />;
+  const fallback = <img src={defaultAvatar} alt="" className="lt-review-user__fallback" />;
   return (
-    <span
-      style={{
-        position: 'relative',
-        width: 50,
-        height: 50,
-        borderRadius: 25,
-        overflow: 'hidden',
-        flex: 'none',
-        display: 'inline-block',
-      }}
-    >
+    <span className="lt-review-user__picture">
       {image ? (
         <NetworkImage
           src={image}
-          style={{ width: 50, height: 50, objectFit: 'cover' }}
+          className="lt-review-user__image"
           loading={<ShimmerImageLoaderWidget height={50} />}
           fallback={fallback}
         />
@@ -50,7 +39,7 @@ function UserPicture({ image }: { image: string | null }) {
 
 function StarBar({ selected, onRate }: { selected: number; onRate: (count: number) => void }) {
   return (
-    <div role="group" aria-label="Your rating" style={{ display: 'flex', justifyContent: 'center', margin: '12px 0' }}>
+    <div role="group" aria-label="Your rating" className="lt-review-stars">
       {[1, 2, 3, 4, 5].map((count) => (
         <button
           key={count}
@@ -63,7 +52,7 @@ function StarBar({ selected, onRate }: { selected: number; onRate: (count: numbe
           <IonIcon
             icon={star}
             aria-hidden="true"
-            style={{ fontSize: 40, color: count <= selected ? amber : unrated }}
+            style={{ fontSize: 40, color: count <= selected ? starAmber : grey300Color }}
           />
         </button>
       ))}
@@ -127,27 +116,27 @@ export function ReviewSheetContent({
 
   return (
     <div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 12 }}>
+      <div className="lt-review-user">
         <UserPicture image={user.userModel.image} />
-        <span style={{ fontSize: 18, fontWeight: 600 }}>{user.userModel.name ?? ''}</span>
+        <span className="lt-review-user__name">{user.userModel.name ?? ''}</span>
       </div>
       <StarBar selected={Number(form.selectedRating)} onRate={form.rate} />
       <Form formKey={formKey}>
         <LabelFieldWidget hint="Share your own experience " maxLines={5} controller={form.review} />
       </Form>
-      <div style={{ display: 'flex', gap: 8, marginTop: 16 }}>
-        <div style={{ flex: 1 }}>
+      <div className="lt-review-actions">
+        <div className="lt-review-actions__button">
           <ButtonWidget
             text="Cancel"
             onTap={onCancel}
             sideInset={0}
-            backgroundColor="#eeeeee"
-            textColor="#000000"
+            backgroundColor={grey200Color}
+            textColor={blackColor}
             borderColor={brandGreen}
           />
         </div>
-        <div style={{ flex: 1 }}>
-          <ButtonWidget text="Post" onTap={post} sideInset={0} backgroundColor={brandGreen} textColor="#ffffff" />
+        <div className="lt-review-actions__button">
+          <ButtonWidget text="Post" onTap={post} sideInset={0} backgroundColor={brandGreen} textColor={whiteColor} />
         </div>
       </div>
     </div>

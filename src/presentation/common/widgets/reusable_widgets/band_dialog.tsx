@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { brandGreen } from '@/core/colors';
+import { brandGreen, inkColor, whiteColor } from '@/core/colors';
 import { screenHeight, screenWidth } from '@/core/utils/screen_size';
 import { CurveClipper } from '../../curve_clipper/curve_clipper';
 import { ButtonWidget } from './button_widget';
@@ -45,8 +45,8 @@ export function BandDialog({
         textSize={18}
         height={44}
         sideInset={0}
-        backgroundColor={filled ? brandGreen : '#ffffff'}
-        textColor={filled ? '#ffffff' : '#141221'}
+        backgroundColor={filled ? brandGreen : whiteColor}
+        textColor={filled ? whiteColor : inkColor}
         borderColor={filled ? 'transparent' : brandGreen}
       />
     </div>

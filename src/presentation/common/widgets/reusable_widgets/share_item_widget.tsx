@@ -86,7 +86,7 @@ export function ShareItemWidget({ args, sheet = defaultShareSheet }: { args: Sha
         background: args.isDark ? 'rgba(70, 69, 69, 0.42)' : 'rgba(234, 231, 231, 0.255)',
       }}
     >
-      <IonIcon icon={shareSocial} aria-hidden="true" style={{ fontSize: 25, color: '#ffffff' }} />
+      <IonIcon icon={shareSocial} aria-hidden="true" className="lt-round-button__share" />
     </button>
   );
 }

@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
 import { RunningText } from './text_scroll_widget';
+import { blackColor } from '@/core/colors';
 
 /** A section title that runs when it does not fit, at 80 px/s. */
 export function TextScrollTitleWidget({
   text,
-  color = '#000000',
+  color = blackColor,
   size = 18,
   weight = 900,
   verticalInset = 4,

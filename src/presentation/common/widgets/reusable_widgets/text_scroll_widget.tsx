@@ -42,7 +42,7 @@ export function RunningText({ text, velocity, style }: { text: string; velocity:
         } as CSSProperties
       }
     >
-      <span ref={gapProbe} aria-hidden="true" style={{ position: 'absolute', visibility: 'hidden', whiteSpace: 'pre' }}>
+      <span ref={gapProbe} aria-hidden="true" className="lt-marquee__gap-probe">
         {gap}
       </span>
       <span className="lt-marquee__track">

@@ -1,10 +1,11 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { close, contract, expand } from 'ionicons/icons';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { popPage } from '../reusable_widgets/app_bar_back_widget';
 import { capacitorScreenOrientation, type ScreenOrientationAdapter } from '@/platform/screen_orientation';
 import type { YoutubeVideoArgs } from './youtube_video_args';
 import { convertUrlToId, playerAddress } from './youtube_id';
+import './full_screen_video.css';
 
 const playerOrigins = new Set(['https://www.youtube-nocookie.com', 'https://www.youtube.com']);
 const endedState = 0;
@@ -31,15 +32,6 @@ export function isEndedMessage(data: unknown): boolean {
     return (info as { playerState?: unknown }).playerState === endedState;
   return false;
 }
-
-const iconButton: CSSProperties = {
-  background: 'transparent',
-  border: 'none',
-  color: '#ffffff',
-  padding: 8,
-  display: 'inline-flex',
-  cursor: 'pointer',
-};
 
 /** One YouTube video on a page of its own, with a close cross and a full-screen mode in landscape. */
 export function FullScreenVideoWidget({
@@ -117,14 +109,14 @@ export function FullScreenVideoWidget({
 
   return (
     <IonPage>
-      <IonContent style={{ '--background': '#000000' } as CSSProperties} scrollY={false}>
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#000000' }}>
-          <div style={{ padding: '18px 4px', display: 'flex' }}>
-            <button type="button" aria-label="Close" style={iconButton} onClick={closePage}>
-              <IonIcon icon={close} aria-hidden="true" style={{ fontSize: 28 }} />
+      <IonContent className="lt-video-page" scrollY={false}>
+        <div className="lt-video-page__column">
+          <div className="lt-video-page__top">
+            <button type="button" aria-label="Close" className="lt-video-page__button" onClick={closePage}>
+              <IonIcon icon={close} aria-hidden="true" className="lt-video-page__close" />
             </button>
           </div>
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 0 }}>
+          <div className="lt-video-page__stage">
             {id && (
               <iframe
                 ref={frame}
@@ -141,14 +133,14 @@ export function FullScreenVideoWidget({
               />
             )}
           </div>
-          <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '4px 5px' }}>
+          <div className="lt-video-page__bottom">
             <button
               type="button"
               aria-label={isFullScreen ? 'Exit full screen' : 'Full screen'}
-              style={iconButton}
+              className="lt-video-page__button"
               onClick={toggleFullScreen}
             >
-              <IonIcon icon={isFullScreen ? contract : expand} aria-hidden="true" style={{ fontSize: 24 }} />
+              <IonIcon icon={isFullScreen ? contract : expand} aria-hidden="true" className="lt-video-page__toggle" />
             </button>
           </div>
         </div>

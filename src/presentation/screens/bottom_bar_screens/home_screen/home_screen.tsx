@@ -5,7 +5,7 @@ import { DashBoardBloc } from '@/application/home/dash_data/dash_board_bloc';
 import { GetDashDataEvent } from '@/application/home/dash_data/dash_board_event';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { isLoggedInPage } from '@/core/global_notifiers';
-import { brandGreen } from '@/core/colors';
+import { brandGreen, whiteColor } from '@/core/colors';
 import { isIosDevice, isTablet } from '@/core/device_flags';
 import { useAfterFirstPaint } from '@/core/utils/after_paint';
 import { ScreenSizeScope, useScreenSize, type ScreenSize } from '@/core/utils/screen_size';
@@ -156,9 +156,9 @@ function HomePanel({ sections }: { sections: readonly DashSectionModelData[] }) 
           )}
           borderRadius="15px 15px 0 0"
           boxShadow="0 0 8px rgba(0, 0, 0, 0.25)"
-          color="#ffffff"
+          color={whiteColor}
           backdropEnabled
-          backdropColor="#ffffff"
+          backdropColor={whiteColor}
           backdropOpacity={0.1}
           backdropTapClosesPanel
           parallaxEnabled

@@ -113,7 +113,7 @@ export function HomeViewListWidgets({
   const visibility = useVisibilityProvider();
   const toggle = () => togglePanel(panelController, () => visibility.toggleVisibility());
   let top: ReactNode;
-  if (trending) top = <div style={{ height: 24 }} />;
+  if (trending) top = null;
   else if (barVisible)
     top = (
       <button type="button" className="home-panel__handle" aria-label="Show map" onClick={toggle}>
@@ -127,7 +127,7 @@ export function HomeViewListWidgets({
       </button>
     );
   return (
-    <div className="home-panel">
+    <div className={trending ? 'home-panel home-panel--trending' : 'home-panel'}>
       {top}
       <div className="home-panel__list" ref={scrollElement}>
         {sections.map((section, i) => (

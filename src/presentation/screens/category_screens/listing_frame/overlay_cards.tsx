@@ -4,6 +4,8 @@ import { PlaceHolderImage, TypeImage } from '@/presentation/common/widgets/reusa
 import { ShimmerImageLoaderWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_image_loader_widget';
 import { SubTitleWidget } from '@/presentation/common/widgets/reusable_widgets/sub_title_widget';
 import { SwitchListViewWidget } from '@/presentation/common/widgets/reusable_widgets/switch_list_view_widget';
+import { blackColor } from '@/core/colors';
+import './listing_frame.css';
 
 /** Entry delay of a grid cell: each cell a little after the one before. */
 export function staggerDelay(position: number): string {
@@ -17,7 +19,7 @@ export function GridPicture({ position, src, alt }: { position: number; src: str
     <NetworkImage
       src={src}
       alt={alt}
-      style={{ width: '100%', height: 'auto', objectFit: 'cover', display: 'block' }}
+      className="lt-grid-picture"
       loading={<ShimmerImageLoaderWidget height={even ? 240 : 200} />}
       fallback={<PlaceHolderImage widthFactor={0.5} kind={even ? TypeImage.vertical : TypeImage.square} />}
     />
@@ -50,7 +52,7 @@ export function MarkedGridCell({
           <GridPicture position={position} src={position % 2 === 0 ? vertical : square} alt="" />
           <div className="marked-card__mark">{mark}</div>
         </div>
-        <SubTitleWidget text={heading} color="#000000" size={14} weight={300} verticalInset={4} align="center" />
+        <SubTitleWidget text={heading} color={blackColor} size={14} weight={300} verticalInset={4} align="center" />
       </button>
     </div>
   );

@@ -48,7 +48,7 @@ export function BlockListingScreen<I extends BlockItem>({
           <button type="button" className="block-listing__back" aria-label="Back" onClick={back}>
             <IonIcon icon={chevronBack} aria-hidden="true" />
           </button>
-          <div className="block-listing__title">
+          <div className="app-text-title-small block-listing__title">
             <TextScrollWidget text={title} />
           </div>
           <div className="block-listing__toggle" role="group" aria-label="View">

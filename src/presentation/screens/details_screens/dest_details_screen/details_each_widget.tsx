@@ -44,7 +44,6 @@ function DestTabs({ section, args, showRecent, tabTitles }: DetailsEachProps) {
           return (
             <>
               <OverViewWidget screenHeight={height} screenWidth={width} slug={args.slug} section={section} />
-              <div style={{ height: 8 }} />
               <RatenReviewWidget args={args} />
             </>
           );

@@ -63,7 +63,7 @@ export function SheetHeader({ icon, title, onClose }: { icon: string; title: str
       <span className="sheet-header__icon" aria-hidden="true">
         <IonIcon icon={icon} />
       </span>
-      <h2 id={id} className="sheet-header__title">
+      <h2 id={id} className="app-text-title-small sheet-header__title">
         {title}
       </h2>
       <button type="button" className="sheet-header__close" aria-label="Close" onClick={onClose}>

@@ -43,7 +43,7 @@ function FestivalDates({ section }: { section: EachFestDetailSection }) {
       ).map(([label, date]) => (
         <span key={label} className="fest-dates__date">
           <span className="fest-dates__label">{label}</span>
-          <span className="fest-dates__day">{dayText(date)}</span>
+          <span className="app-text-title-small fest-dates__day">{dayText(date)}</span>
           <span className="fest-dates__month">{monthText(date)}</span>
         </span>
       ))}
@@ -52,7 +52,11 @@ function FestivalDates({ section }: { section: EachFestDetailSection }) {
         className="content-round-icon fest-dates__add"
         aria-label="Add to calendar"
         // The calendar's answer (added, cancelled, refused) is not reported.
-        onClick={() => void calendar().addEvent(festivalEvent(section, days)).catch(() => undefined)}
+        onClick={() =>
+          void calendar()
+            .addEvent(festivalEvent(section, days))
+            .catch(() => undefined)
+        }
       >
         <IonIcon icon={calendarNumberOutline} aria-hidden="true" />
       </button>
@@ -140,8 +144,7 @@ function OverViewFestivslWidget({
             />
           </div>
           <div className="content-cards">
-            {contact && <ContactCard contact={contact} />}
-            <div style={{ height: 8 }} />
+            <div className="content-cards__contact">{contact && <ContactCard contact={contact} />}</div>
             {disclaimer !== null && disclaimer !== '' && (
               <>
                 <ExpansionTileCard title="Disclaimer">
@@ -172,12 +175,7 @@ function FestivalBody({ section, args }: { section: EachFestDetailSection; args:
     <div className="content-page">
       <OverViewFestivslWidget section={section} slug={args.slug} screenHeight={height} />
       <RatenReviewWidget args={args} />
-      <ContentRails
-        blocks={section.blocks}
-        skipEmpty={false}
-        itemRoute={festivalItemRoute}
-        more={festivalMoreRoute}
-      />
+      <ContentRails blocks={section.blocks} skipEmpty={false} itemRoute={festivalItemRoute} more={festivalMoreRoute} />
     </div>
   );
 }

@@ -7,11 +7,7 @@ import type { EachDetailsArgs } from '@/core/navigation/route_args';
 import { launchInBrowser } from '@/core/utils/launch_in_browser';
 import { removeAllHtmlTags } from '@/core/utils/remove_html_tags';
 import { useScreenSize } from '@/core/utils/screen_size';
-import type {
-  StayDetailBlock,
-  StayDetailModel,
-  StayDetailSection,
-} from '@/domain/models/stay/stay_detail_model';
+import type { StayDetailBlock, StayDetailModel, StayDetailSection } from '@/domain/models/stay/stay_detail_model';
 import { FavPage, spelledOutFavMessages } from '@/presentation/common/widgets/favourite/use_favourite_heart';
 import { ExpansionTileCard } from '@/presentation/common/widgets/modified/expansion_tile_card/expansion_tile_card';
 import { htmlToReact } from '@/presentation/common/widgets/modified/read_more/html_text';
@@ -29,6 +25,7 @@ import { copyWithToast, openAddress } from '../dest_details_screen/helpers/enqui
 import { stayAddressLines, stayBooking, stayItemRoute, stayShowsBars, stayTextShown } from './stay_rules';
 import '../cusine_details_screen/content_details.css';
 import './stay_details.css';
+import { blackColor } from '@/core/colors';
 
 /** A block's full list of stays. */
 export function StayHeaderListingScreen({ title, block }: { title: string; block: StayDetailBlock }) {
@@ -55,7 +52,7 @@ function BookingButton({ section }: { section: StayDetailSection }) {
         sideInset={0}
         height={38}
         backgroundColor={booking.enabled ? undefined : noBookingGrey}
-        textColor={booking.enabled ? undefined : '#000000'}
+        textColor={booking.enabled ? undefined : blackColor}
         onTap={() => {
           if (booking.target) launchInBrowser(booking.target).catch(() => undefined);
         }}
@@ -145,16 +142,17 @@ function StayOverview({ section, id, screenHeight }: { section: StayDetailSectio
           />
         </div>
       )}
-      <div style={{ height: 8 }} />
-      {stayTextShown(section.facilities) && (
-        <div className="content-cards">
-          <ExpansionTileCard title="Facilities">
-            <div className="content-cards__body stay-facilities">{htmlToReact(section.facilities)}</div>
-          </ExpansionTileCard>
-          <ExpandCardDivider />
-        </div>
-      )}
-      <AddressBlock section={section} />
+      <div className="stay-overview__more">
+        {stayTextShown(section.facilities) && (
+          <div className="content-cards">
+            <ExpansionTileCard title="Facilities">
+              <div className="content-cards__body stay-facilities">{htmlToReact(section.facilities)}</div>
+            </ExpansionTileCard>
+            <ExpandCardDivider />
+          </div>
+        )}
+        <AddressBlock section={section} />
+      </div>
     </div>
   );
 }

@@ -68,7 +68,6 @@ export function AudioBottomSheetWidget() {
           ))}
         </div>
       </ExpansionTileCard>
-      <div style={{ height: 8 }} />
     </div>
   );
 }

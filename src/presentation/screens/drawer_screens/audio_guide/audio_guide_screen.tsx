@@ -2,7 +2,7 @@ import { IonIcon, IonModal } from '@ionic/react';
 import { navigate, options } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { appConfig } from '@/core/app_config';
-import { brandGreen, inkColor } from '@/core/colors';
+import { brandGreen, inkColor, whiteColor } from '@/core/colors';
 import { currentPosition } from '@/core/location_values';
 import { launchInBrowser } from '@/core/utils/launch_in_browser';
 import { showToastMessage } from '@/core/utils/show_toast_message';
@@ -129,21 +129,20 @@ function SettingsSheet({
         <div className="audio-sheet__panel">
           <AudioBottomSheetWidget />
           <div className="audio-sheet__buttons">
-            <div style={{ width: 150 }}>
+            <div className="audio-sheet__button">
               <ButtonWidget
                 text="Cancel"
                 onTap={() => onClose(false)}
-                backgroundColor="#ffffff"
+                backgroundColor={whiteColor}
                 textColor={inkColor}
                 borderColor={brandGreen}
                 sideInset={0}
               />
             </div>
-            <div style={{ width: 150 }}>
+            <div className="audio-sheet__button">
               <ButtonWidget text="Ok" onTap={() => onClose(true)} sideInset={0} />
             </div>
           </div>
-          <div style={{ height: 8 }} />
         </div>
       )}
     </IonModal>

@@ -14,7 +14,11 @@ import { MainFailure } from '@/domain/failures/main_failure';
 import type { EBookDetailSection } from '@/domain/models/ebook/ebook_models';
 import { PageHolder } from '@/presentation/common/page_frame/page_holder';
 import type { PageProps } from '@/presentation/routes/page_table';
-import { DetailFrame, useDetailRequest, type DetailFrameState } from '@/presentation/screens/details_screens/detail_frame/detail_frame';
+import {
+  DetailFrame,
+  useDetailRequest,
+  type DetailFrameState,
+} from '@/presentation/screens/details_screens/detail_frame/detail_frame';
 import { ListViewEBookWidget } from './ebook_rails';
 import { OverViewEbookWidget } from './over_view_ebook_widget';
 import './ebook.css';
@@ -35,7 +39,6 @@ function EachEBookDetailsWidget({ section, args }: { section: EBookDetailSection
   return (
     <div className="ebook-page">
       <OverViewEbookWidget section={section} slug={args.slug} />
-      <div style={{ height: 8 }} />
       {blocks.map((block, i) => (
         <ListViewEBookWidget key={blocks.length - 1 - i} block={block} />
       ))}

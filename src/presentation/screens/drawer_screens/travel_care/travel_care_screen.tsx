@@ -5,6 +5,7 @@ import { ButtonWidget } from '@/presentation/common/widgets/reusable_widgets/but
 import { LabelFieldWidget } from '@/presentation/common/widgets/reusable_widgets/label_field_widget';
 import { useValueListenable } from '@/core/value_notifier';
 import './travel_care.css';
+import { brandGreen, grey200Color, inkColor } from '@/core/colors';
 
 export const travelCareIntro =
   'General queries and answers regarding the commonly asked questions can be posted here. For example, availability of taxi/cab, best time to visit, how to reach a destination, activities available and so forth can be asked here. Your queries will be answered by the accredited tour operators from Lumora.';
@@ -38,9 +39,9 @@ export function TravelCareScreen() {
             sideInset={0}
             textSize={16}
             weight={400}
-            backgroundColor="#eeeeee"
-            textColor="#141221"
-            borderColor="#80bd63"
+            backgroundColor={grey200Color}
+            textColor={inkColor}
+            borderColor={brandGreen}
           />
           {/* What a submitted query does is not defined yet: the button only shows when it could be sent. */}
           <ButtonWidget

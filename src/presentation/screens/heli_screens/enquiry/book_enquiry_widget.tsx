@@ -103,15 +103,14 @@ function BookEnquiryForm({ isBooking, itemType, typeId, providerId, bookingUrl }
         </div>
       }
     >
-      <div className="heli-form">
+      <div className="heli-form heli-form--enquiry">
         <div style={{ height: gap }} />
         <h1 className="heli-form__title" style={{ width: width * 0.7 }}>
           {isBooking ? 'Book Your Journey Now!' : 'Post Your Enquiries!'}
         </h1>
         <div style={{ height: gap }} />
         <Form formKey={formKey} onSubmit={submit} className="heli-form__fields">
-          <ContactFields fields={contact} />
-          <div style={{ height: 20 }} />
+          <ContactFields fields={contact} otpClassName="heli-form__otp--spaced" />
           {!isBooking && (
             <HeliTextField
               controller={message}
@@ -127,7 +126,6 @@ function BookEnquiryForm({ isBooking, itemType, typeId, providerId, bookingUrl }
         <div className="heli-form__submit" style={{ width: width * 0.85 }}>
           <EnquirySubmit onTap={submit} />
         </div>
-        <div style={{ height: 24 }} />
       </div>
     </PageFrame>
   );

@@ -38,7 +38,7 @@ const contactRows: readonly ContactRow[] = [
 ];
 
 /** Name, email and mobile number, the "Send OTP" links, then the code; drawn inside the form. */
-export function ContactFields({ fields }: { fields: ContactFieldValues }) {
+export function ContactFields({ fields, otpClassName }: { fields: ContactFieldValues; otpClassName?: string }) {
   return (
     <>
       {contactRows.map((row) => (
@@ -52,13 +52,13 @@ export function ContactFields({ fields }: { fields: ContactFieldValues }) {
         />
       ))}
       <OtpLinks block={fields.otpBlock} />
-      <div style={{ height: 5 }} />
       <HeliTextField
         controller={fields.otp}
         hint="Enter OTP"
         maxLength={6}
         kind={TextFieldType.otp}
         keyboard="number"
+        className={otpClassName}
       />
     </>
   );

@@ -1,4 +1,4 @@
-import { brandGreen } from '@/core/colors';
+import { brandGreen, whiteColor } from '@/core/colors';
 import { ButtonWidget } from '@/presentation/common/widgets/reusable_widgets/button_widget';
 
 /** The green "Submit" of the heli enquiry forms. */
@@ -8,7 +8,7 @@ export function EnquirySubmit({ onTap }: { onTap: () => void }) {
       text="Submit"
       onTap={onTap}
       backgroundColor={brandGreen}
-      textColor="#ffffff"
+      textColor={whiteColor}
       weight={700}
       textSize={20}
       height={44}

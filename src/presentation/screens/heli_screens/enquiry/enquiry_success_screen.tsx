@@ -7,6 +7,7 @@ import { ButtonWidget } from '@/presentation/common/widgets/reusable_widgets/but
 import { usePageBack } from '@/presentation/routes/route_info';
 import { SuccessAnimation } from './success_animation';
 import '../heli.css';
+import { blackColor, toastGrey, whiteColor } from '@/core/colors';
 
 export type EnquirySuccessScreenProps = {
   /** Show the enquiry number (booking enquiries). */
@@ -17,8 +18,6 @@ export type EnquirySuccessScreenProps = {
   message: string;
 };
 
-const platformToastGrey = '#323232';
-
 /** Puts the number alone on the clipboard, then says so. */
 async function copyNumber(message: string): Promise<void> {
   try {
@@ -26,7 +25,7 @@ async function copyNumber(message: string): Promise<void> {
   } catch {
     return;
   }
-  void showToastMessage(platformToastGrey, 'Text Copied to Clipboard');
+  void showToastMessage(toastGrey, 'Text Copied to Clipboard');
 }
 
 /** Confirms an accepted heli enquiry; it takes the closed form's place and closes alone. */
@@ -45,11 +44,8 @@ export function EnquirySuccessScreen({ isShowEnqNo, isPrefix, message }: Enquiry
       }
     >
       <div className="heli-success">
-        <div style={{ height: 60 }} />
         <SuccessAnimation />
-        <div style={{ height: 36 }} />
         <h1 className="heli-success__title">Enquiry Successfull</h1>
-        <div style={{ height: 12 }} />
         <div className="heli-success__texts">
           <p className="heli-success__thanks">
             {'Thank you for connecting with us!.\nThe service provider  will contact you shortly'}
@@ -61,13 +57,12 @@ export function EnquirySuccessScreen({ isShowEnqNo, isPrefix, message }: Enquiry
             </button>
           )}
         </div>
-        <div style={{ height: 60 }} />
         <div className="heli-success__go">
           <ButtonWidget
             text="Go Back"
             onTap={back}
-            backgroundColor="#000000"
-            textColor="#ffffff"
+            backgroundColor={blackColor}
+            textColor={whiteColor}
             weight={700}
             textSize={18}
             height={44}

@@ -1,9 +1,6 @@
 import { useState } from 'react';
 import { HeliPostItemsBloc } from '@/application/heli_tourism/post_items/heli_post_items_bloc';
-import {
-  PostCustomRideEnqEvent,
-  ResetPostEvent,
-} from '@/application/heli_tourism/post_items/heli_post_items_event';
+import { PostCustomRideEnqEvent, ResetPostEvent } from '@/application/heli_tourism/post_items/heli_post_items_event';
 import {
   PostCustomRideEnqError,
   PostCustomRideEnqSuccess,
@@ -11,10 +8,7 @@ import {
 import { SendOtpBloc } from '@/application/heli_tourism/send_otp/send_otp_bloc';
 import { useBloc } from '@/core/bloc';
 import { useScreenSize } from '@/core/utils/screen_size';
-import type {
-  CustRideDistrictData,
-  CustRideOperatorData,
-} from '@/domain/models/heli_search/heli_search_models';
+import type { CustRideDistrictData, CustRideOperatorData } from '@/domain/models/heli_search/heli_search_models';
 import { Form, useFormKey } from '@/presentation/common/forms/form';
 import { TextEditingController, useTextEditingController } from '@/presentation/common/forms/text_editing_controller';
 import { SliderView, roundedCount } from '@/presentation/common/widgets/modified/slider_view/slider_view';
@@ -163,7 +157,6 @@ export function HeliCustomRideForm({
         />
         <OperatorSelect operators={operators} chosen={chosen} onChange={setChosen} />
         {operatorError && chosen.length === 0 && <p className="heli-operators__error">Select atleast 1 Operators</p>}
-        <div style={{ height: 75 }} />
       </div>
     </>
   );

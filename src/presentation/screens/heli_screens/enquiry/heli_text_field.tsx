@@ -70,6 +70,7 @@ export function HeliTextField({
   kind,
   keyboard,
   lines = 1,
+  className,
 }: {
   controller: TextEditingController;
   hint: string;
@@ -77,10 +78,12 @@ export function HeliTextField({
   kind: TextFieldType;
   keyboard: HeliKeyboard;
   lines?: number;
+  /** A class of the form's own beside the field's. */
+  className?: string;
 }) {
   return (
     <FormTextField
-      className="heli-field"
+      className={className ? `heli-field ${className}` : 'heli-field'}
       controller={controller}
       hint={hint}
       lines={lines}

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { callOutline, globeOutline, mailOutline } from 'ionicons/icons';
-import { grey100Color } from '@/core/colors';
+import { grey100Color, toastGrey } from '@/core/colors';
 import { launchInBrowser } from '@/core/utils/launch_in_browser';
 import { showToastMessage } from '@/core/utils/show_toast_message';
 import { clipboard } from '@/platform/clipboard';
@@ -23,7 +23,7 @@ async function copyAddress(address: string): Promise<void> {
   } catch {
     return;
   }
-  void showToastMessage('#323232', 'Copied to Clipboard');
+  void showToastMessage(toastGrey, 'Copied to Clipboard');
 }
 
 /** Phone, mail and web rows of a provider: dial, copy the address, open the site. */

@@ -19,12 +19,11 @@ export function eachTripDetailsView(record: PackagesDetailData | RidesDetailData
 
 function TripBody({ record, isRide }: { record: PackagesDetailData | RidesDetailData; isRide: boolean }) {
   return (
-    <>
+    <div className="heli-details-body heli-details-body--trip">
       <TripOverview record={record} dayLines={createListFromPairs(record.days ?? '')} isRide={isRide} />
       {hasRelated(record.otherData) && (
         <HeliRelatedRail member={isRide ? railMembers.rides : railMembers.package} data={record.otherData} />
       )}
-      <div style={{ height: 60 }} />
-    </>
+    </div>
   );
 }

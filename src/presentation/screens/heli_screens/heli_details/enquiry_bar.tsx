@@ -1,4 +1,4 @@
-import { brandGreen } from '@/core/colors';
+import { blackColor, brandGreen, grey200Color } from '@/core/colors';
 import { ButtonWidget } from '@/presentation/common/widgets/reusable_widgets/button_widget';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import type { BookEnquiryProps } from '../enquiry/book_enquiry_widget';
@@ -23,8 +23,8 @@ export function EnquiryBar({
         <ButtonWidget
           text={enquireLabel}
           onTap={() => openEnquiry(navigator, ids)}
-          backgroundColor="#eeeeee"
-          textColor="#000000"
+          backgroundColor={grey200Color}
+          textColor={blackColor}
           borderColor={brandGreen}
           textSize={textSize}
           weight={600}

@@ -16,6 +16,7 @@ import { HeliDetailsScreenFrame, type HeliDetailsKind } from './heli_details_fra
 import { HeliRelatedRail, hasRelated, railMembers } from './heli_related_rail';
 import { HeliPadMapSheet } from './heli_pad_map_sheet';
 import { DetailPicture, readMoreTexts } from './trip_overview';
+import { inkSoft } from '@/core/colors';
 
 const heliPadKind: HeliDetailsKind<HeliPadDetailData> = {
   event: (slug) => new GetHeliPadDetailEvent({ slug }),
@@ -63,7 +64,7 @@ export function OverViewHeliPadWidget({ record }: { record: HeliPadDetailData })
             <ReadMoreHTMLText text={description} trimLength={250} trimMode={MyTrimMode.length} {...readMoreTexts} />
           </div>
         )}
-        <SubTitleWidget text={record.address} size={13} weight={300} color="#616161" maxLines={5} limitLines />
+        <SubTitleWidget text={record.address} size={13} weight={300} color={inkSoft} maxLines={5} limitLines />
       </div>
       {position && (
         <HeliPadMapSheet
@@ -86,11 +87,10 @@ export function HeliPadDetailsScreen({ args }: PageProps<HeliDetailsArgs>) {
       kind={heliPadKind}
       loaded={(record) => ({
         body: (
-          <>
+          <div className="heli-details-body">
             <OverViewHeliPadWidget record={record} />
             {hasRelated(record.otherData) && <HeliRelatedRail member={railMembers.helipad} data={record.otherData} />}
-            <div style={{ height: 24 }} />
-          </>
+          </div>
         ),
       })}
     />

@@ -2,10 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowDownCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { createListFromPairs } from '@/core/utils/create_list_from_pairs';
-import type {
-  ServicesDetailData,
-  ServicesDetailPackage,
-} from '@/domain/models/heli_detail/heli_detail_models';
+import type { ServicesDetailData, ServicesDetailPackage } from '@/domain/models/heli_detail/heli_detail_models';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { heliItemRoute, homeRouterRules, runHeliRoute } from '../helpers/heli_router';
 import { EnquiryBar } from './enquiry_bar';
@@ -74,11 +71,7 @@ export function EachPackageContentWidget({
   const ids = { itemType: 0, typeId: provider.id, providerId: item.id };
   return (
     <div className="heli-package-card__layers">
-      <div
-        ref={scroller}
-        className="heli-package-card__scroll"
-        onScroll={_scrollListener}
-      >
+      <div ref={scroller} className="heli-package-card__scroll" onScroll={_scrollListener}>
         <div ref={content} className="heli-package-card__content">
           <p className="heli-package-card__name">{item.name ?? ''}</p>
           <button
@@ -104,7 +97,6 @@ export function EachPackageContentWidget({
               <p className="heli-detail__text">{item.otherInfo}</p>
             </>
           )}
-          <div style={{ height: 100 }} />
         </div>
       </div>
       <div className="heli-package-card__bar" onClick={(e) => e.stopPropagation()}>

@@ -49,12 +49,11 @@ export function ServicesDetailsScreen({ args }: PageProps<HeliDetailsArgs>) {
       kind={servicesKind}
       loaded={(record) => ({
         body: (
-          <>
+          <div className="heli-details-body">
             <OverViewServicesWidget record={record} />
             {(record.packages?.length ?? 0) > 0 && <ListPackagesWidget record={record} />}
             {hasRelated(record.otherData) && <HeliRelatedRail member={railMembers.provider} data={record.otherData} />}
-            <div style={{ height: 24 }} />
-          </>
+          </div>
         ),
       })}
     />

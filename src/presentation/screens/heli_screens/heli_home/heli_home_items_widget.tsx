@@ -1,5 +1,5 @@
 import type { HeliHomeModelItem, HeliHomeModelSection } from '@/domain/models/heli_home/heli_home_model';
-import { brandGreen } from '@/core/colors';
+import { brandGreen, whiteColor } from '@/core/colors';
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { ButtonWidget } from '@/presentation/common/widgets/reusable_widgets/button_widget';
@@ -74,8 +74,15 @@ export function HeliHomeitemsWidget({ sections }: { sections: readonly HeliHomeM
     <section className="heli-rides" key={key}>
       <div className="heli-rides__row">
         <div className="heli-rides__header">
-          <SubTitleWidget text={section.heading} color="#ffffff" size={20} weight={600} maxLines={1} limitLines />
-          <SubTitleWidget text={section.description} color="#ffffff" size={14} weight={300} maxLines={8} limitLines />
+          <SubTitleWidget text={section.heading} color={whiteColor} size={20} weight={600} maxLines={1} limitLines />
+          <SubTitleWidget
+            text={section.description}
+            color={whiteColor}
+            size={14}
+            weight={300}
+            maxLines={8}
+            limitLines
+          />
           <button type="button" className="heli-rides__all" onClick={() => openListing(section)}>
             View all <IonIcon icon={arrowForward} aria-hidden="true" />
           </button>
@@ -89,7 +96,7 @@ export function HeliHomeitemsWidget({ sections }: { sections: readonly HeliHomeM
           >
             <HeliImage src={item.image?.img} alt="" />
             <div className="heli-rides__caption">
-              <SubTitleWidget text={item.heading} color="#ffffff" size={15} weight={600} maxLines={2} limitLines />
+              <SubTitleWidget text={item.heading} color={whiteColor} size={15} weight={600} maxLines={2} limitLines />
             </div>
           </button>
         ))}
@@ -103,9 +110,16 @@ export function HeliHomeitemsWidget({ sections }: { sections: readonly HeliHomeM
         <HeliImage src={section.image.img} alt={section.image.alt ?? ''} />
         <div className="heli-about__tint">
           <div className="heli-about__heading">
-            <SubTitleWidget text={section.heading} color="#ffffff" size={22} weight={600} maxLines={1} limitLines />
+            <SubTitleWidget text={section.heading} color={whiteColor} size={22} weight={600} maxLines={1} limitLines />
           </div>
-          <SubTitleWidget text={section.description} color="#ffffff" size={14} weight={300} maxLines={15} limitLines />
+          <SubTitleWidget
+            text={section.description}
+            color={whiteColor}
+            size={14}
+            weight={300}
+            maxLines={15}
+            limitLines
+          />
         </div>
       </section>
     ) : null;

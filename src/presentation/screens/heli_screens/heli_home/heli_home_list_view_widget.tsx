@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { HeaderWithMoreWidget } from '@/presentation/common/widgets/reusable_widgets/header_with_more_widget';
 import { SubTitleWidget } from '@/presentation/common/widgets/reusable_widgets/sub_title_widget';
 import { HeliImage } from '../helpers/heli_image';
+import { inkSoft, whiteColor } from '@/core/colors';
 
 export type HeliHomeListViewWidgetProps = {
   title: string;
@@ -73,13 +74,13 @@ export function HeliHomeListViewWidget({
                   <div className="heli-rail__overlay">
                     <SubTitleWidget
                       text={item.heading}
-                      color="#ffffff"
+                      color={whiteColor}
                       size={16}
                       weight={600}
                       maxLines={2}
                       limitLines
                     />
-                    <SubTitleWidget text={item.description} color="#ffffff" size={13} maxLines={2} limitLines />
+                    <SubTitleWidget text={item.description} color={whiteColor} size={13} maxLines={2} limitLines />
                   </div>
                 )}
               </div>
@@ -87,7 +88,7 @@ export function HeliHomeListViewWidget({
                 <div className="heli-rail__texts">
                   <SubTitleWidget text={item.heading} size={15} weight={600} maxLines={1} limitLines />
                   {texts.district !== null && (
-                    <SubTitleWidget text={texts.district} size={13} color="#616161" maxLines={1} limitLines />
+                    <SubTitleWidget text={texts.district} size={13} color={inkSoft} maxLines={1} limitLines />
                   )}
                   {texts.description !== null && (
                     <SubTitleWidget text={texts.description} size={13} weight={300} maxLines={3} limitLines />

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { ValueNotifier } from '@/core/value_notifier';
 import { DefaultHeaderWidget, type TabBuilder } from './default_header_widget';
 import { earlyChangePositionOffset, getDisplayedPositionFromList, measureItemPositions } from './displayed_position';
+import './scrollable_tabs.css';
 
 const scrollDurationMs = 300;
 
@@ -119,7 +120,7 @@ export function ScrollableListTabScrollerMyWidget({
   });
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="lt-tab-scroller">
       <DefaultHeaderWidget
         key={String(itemCount)}
         selectedTabIndex={selectedTabIndex}
@@ -141,7 +142,7 @@ export function ScrollableListTabScrollerMyWidget({
           // A press on the list itself, not on a section, is its scroll bar.
           if (e.target === e.currentTarget) onUserScroll();
         }}
-        style={{ flex: '0 1 auto', overflowY: 'auto', minHeight: 0 }}
+        className="lt-tab-scroller__list"
       >
         {Array.from({ length: itemCount }, (_, i) => (
           <section

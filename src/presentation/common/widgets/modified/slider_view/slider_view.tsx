@@ -43,9 +43,9 @@ export function SliderView({
   };
   return (
     <div>
-      <div style={{ display: 'flex' }}>
+      <div className="lt-slider-view__label-row">
         <div data-testid="slider-left-space" style={{ flexGrow: count, flexBasis: 0 }} />
-        <div style={{ width: 170, flex: 'none', textAlign: 'center' }} aria-hidden="true">
+        <div className="lt-slider-view__label" aria-hidden="true">
           {` ${count} No`}
         </div>
         <div data-testid="slider-right-space" style={{ flexGrow: sliderMax - count, flexBasis: 0 }} />

@@ -11,6 +11,8 @@ import {
   sheetHeight,
   type VelocitySample,
 } from './panel_physics';
+import { whiteColor } from '@/core/colors';
+import './sliding_up_panel.css';
 
 /** The sheet content's scrolling element, as the content registers it. */
 export class PanelScrollController {
@@ -53,7 +55,7 @@ export type MySlidingUpPanelWidgetProps = {
 };
 
 function rgbaOf(color: string, alpha: number): string {
-  if (color.toLowerCase() === 'white' || color.toLowerCase() === '#ffffff') return `rgba(255, 255, 255, ${alpha})`;
+  if (color.toLowerCase() === 'white' || color.toLowerCase() === whiteColor) return `rgba(255, 255, 255, ${alpha})`;
   return `color-mix(in srgb, ${color} ${alpha * 100}%, transparent)`;
 }
 
@@ -76,9 +78,9 @@ export function MySlidingUpPanelWidget({
   maxHeight,
   borderRadius = '15px 15px 0 0',
   boxShadow = '0 0 8px rgba(0, 0, 0, 0.247)',
-  color = '#ffffff',
+  color = whiteColor,
   backdropEnabled = true,
-  backdropColor = '#ffffff',
+  backdropColor = whiteColor,
   backdropOpacity = 0.1,
   backdropTapClosesPanel = true,
   onPanelOpened,
@@ -247,7 +249,7 @@ export function MySlidingUpPanelWidget({
   const initial = animation.value;
 
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div className="lt-sliding-panel">
       <div
         ref={bodyRef}
         data-testid="panel-body"

@@ -5,6 +5,7 @@ import { SubTitleWidget } from '@/presentation/common/widgets/reusable_widgets/s
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { GridPicture } from '../../listing_frame/overlay_cards';
 import { openDestination } from './dest_sections';
+import { blackColor } from '@/core/colors';
 
 /** The popular destinations of a block, all of them, in a two-column masonry that scrolls with the page. */
 export function EachItemPopularWidget({ block }: { block: CategDetailsBlockModel }) {
@@ -32,7 +33,7 @@ export function EachItemPopularWidget({ block }: { block: CategDetailsBlockModel
                 alt=""
               />
             </span>
-            <SubTitleWidget text={item.heading ?? ''} color="#000000" size={14} weight={300} verticalInset={8} />
+            <SubTitleWidget text={item.heading ?? ''} color={blackColor} size={14} weight={300} verticalInset={8} />
           </button>
         )}
       />

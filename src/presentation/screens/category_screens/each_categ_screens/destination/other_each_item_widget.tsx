@@ -4,6 +4,7 @@ import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover
 import { SubTitleWidget } from '@/presentation/common/widgets/reusable_widgets/sub_title_widget';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { openDestination } from './dest_sections';
+import { blackColor } from '@/core/colors';
 
 /** The other destinations of a block as a sideways rail of tall pictures. */
 export function OtherEachItemWidget({ block }: { block: CategDetailsBlockModel }) {
@@ -19,16 +20,11 @@ export function OtherEachItemWidget({ block }: { block: CategDetailsBlockModel }
       />
       <div className="other-rail">
         {(block.items ?? []).map((item, i) => (
-          <button
-            key={i}
-            type="button"
-            className="other-rail__entry"
-            onClick={() => openDestination(nav, item)}
-          >
+          <button key={i} type="button" className="other-rail__entry" onClick={() => openDestination(nav, item)}>
             <span className="other-rail__picture">
               <CoverImage src={item.images?.vertical ?? ''} alt="" widthFactor={0.4} />
             </span>
-            <SubTitleWidget text={item.heading ?? ''} color="#000000" size={14} weight={400} verticalInset={6} />
+            <SubTitleWidget text={item.heading ?? ''} color={blackColor} size={14} weight={400} verticalInset={6} />
           </button>
         ))}
       </div>

@@ -5,6 +5,7 @@ import { TypeImage } from '@/presentation/common/widgets/reusable_widgets/place_
 import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
 import { SubTitleWidget } from '@/presentation/common/widgets/reusable_widgets/sub_title_widget';
 import './video_gallery.css';
+import { whiteColor } from '@/core/colors';
 
 /** The address a video card plays: the empty text when the item has no playable video. */
 export function videoAddress(item: VideoGallItem): string {
@@ -22,7 +23,7 @@ export function VideoCard({ item, onTap }: { item: VideoGallItem; onTap: () => v
           <IonIcon icon={play} aria-hidden="true" />
         </span>
         <span className="video-card__heading">
-          <SubTitleWidget text={heading} color="#ffffff" size={18} weight={500} />
+          <SubTitleWidget text={heading} color={whiteColor} size={18} weight={500} />
         </span>
       </button>
     </div>

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { bookOutline, closeCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { WebViewArgs } from '@/core/navigation/route_args';
-import { errorRed } from '@/core/colors';
+import { errorRed, grey200Color } from '@/core/colors';
 import { showToastMessage } from '@/core/utils/show_toast_message';
 import { isWebAddress } from '@/core/utils/address_gate';
 import { brochureFiles, type DownloadProgress } from '@/platform/brochure_files';
@@ -204,7 +204,7 @@ export function EBrochureWidget({
           <ButtonWidget
             text="View"
             sideInset={0}
-            backgroundColor="#eeeeee"
+            backgroundColor={grey200Color}
             textColor="rgba(0, 0, 0, 0.87)"
             onTap={() => navigator.push('/web-view', new WebViewArgs(view ?? '', title, '', true, false))}
           />

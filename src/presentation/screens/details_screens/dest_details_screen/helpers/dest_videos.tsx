@@ -63,12 +63,7 @@ export function Video360Widget({ block }: { block: VideoBlock }) {
       />
       <div className="block-rail__strip">
         {(block.items ?? []).map((item, i) => (
-          <button
-            key={i}
-            type="button"
-            className="dest-video"
-            onClick={() => playVideo(item)}
-          >
+          <button key={i} type="button" className="dest-video" onClick={() => playVideo(item)}>
             <span className="dest-video__thumb">
               <Thumbnail item={item} kind={TypeImage.vertical} />
               <span className="dest-video__shade" />
@@ -102,12 +97,8 @@ export function VideosDetailWidget({ block, playSize = 25, endSpace = 8 }: Video
         onMore={() => navigator.push('/videoGalleryCategScreen', galleryArgs(block))}
       />
       {first && (
-        <button
-          type="button"
-          className="dest-video dest-video--large"
-          onClick={() => playVideo(first)}
-        >
-          <span className="dest-video__thumb" style={{ height: '100%' }}>
+        <button type="button" className="dest-video dest-video--large" onClick={() => playVideo(first)}>
+          <span className="dest-video__thumb dest-video__thumb--fill">
             <Thumbnail item={first} kind={TypeImage.horizontal} />
             <IonIcon className="dest-video__play dest-video__play--large" icon={play} aria-hidden="true" />
             <span className="dest-video__corner-title">{first.heading ?? ''}</span>

@@ -10,7 +10,10 @@ import { ShareItemArgs, ShareItemWidget } from '@/presentation/common/widgets/re
 import { DetailSheet } from '../../detail_frame/detail_sheet';
 import { FoldedDescription } from '../../detail_frame/folded_description';
 import { useCheckedFavourite } from '../../detail_frame/use_checked_favourite';
-import { EBrochureWidget, useStorageGranted } from '@/presentation/screens/details_screens/blocks/e_brochure/e_brochure_widget';
+import {
+  EBrochureWidget,
+  useStorageGranted,
+} from '@/presentation/screens/details_screens/blocks/e_brochure/e_brochure_widget';
 import { howToReachOpenSize, temperatureText, weatherIconUrl } from '../dest_rules';
 import { DestCarousel } from '@/presentation/screens/details_screens/blocks/dest_carousel';
 import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
@@ -187,9 +190,10 @@ export function OverViewWidget({
           <FoldedDescription text={section.description} />
         </div>
       )}
-      <div style={{ height: 8 }} />
-      {section.wtpo && <WhatPlaceCard offers={section.wtpo} />}
-      {section.contact && <ContactCard section={section} />}
+      <div className="dest-overview__cards">
+        {section.wtpo && <WhatPlaceCard offers={section.wtpo} />}
+        {section.contact && <ContactCard section={section} />}
+      </div>
 
       <DetailSheet
         isOpen={sheet === 'timing'}
@@ -231,7 +235,7 @@ export function OverViewWidget({
           label="Nearby places"
           bare
         >
-          <Suspense fallback={<div className="dest-map" style={{ height: '100%' }} />}>
+          <Suspense fallback={<div className="dest-map dest-map--pending" />}>
             <PopupMapDestDetails latitude={section.latitude} longitude={section.longitude} onClose={close} />
           </Suspense>
         </DetailSheet>

@@ -1,14 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { airplane, boat, bus, timerOutline, train, trainOutline } from 'ionicons/icons';
-import type {
-  HowToReach,
-  Timing,
-  Travel,
-} from '@/domain/models/destination_detail/each_destination_model';
+import type { HowToReach, Timing, Travel } from '@/domain/models/destination_detail/each_destination_model';
 import { ElevButtonWidget } from '@/presentation/common/widgets/reusable_widgets/elev_button_widget';
 import { SheetHeader } from '../../detail_frame/detail_sheet';
 import { howToReachSections, timingDays, type TravelKind } from '../dest_rules';
 import { openAddress } from './enquiry_booking_bar';
+import { brandGreen, whiteColor } from '@/core/colors';
 
 /** The opening times, one row per entry. */
 export function TimingPopup({ timing, onClose }: { timing: Timing[]; onClose: () => void }) {
@@ -46,16 +43,16 @@ function TravelEachItem({ kind, title, travel }: { kind: TravelKind; title: stri
             <ElevButtonWidget
               text="Book Tickets"
               onTap={() => openAddress(booking)}
-              backgroundColor="#80bd63"
-              textColor="#ffffff"
-              borderColor="#80bd63"
+              backgroundColor={brandGreen}
+              textColor={whiteColor}
+              borderColor={brandGreen}
             />
           )}
           {routeMap !== '' && (
             <ElevButtonWidget
               text="Route Map"
               onTap={() => openAddress(routeMap)}
-              backgroundColor="#ffffff"
+              backgroundColor={whiteColor}
               textColor="rgba(0, 0, 0, 0.87)"
               borderColor="rgba(0, 0, 0, 0.54)"
             />

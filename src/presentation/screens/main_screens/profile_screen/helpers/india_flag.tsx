@@ -1,3 +1,4 @@
+import { flagGreen, flagNavy, flagSaffron, whiteColor } from '@/core/colors';
 /** The flag of country code "IN", drawn here so it needs no flag library. */
 export function IndiaFlag({ size = 25 }: { size?: number }) {
   return (
@@ -6,11 +7,11 @@ export function IndiaFlag({ size = 25 }: { size?: number }) {
         <circle cx="15" cy="15" r="15" />
       </clipPath>
       <g clipPath="url(#in-flag-round)">
-        <rect width="30" height="10" fill="#ff9933" />
-        <rect y="10" width="30" height="10" fill="#ffffff" />
-        <rect y="20" width="30" height="10" fill="#138808" />
-        <circle cx="15" cy="15" r="3.6" fill="none" stroke="#000080" strokeWidth="0.8" />
-        <circle cx="15" cy="15" r="0.8" fill="#000080" />
+        <rect width="30" height="10" fill={flagSaffron} />
+        <rect y="10" width="30" height="10" fill={whiteColor} />
+        <rect y="20" width="30" height="10" fill={flagGreen} />
+        <circle cx="15" cy="15" r="3.6" fill="none" stroke={flagNavy} strokeWidth="0.8" />
+        <circle cx="15" cy="15" r="0.8" fill={flagNavy} />
       </g>
       <circle cx="15" cy="15" r="14.6" fill="none" stroke="rgba(0,0,0,0.12)" strokeWidth="0.8" />
     </svg>

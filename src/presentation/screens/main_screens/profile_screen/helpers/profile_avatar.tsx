@@ -13,7 +13,7 @@ export function Avatar({ src, size }: { src: string; size: number }) {
       <NetworkImage
         src={src}
         alt=""
-        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        className="lt-cover-picture"
         loading={<ShimmerImageLoaderWidget />}
         fallback={fallback}
       />

@@ -67,7 +67,7 @@ export function UserInfoCardWidget() {
         </button>
       </div>
       <div className="user-card__text">
-        <p className="user-card__name">{user.name ?? ''}</p>
+        <p className="app-text-title-small user-card__name">{user.name ?? ''}</p>
         <p className="user-card__email">{user.email ?? ''}</p>
         <p className="user-card__phone">{user.phone ?? ''}</p>
       </div>

@@ -33,13 +33,16 @@ export function WhatsNewListingScreen({ title, section }: { title: string; secti
               <div className="whats-new-list__picture">
                 <NetworkImage
                   src={horizontalPicture(item)}
-                  style={{ width: '100%', display: 'block' }}
+                  className="whats-new-list__image"
                   loading={<ShimmerImageLoaderWidget height={200} />}
                   fallback={<PlaceHolderImage widthFactor={0.5} kind={TypeImage.square} />}
                 />
               </div>
-              {tablet && <div style={{ height: 8 }} />}
-              <h2 className="whats-new-list__heading">
+              <h2
+                className={
+                  tablet ? 'whats-new-list__heading whats-new-list__heading--tablet' : 'whats-new-list__heading'
+                }
+              >
                 <button type="button" className="home-card__title">
                   {itemHeading(item)}
                 </button>

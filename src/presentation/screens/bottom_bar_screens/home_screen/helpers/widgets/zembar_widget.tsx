@@ -22,14 +22,10 @@ export function ZembarWidget({ section }: { section: DashSectionModelData }) {
   };
   return (
     <div className="zembar">
-      <div style={{ paddingLeft: 8 }}>
+      <div className="zembar__header">
         <MoreSectionHeader title={heading} onMore={open} />
       </div>
-      {items.length === 1 && (
-        <div className="zembar__still">
-          {picture(items[0]!)}
-        </div>
-      )}
+      {items.length === 1 && <div className="zembar__still">{picture(items[0]!)}</div>}
       {items.length > 1 && (
         <div className="zembar__carousel">
           <AutoCarousel
