@@ -69,7 +69,7 @@ describe('article pages by slug', () => {
     ['destination/unlisted-place', eachDestinationBody],
     ['destination/silver-lake', destinationPageBody('destination/silver-lake')],
     // An app link's bare slug names the destination.
-    ['old-fort', eachDestinationBody],
+    ['old-fort', destinationPageBody('destination/old-fort')],
     ['art-forms', artFormsListCategBody],
     ['art-forms/dance', artEachCategBody],
     ['art-forms/mask-theatre', eachArtDetailBody],

@@ -77,8 +77,6 @@ const detailPrefixes: Array<[string, unknown]> = [
   ['information/', sideBarDropBody],
 ];
 
-const linkedDestinations = new Set(['old-fort']);
-
 /** The article page a slug names, as the content service would pick it. */
 function articlePage(query: URLSearchParams): unknown {
   const slug = query.get('slug') ?? '';
@@ -90,8 +88,6 @@ function articlePage(query: URLSearchParams): unknown {
   if (info !== undefined) return info;
   const detail = detailPrefixes.find(([prefix]) => slug.startsWith(prefix));
   if (detail) return detail[1];
-  // App links name a destination by its bare slug ("old-fort" for "destination/old-fort").
-  if (linkedDestinations.has(slug)) return eachDestinationBody;
   // Any other one-word slug is a destination category ("beache", "hill-station", ...).
   return /^[a-z0-9-]+$/.test(slug) ? destinationCategBody : undefined;
 }
