@@ -109,6 +109,8 @@ export function sqlJsOpener(loadSqlJs: () => Promise<SqlJsStatic>, persistence?:
         }
       },
     });
+    // Only a stored file can be damaged; a new one needs no check.
+    if (!saved) return prepare(wrap(new SQL.Database()), request);
     const engine = new SQL.Database(saved);
     const stored = wrap(engine);
     if (await isReadable(stored)) return prepare(stored, request);

@@ -1,4 +1,12 @@
-import { createContext, createElement, useContext, useLayoutEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useLayoutEffect,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { Capacitor } from '@capacitor/core';
 import { isIosDevice } from '../device_flags';
 
@@ -93,19 +101,23 @@ export function useScreenSize(): ScreenSize {
   return scoped ?? size;
 }
 
-function writeRootVars(size: ScreenSize) {
+function writeRootVars() {
   const root = document.documentElement.style;
-  root.setProperty('--lt-screen-w', `${size.width}px`);
-  root.setProperty('--lt-screen-h', `${size.height}px`);
+  for (const [name, value] of Object.entries(screenSizeVars(current))) root.setProperty(name, String(value));
 }
 
 // Set before the first paint, so the first frame is already sized.
-if (typeof document !== 'undefined') writeRootVars(current);
+if (typeof document !== 'undefined') writeRootVars();
 
-/** Keeps the document's screen variables at the window size while the app is up. */
+/**
+ * Keeps the document's screen variables at the window size while the app is up. A resize (a
+ * phone's keyboard opening) writes them directly rather than re-rendering the whole app.
+ */
 export function useScreenSizeOnRoot(): void {
-  const size = useWindowSize();
-  useLayoutEffect(() => writeRootVars(size), [size]);
+  useLayoutEffect(() => {
+    writeRootVars();
+    return subscribe(writeRootVars);
+  }, []);
 }
 
 /** A width from the 360-wide design scaled to this screen. */

@@ -3,8 +3,6 @@ import { SocketException } from './socket_exception';
 
 export const requestTimeoutMs = 30_000;
 
-export { BodyTooLargeException, maxBodyBytes };
-
 export type TransferLimits = { maxBytes?: number };
 
 /**

@@ -10,7 +10,8 @@ import { PostContriParams, UpdateProfileParams } from '@/domain/entities/form_pa
 import { fileFromBlob } from '@/domain/entities/picked_file';
 import { DialogueHttpClient } from '@/infrastructure/data_sources/assistant/remote_source_http';
 import { ApiClient } from './api_client';
-import { BodyTooLargeException, maxBodyBytes, timedTransfer } from './timed_transfer';
+import { BodyTooLargeException, maxBodyBytes } from '@/platform/capped_body';
+import { timedTransfer } from './timed_transfer';
 
 type Seen = { method: string; url: string; key: string | undefined; body: string };
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;

@@ -1,5 +1,6 @@
 import { lazyPage } from '@/presentation/common/lazy_page/lazy_page';
 import { bareRow, row, type PageTable } from '@/presentation/routes/page_table';
+import { HeliCustomRideScreen } from './enquiry/open_heli_pages';
 import { HeliDetailsArgs, HeliListingArgs } from './helpers/heli_args';
 
 /** The heli-tourism section. */
@@ -25,5 +26,5 @@ export const heliPages = {
     lazyPage(() => import('./heli_details/services_details_screen')),
     HeliDetailsArgs.read,
   ),
-  '/heliCustomRideScreen': bareRow(lazyPage(() => import('./enquiry/heli_custom_ride_screen'))),
+  '/heliCustomRideScreen': bareRow(HeliCustomRideScreen),
 } satisfies PageTable;

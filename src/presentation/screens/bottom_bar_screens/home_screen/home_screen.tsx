@@ -16,7 +16,7 @@ import type { DashSectionModelData } from '@/domain/models/dashboard/dash_board_
 import { PageHolder } from '@/presentation/common/page_frame/page_holder';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { MySlidingUpPanelWidget } from '@/presentation/common/widgets/modified/sliding_up_panel/my_sliding_up_panel_widget';
-import { LoadStateView } from '@/presentation/common/widgets/reusable_widgets/load_state_view';
+import { LoadStateView, loadViewOf } from '@/presentation/common/widgets/reusable_widgets/load_state_view';
 import { ShimmerLoadingWidget } from '@/presentation/common/widgets/reusable_widgets/shimmer/shimmer_loading_widget';
 import { MapScreenWidget } from './helpers/widgets/map_screen_widget';
 import { HomeViewListWidgets } from './home_view_list_widgets';
@@ -49,7 +49,7 @@ function BlocHomeScreen() {
 
   // The visit history's engine is costly to compile and open: do it while home sits idle, not in
   // the first tap on a destination.
-  const homeShown = !state.isLoading && !state.hasError && (state.dashList ?? []).length > 0;
+  const homeShown = loadViewOf(state, (state.dashList ?? []).length > 0) === 'data';
   useEffect(() => (homeShown ? whenIdleAfterPaint(warmHistoryEngine) : undefined), [homeShown]);
 
   const navigator = useShellNavigator();

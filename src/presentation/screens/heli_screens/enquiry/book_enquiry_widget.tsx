@@ -57,8 +57,7 @@ function BookEnquiryForm({ isBooking, itemType, typeId, providerId, bookingUrl }
         // A booking address no application takes leaves nothing to tell: the form is already closed.
         launchInBrowser(bookingUrl).catch(() => undefined);
       } else {
-        const number = response['message'];
-        const text = number === undefined || number === null ? '' : String(number);
+        const text = idText(response['message']);
         navigator.pushReplacementPage(EnquirySuccessScreen, {
           isShowEnqNo: text !== '',
           isPrefix: true,

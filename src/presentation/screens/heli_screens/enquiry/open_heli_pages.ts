@@ -1,8 +1,8 @@
 import { lazyPage } from '@/presentation/common/lazy_page/lazy_page';
 import type { AppNavigator } from '@/core/navigation/nav_key';
 
-// The heli pages without a route name, loaded when first opened.
-const HeliCustomRideScreen = lazyPage(() => import('./heli_custom_ride_screen'));
+// Loaded when first opened; the custom ride's route row shares this one, so both retry one download.
+export const HeliCustomRideScreen = lazyPage(() => import('./heli_custom_ride_screen'));
 const HeliSearchFilterScreen = lazyPage(() => import('../heli_search/heli_search_filter_screen'));
 
 /** The custom-ride enquiry, pushed as a page of its own. */

@@ -1,4 +1,5 @@
 import { IonSpinner } from '@ionic/react';
+import { debugLog } from '@/core/utils/debug_log';
 import { useEffect, type MouseEvent } from 'react';
 import { UserNotifListBloc } from '@/application/others/notif_list/user_notif_list_bloc';
 import { GetNotifUserEvent } from '@/application/others/notif_list/user_notif_list_event';
@@ -65,7 +66,7 @@ export function BlocNotifListWidget({ deviceId }: { deviceId: string }) {
     bloc.add(new GetNotifUserEvent({ deviceId }));
   }, [bloc, deviceId]);
 
-  if (state.hasError) console.debug('error history');
+  if (state.hasError) debugLog('error history');
   const entries = state.notifListModel?.section?.notifications;
   return (
     <LoadStateView

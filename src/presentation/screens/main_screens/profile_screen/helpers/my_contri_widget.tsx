@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { debugLog } from '@/core/utils/debug_log';
 import { ContributeListBloc } from '@/application/contributes/list_contribute/contribute_list_bloc';
 import { GetContributeListEvent } from '@/application/contributes/list_contribute/contribute_list_event';
 import { useBloc, useBlocState } from '@/core/bloc';
@@ -29,7 +30,7 @@ export function MyContriWidget() {
   }, [bloc]);
 
   if (state.hasError) {
-    console.debug('error history');
+    debugLog('error history');
     return null;
   }
   if (state.isLoading) return <ShimmerListWidget />;
