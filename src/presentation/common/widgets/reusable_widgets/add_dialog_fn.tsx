@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { close, informationCircle } from 'ionicons/icons';
 import { useEffect, useId, useRef, type ReactElement } from 'react';
-import { createPortal } from 'react-dom';
 import './reusable_widgets.css';
 
 function LoginPrompt({ message, onLogin, onClose }: { message: string; onLogin: () => void; onClose: () => void }) {
@@ -15,9 +14,7 @@ function LoginPrompt({ message, onLogin, onClose }: { message: string; onLogin: 
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   }, [onClose]);
-  // Over the whole app: a carousel slide or card around the heart would otherwise hold it (its
-  // transform makes it the fixed backdrop's box) and the app bar would stay undimmed.
-  return createPortal(
+  return (
     <div className="lt-dialog-backdrop" data-testid="login-prompt-backdrop" onClick={onClose}>
       <div
         ref={dialog}
@@ -49,8 +46,7 @@ function LoginPrompt({ message, onLogin, onClose }: { message: string; onLogin: 
           </button>
         </div>
       </div>
-    </div>,
-    document.body,
+    </div>
   );
 }
 
