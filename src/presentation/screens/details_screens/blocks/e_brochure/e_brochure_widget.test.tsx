@@ -228,6 +228,15 @@ describe('EBrochureWidget', () => {
     expect(toasts).toEqual([]);
   });
 
+  it("a card handed another brochure looks for that brochure's file", async () => {
+    const other = 'https://content.lumora.test/files/fort.pdf';
+    setBrochureFiles(fakeBrochureFiles([brochureFileName(other)]));
+    const { rerender } = renderCard();
+    expect(await screen.findByRole('button', { name: 'Download' })).toBeTruthy();
+    rerender(<EBrochureWidget download={other} storageGranted onClose={() => undefined} />);
+    expect(await screen.findByRole('button', { name: 'Open' })).toBeTruthy();
+  });
+
   it('a brochure without a download address cannot be downloaded', async () => {
     setBrochureFiles(fakeBrochureFiles());
     renderCard({ download: null });

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { bookOutline, closeCircle } from 'ionicons/icons';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { WebViewArgs } from '@/core/navigation/route_args';
-import { errorRed, grey200Color } from '@/core/colors';
+import { grey200Color } from '@/core/colors';
 import { showToastMessage } from '@/core/utils/show_toast_message';
 import { isWebAddress } from '@/core/utils/address_gate';
 import { brochureFiles, type DownloadProgress } from '@/platform/brochure_files';
@@ -11,11 +11,11 @@ import { ButtonWidget } from '@/presentation/common/widgets/reusable_widgets/but
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { SheetHeader } from '@/presentation/screens/details_screens/detail_frame/detail_sheet';
 import { brochureFileName } from '@/presentation/screens/details_screens/blocks/e_brochure/brochure_file_name';
-import '@/presentation/screens/details_screens/blocks/e_brochure/e_brochure_widget.css';
 import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
+import { EBrochureController } from './e_brochure_controller';
 import './e_brochure_widget.css';
 
-export const storagePermissionMessage = 'Allow Storage Permission in your settings to Download';
+export { storagePermissionMessage } from './e_brochure_controller';
 
 /** What the storage question answered when the page opened; asked once, no until it says yes. */
 export function useStorageGranted(): boolean {
@@ -80,84 +80,27 @@ export function EBrochureWidget({
   const navigator = useShellNavigator();
   const address = download ?? '';
   const fileName = brochureFileName(address, fileKey);
-  const [storageGranted, setStorageGranted] = useState(given);
-  const [fileExists, setFileExists] = useState(false);
-  const [progress, setProgress] = useState<DownloadProgress | null>(null);
-  const running = useRef<AbortController | null>(null);
-  const downloading = progress !== null;
-
-  useEffect(() => {
-    let live = true;
-    if (!given)
-      void askStorage()
-        .then((granted) => live && granted && setStorageGranted(true))
-        .catch(() => undefined);
-    void brochureFiles()
-      .exists(fileName)
-      .then((found) => live && setFileExists(found))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // Asked once per card, as the card opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fileName]);
-
+  const make = () =>
+    new EBrochureController(
+      { address, fileName, storageGranted: given },
+      { files: brochureFiles(), askStorage, toast: (colour, message) => void showToastMessage(colour, message) },
+    );
+  const [controller, setController] = useState(make);
+  // Another brochure in the same card starts a flow of its own.
+  if (controller.address !== address || controller.fileName !== fileName) setController(make());
+  const { fileExists, progress } = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.view,
+    () => controller.view,
+  );
+  // The page's report function may be new on every render; the card tells the latest one.
+  useEffect(() => controller.reportFailuresTo(onDownloadFailed), [controller, onDownloadFailed]);
   // Closing the sheet mid-download stops it; the partial file goes with it.
-  useEffect(() => () => running.current?.abort(), []);
-
-  const startDownload = async () => {
-    const control = new AbortController();
-    running.current = control;
-    setProgress({ received: 0, total: null });
-    try {
-      await brochureFiles().download(
-        address,
-        fileName,
-        (p) => control.signal.aborted || setProgress(p),
-        control.signal,
-      );
-      if (running.current !== control) return;
-      setFileExists(true);
-      setProgress(null);
-    } catch (error) {
-      if (running.current !== control) return;
-      setProgress(null);
-      onDownloadFailed?.(error);
-    } finally {
-      if (running.current === control) running.current = null;
-    }
-  };
-
-  const cancelDownload = () => {
-    const control = running.current;
-    running.current = null;
-    control?.abort();
-    setProgress(null);
-    onDownloadFailed?.(new DOMException('Download cancelled', 'AbortError'));
-  };
-
-  const openFile = async () => {
-    try {
-      await brochureFiles().open(fileName);
-    } catch {
-      // The file may have gone meanwhile: the button then offers the download again.
-      setFileExists(
-        await brochureFiles()
-          .exists(fileName)
-          .catch(() => false),
-      );
-    }
-  };
-
-  const onDownloadOrOpen = () => {
-    if (!storageGranted) {
-      void showToastMessage(errorRed, storagePermissionMessage);
-      return;
-    }
-    if (!fileExists || downloading) void startDownload();
-    else void openFile();
-  };
+  useEffect(() => {
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+  const downloading = progress !== null;
 
   const share = progress && progressShare(progress);
   return (
@@ -186,7 +129,7 @@ export function EBrochureWidget({
                 type="button"
                 className="e-brochure__cancel"
                 aria-label="Cancel download"
-                onClick={cancelDownload}
+                onClick={() => controller.cancel()}
               >
                 <IonIcon icon={closeCircle} aria-hidden="true" />
               </button>
@@ -194,7 +137,7 @@ export function EBrochureWidget({
           ) : (
             <ButtonWidget
               text={fileExists ? 'Open' : 'Download'}
-              onTap={onDownloadOrOpen}
+              onTap={() => controller.downloadOrOpen()}
               isEnabled={isWebAddress(address) || fileExists}
               sideInset={0}
             />
