@@ -150,7 +150,6 @@ export class WhatsAppCameraController {
   /** The system picker: its pictures go after the selected photos; a cancelled pick stays. */
   async pickFromGallery(): Promise<void> {
     const picked = await this.deps.picker.pickImages().catch(() => []);
-    if (this.#disposed) return;
     await this.#toggles;
     const chosen = this.options.multiple ? picked : picked.slice(0, 1);
     const all = [
@@ -163,13 +162,16 @@ export class WhatsAppCameraController {
 
   /** A tap on a tile of the photo panel. */
   toggle(photo: DevicePhoto): Promise<void> {
+    // Taken at the tap: a hide between the tap and its turn drops it.
+    const selection = this.#selection;
     this.#togglesRunning += 1;
-    this.#toggles = this.#toggles.then(() => this.#toggle(photo)).finally(() => void (this.#togglesRunning -= 1));
+    this.#toggles = this.#toggles
+      .then(() => this.#toggle(photo, selection))
+      .finally(() => void (this.#togglesRunning -= 1));
     return this.#toggles;
   }
 
-  async #toggle(photo: DevicePhoto): Promise<void> {
-    const selection = this.#selection;
+  async #toggle(photo: DevicePhoto, selection: number): Promise<void> {
     let next: SelectedPicture[];
     try {
       next = await togglePhoto(this.#view.selected, photo);
