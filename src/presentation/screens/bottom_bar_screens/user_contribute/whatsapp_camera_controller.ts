@@ -85,7 +85,6 @@ export class WhatsAppCameraController {
 
   dispose(): void {
     this.#disposed = true;
-    this.#starts += 1;
     if (this.#frame !== undefined) cancelAnimationFrame(this.#frame);
     this.#frame = undefined;
     this.#stopPoll();
