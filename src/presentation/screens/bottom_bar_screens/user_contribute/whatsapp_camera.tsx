@@ -1,28 +1,25 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { cameraReverseOutline, checkmark, close, imagesOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { indexChangeNotifier } from '@/core/global_notifiers';
-import { capacitorCamera, type CameraAdapter, type CameraSide } from '@/platform/camera_preview';
-import { capacitorImagePicker, type ImagePickerAdapter } from '@/platform/image_picker';
-import { capacitorPhotoLibrary, type DevicePhoto, type PhotoLibraryAdapter } from '@/platform/photo_library';
+import { capacitorCamera } from '@/platform/camera_preview';
+import { capacitorImagePicker } from '@/platform/image_picker';
+import { capacitorPhotoLibrary } from '@/platform/photo_library';
 import { useShellNavigator } from '@/presentation/routes/app_navigator';
 import { plainPageClass } from '@/presentation/routes/fade_page_route';
 import { useHardwareBack } from '@/presentation/routes/hardware_back';
-import { distinctPhotos, togglePhoto, type SelectedPicture } from './contribute_rules';
-import { panelPosition, usePhotoPanelDrag, type PhotoPanelStatus } from './photo_panel_drag';
+import { panelPosition, usePhotoPanelDrag } from './photo_panel_drag';
 import { PostContributeArgs } from './post_contribute_args';
+import { WhatsAppCameraController, type CameraDeps } from './whatsapp_camera_controller';
 import './user_contribute.css';
 
-export type CameraDeps = { camera: CameraAdapter; library: PhotoLibraryAdapter; picker: ImagePickerAdapter };
+export { permissionPollMs, type CameraDeps } from './whatsapp_camera_controller';
 
 const defaultDeps: CameraDeps = {
   camera: capacitorCamera,
   library: capacitorPhotoLibrary,
   picker: capacitorImagePicker,
 };
-
-/** How often the screen asks whether the camera may be used, until it may. */
-export const permissionPollMs = 2000;
 
 /**
  * The camera screen: a live view with the shutter, the system picker and a
@@ -41,110 +38,36 @@ export function WhatsappCamera({
 }) {
   const navigator = useShellNavigator();
   const previewId = `camera-preview-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const [side, setSide] = useState<CameraSide>('rear');
-  const [cameras, setCameras] = useState(0);
-  const [photos, setPhotos] = useState<DevicePhoto[]>([]);
-  const [selected, setSelected] = useState<SelectedPicture[]>([]);
-  const [panel, setPanel] = useState<PhotoPanelStatus>('collapsed');
-  const panelRef = useRef<HTMLElement>(null);
-  const selectedRef = useRef(selected);
-  const latest = useRef(deps);
-  useEffect(() => {
-    selectedRef.current = selected;
-    latest.current = deps;
-  });
-
-  // The live view follows the chosen camera; it stops when the screen goes.
-  useEffect(() => {
-    const { camera } = latest.current;
-    let active = true;
-    camera
-      .start(previewId, side)
-      .then(() => camera.cameraCount())
-      .then((n) => active && setCameras(n))
-      .catch(() => undefined);
-    return () => {
-      active = false;
-      void camera.stop().catch(() => undefined);
-    };
-  }, [previewId, side]);
-
-  // After the first frame, ask every 2 s whether the camera may be used; then list the device's photos once.
-  useEffect(() => {
-    let timer: ReturnType<typeof setInterval> | undefined;
-    let active = true;
-    const frame = requestAnimationFrame(() => {
-      timer = setInterval(() => {
-        void latest.current.camera.permissionGranted().then((granted) => {
-          if (!granted || !active || timer === undefined) return;
-          clearInterval(timer);
-          timer = undefined;
-          const { library } = latest.current;
-          // Without the storage (photo library) right there is nothing to list; camera and gallery still work.
-          void library
-            .requestPermission()
-            .then((allowed) => (allowed && active ? library.listPhotos() : []))
-            .then((list) => active && list.length > 0 && setPhotos(distinctPhotos(list)))
-            .catch(() => undefined);
-        });
-      }, permissionPollMs);
-    });
-    return () => {
-      active = false;
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearInterval(timer);
-    };
-  }, []);
-
-  const leaveWith = (pictures: readonly SelectedPicture[]) => {
-    navigator.pushReplacement(
-      '/userContributePostScreen',
-      new PostContributeArgs({ images: pictures.map((p) => p.file) }),
-    );
-  };
-
-  const closeScreen = () => {
-    indexChangeNotifier.value = 0;
-    if (standalone) navigator.pushReplacement('/home');
-  };
-
-  const capture = async () => {
-    try {
-      const file = await latest.current.camera.capture();
-      leaveWith([...selectedRef.current, { file, photoId: null }]);
-    } catch {
-      // No picture: the camera stays.
-    }
-  };
-
-  const pickFromGallery = async () => {
-    const picked = await latest.current.picker.pickImages();
-    const chosen = multiple ? picked : picked.slice(0, 1);
-    const all = [
-      ...selectedRef.current,
-      ...chosen.filter((f) => f.path !== '').map((file) => ({ file, photoId: null })),
-    ];
-    setSelected(all);
-    if (all.length > 0) leaveWith(all);
-  };
-
-  const hidePanel = () => {
-    setPanel('hidden');
-    setSelected([]);
-  };
-
-  const toggle = useCallback(
-    async (photo: DevicePhoto) => {
-      const next = await togglePhoto(selectedRef.current, photo);
-      setSelected(multiple ? next : next.slice(-1));
-    },
-    [multiple],
+  // One controller per visit; its inputs are fixed for its life (the navigator is the root's one).
+  const [controller] = useState(
+    () =>
+      new WhatsAppCameraController(
+        deps,
+        {
+          toPostForm: (images) =>
+            navigator.pushReplacement('/userContributePostScreen', new PostContributeArgs({ images })),
+          toHome: () => navigator.pushReplacement('/home'),
+        },
+        { multiple, standalone },
+      ),
   );
+  const { cameras, photos, selected, panel } = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.view,
+    () => controller.view,
+  );
+  const panelRef = useRef<HTMLElement>(null);
+
+  // The live view stops when the screen goes, and so does the permission poll.
+  useEffect(() => {
+    controller.start(previewId);
+    return () => controller.dispose();
+  }, [controller, previewId]);
 
   const { dragPosition, handlers: dragHandlers } = usePhotoPanelDrag({
     position: panelPosition(panel),
     range: () => panelRef.current?.clientHeight || window.innerHeight - 40,
-    onRest: setPanel,
+    onRest: (rest) => controller.panelRested(rest),
   });
   const shown = dragPosition ?? panelPosition(panel);
   const open = shown > 0;
@@ -162,7 +85,7 @@ export function WhatsappCamera({
               className={`photo-panel__tile${on ? ' photo-panel__tile--on' : ''}`}
               aria-pressed={on}
               aria-label={photo.fileName}
-              onClick={() => void toggle(photo)}
+              onClick={() => void controller.toggle(photo)}
             >
               <img src={photo.thumbnail} alt="" />
               {on && (
@@ -175,7 +98,7 @@ export function WhatsappCamera({
         })}
       </div>
     ),
-    [photos, selected, toggle],
+    [photos, selected, controller],
   );
 
   const first = photos[0];
@@ -188,14 +111,19 @@ export function WhatsappCamera({
     >
       <div id={previewId} className="camera-screen__preview" />
       <div className="camera-screen__top">
-        <button type="button" className="camera-screen__control" aria-label="Close camera" onClick={closeScreen}>
+        <button
+          type="button"
+          className="camera-screen__control"
+          aria-label="Close camera"
+          onClick={() => controller.close()}
+        >
           <IonIcon icon={close} aria-hidden="true" />
         </button>
         <button
           type="button"
           className="camera-screen__control"
           aria-label="Gallery"
-          onClick={() => void pickFromGallery()}
+          onClick={() => void controller.pickFromGallery()}
         >
           <IonIcon icon={imagesOutline} aria-hidden="true" />
         </button>
@@ -207,7 +135,7 @@ export function WhatsappCamera({
               type="button"
               className="camera-screen__thumb"
               aria-label="Device photos"
-              onClick={() => setPanel('expanded')}
+              onClick={() => controller.showPanel()}
             >
               <img src={first.thumbnail} alt="" />
             </button>
@@ -217,7 +145,7 @@ export function WhatsappCamera({
           type="button"
           className="camera-screen__shutter"
           aria-label="Take picture"
-          onClick={() => void capture()}
+          onClick={() => void controller.capture()}
         />
         <div className="camera-screen__slot">
           {cameras > 1 && (
@@ -225,7 +153,7 @@ export function WhatsappCamera({
               type="button"
               className="camera-screen__control"
               aria-label="Switch camera"
-              onClick={() => setSide((s) => (s === 'rear' ? 'front' : 'rear'))}
+              onClick={() => controller.switchCamera()}
             >
               <IonIcon icon={cameraReverseOutline} aria-hidden="true" />
             </button>
@@ -241,7 +169,12 @@ export function WhatsappCamera({
         inert={!open}
       >
         <header className="photo-panel__header" {...dragHandlers(panel !== 'hidden')}>
-          <button type="button" className="camera-screen__control" aria-label="Close photos" onClick={hidePanel}>
+          <button
+            type="button"
+            className="camera-screen__control"
+            aria-label="Close photos"
+            onClick={() => controller.hidePanel()}
+          >
             <IonIcon icon={close} aria-hidden="true" />
           </button>
           <span className="photo-panel__count">{`${selected.length} selected`}</span>
@@ -249,7 +182,7 @@ export function WhatsappCamera({
             type="button"
             className="camera-screen__control"
             aria-label="Done"
-            onClick={() => (selected.length > 0 ? leaveWith(selected) : hidePanel())}
+            onClick={() => void controller.done()}
           >
             <IonIcon icon={checkmark} aria-hidden="true" />
           </button>
