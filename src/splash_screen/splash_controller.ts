@@ -9,6 +9,7 @@ import type { PushMessage } from '@/platform/push_messaging';
 import type { PushTapSource } from '@/platform/push_taps';
 import { OnBoardArgs } from '@/presentation/screens/onboard_screen/on_board_args';
 import { notificationTapAction } from './notification_routing';
+import { ViewStore } from '@/presentation/common/view_store/view_store';
 
 export const routingTickMs = 3000;
 /** A position request that never answers would hold the splash for ever. */
@@ -63,26 +64,17 @@ function withinPositionLimit<T>(request: Promise<T>): Promise<T> {
 }
 
 /** Start-up work behind the splash page: flags, videos, launch tap, position and the routing timer. */
-export class SplashController {
-  #view: SplashView = { locationKnown: false, tickCount: 0, network: true, videos: [], disclosureOpen: false };
+export class SplashController extends ViewStore<SplashView> {
   #position: DevicePosition | null = null;
   #timer: ReturnType<typeof setTimeout> | undefined;
   #mounted = false;
-  readonly #listeners = new Set<() => void>();
 
-  constructor(private readonly deps: SplashDeps) {}
-
-  get view(): SplashView {
-    return this.#view;
+  constructor(private readonly deps: SplashDeps) {
+    super({ locationKnown: false, tickCount: 0, network: true, videos: [], disclosureOpen: false });
   }
 
   get position(): DevicePosition | null {
     return this.#position;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
   }
 
   start(): void {
@@ -216,23 +208,22 @@ export class SplashController {
     await this.deps.prefs().catch(() => undefined);
     // A page opened over the splash (a link, a tap, any navigation) has taken its place.
     if (!this.#mounted || splashLeft.value) return;
-    if (!this.#view.locationKnown) {
+    if (!this.view.locationKnown) {
       this.#startTimer();
-      this.#set({ tickCount: this.#view.tickCount + 1 });
+      this.#set({ tickCount: this.view.tickCount + 1 });
       return;
     }
     if (!isDeepLinked.value && !isNotifiedValue.value) this.backgroundRouting();
   }
 
   backgroundRouting(): void {
-    const { videos, network } = this.#view;
+    const { videos, network } = this.view;
     const navigator = this.deps.navigator();
     if (videos.length > 0 && network) navigator?.pushReplacement('/onBoard', new OnBoardArgs({ videos }));
     else navigator?.pushReplacement('/home');
   }
 
   #set(patch: Partial<SplashView>): void {
-    this.#view = { ...this.#view, ...patch };
-    for (const l of [...this.#listeners]) l();
+    this.publish(patch);
   }
 }

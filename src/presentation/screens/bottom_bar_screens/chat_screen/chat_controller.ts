@@ -4,6 +4,7 @@ import type { SpeechResult, SpeechToTextAdapter, TextToSpeechAdapter } from '@/p
 import type { SpeechVoicesAdapter } from '@/platform/speech_voices';
 import { assistantSpeech, chatIdleTimer } from '../tab_state';
 import type { ChatIdleTimer } from './chat_idle_timer';
+import { ViewStore } from '@/presentation/common/view_store/view_store';
 import { phraseOutcome, speakable } from './chat_rules';
 
 /** What the chat asks the dialogue service. */
@@ -41,17 +42,8 @@ export function microsNow(now: () => number = Date.now): string {
  * One conversation with Nuvi: the welcome, listening and the phrase rules,
  * queries and their spoken answers, and the idle question after a silence.
  */
-export class ChatController {
+export class ChatController extends ViewStore<ChatView> {
   readonly session: string;
-  #view: ChatView = {
-    bubbles: [],
-    notReady: true,
-    waiting: false,
-    listening: false,
-    prompt: sayPrompt,
-    speechAvailable: true,
-  };
-  #listeners = new Set<() => void>();
   #disposed = false;
   /** The voice the iOS set-up chose; without one the language picks it. */
   #voice: number | undefined;
@@ -66,26 +58,17 @@ export class ChatController {
     private readonly timer: ChatIdleTimer = chatIdleTimer,
     now: () => number = Date.now,
   ) {
+    super({ bubbles: [], notReady: true, waiting: false, listening: false, prompt: sayPrompt, speechAvailable: true });
     this.session = microsNow(now);
-  }
-
-  get view(): ChatView {
-    return this.#view;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
   }
 
   #set(next: Partial<ChatView>): void {
     if (this.#disposed) return;
-    this.#view = { ...this.#view, ...next };
-    for (const l of this.#listeners) l();
+    this.publish(next);
   }
 
   #insert(bubble: ChatViewModel): void {
-    this.#set({ bubbles: [bubble, ...this.#view.bubbles] });
+    this.#set({ bubbles: [bubble, ...this.view.bubbles] });
   }
 
   start(): void {
@@ -100,9 +83,10 @@ export class ChatController {
     this.timer.setHandler(null);
     void this.stt.stop().catch(() => undefined);
     void this.tts.stop().catch(() => undefined);
-    this.#view = { ...this.#view, bubbles: [] };
+    // Nobody hears of it: the chat's last bubbles are dropped silently.
+    this.stopPublishing();
+    this.publish({ bubbles: [] });
     this.#disposed = true;
-    this.#listeners.clear();
   }
 
   /**
@@ -183,7 +167,7 @@ export class ChatController {
   }
 
   async micTap(): Promise<void> {
-    const v = this.#view;
+    const v = this.view;
     if (v.notReady || v.waiting) return;
     if (!v.speechAvailable) {
       this.toast(noSpeechInput);
@@ -202,7 +186,7 @@ export class ChatController {
         maxMs: 8000,
         onResult: (r) => void this.#result(r),
         onDone: () => {
-          if (this.#view.listening) this.#set({ prompt: sayPrompt, listening: false });
+          if (this.view.listening) this.#set({ prompt: sayPrompt, listening: false });
         },
         onError: () => void this.#recogniserError(),
       });
@@ -228,7 +212,7 @@ export class ChatController {
   async #result({ text, final }: SpeechResult): Promise<void> {
     this.#set({ prompt: text });
     if (!final || text === '') return;
-    const newest = this.#view.bubbles[0];
+    const newest = this.view.bubbles[0];
     const context = newest && newest.promptTexts.length > 0 ? newest.promptTexts[0]! : text;
     this.#insert(new ChatViewModel({ ...empty, isUser: true, userTexts: [text] }));
     await this.tts.stop().catch(() => undefined);

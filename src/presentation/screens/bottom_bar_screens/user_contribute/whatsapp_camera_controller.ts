@@ -5,6 +5,7 @@ import type { ImagePickerAdapter } from '@/platform/image_picker';
 import type { DevicePhoto, PhotoLibraryAdapter } from '@/platform/photo_library';
 import { distinctPhotos, togglePhoto, type SelectedPicture } from './contribute_rules';
 import type { PhotoPanelRest, PhotoPanelStatus } from './photo_panel_drag';
+import { ViewStore } from '@/presentation/common/view_store/view_store';
 
 export type CameraDeps = { camera: CameraAdapter; library: PhotoLibraryAdapter; picker: ImagePickerAdapter };
 
@@ -34,9 +35,7 @@ export type CameraView = {
  * One visit of the camera screen: the live view and its switch, the permission poll that lists
  * the device's photos, the selection, the photo panel's status, and leaving for the post form.
  */
-export class WhatsAppCameraController {
-  #view: CameraView = { side: 'rear', cameras: 0, photos: [], selected: [], panel: 'collapsed' };
-  readonly #listeners = new Set<() => void>();
+export class WhatsAppCameraController extends ViewStore<CameraView> {
   #previewId = '';
   /** Counts live-view starts, so an older start's answer is not taken for the current one. */
   #starts = 0;
@@ -56,20 +55,12 @@ export class WhatsAppCameraController {
     private readonly deps: CameraDeps,
     private readonly exits: CameraExits,
     private readonly options: { multiple: boolean; standalone: boolean },
-  ) {}
-
-  get view(): CameraView {
-    return this.#view;
+  ) {
+    super({ side: 'rear', cameras: 0, photos: [], selected: [], panel: 'collapsed' });
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
-
   #set(next: Partial<CameraView>): void {
-    this.#view = { ...this.#view, ...next };
-    for (const listener of this.#listeners) listener();
+    this.publish(next);
   }
 
   /** The screen is on: the live view goes into the element `previewId`, and the poll begins after the first frame. */
@@ -92,7 +83,7 @@ export class WhatsAppCameraController {
   }
 
   switchCamera(): void {
-    this.#set({ side: this.#view.side === 'rear' ? 'front' : 'rear' });
+    this.#set({ side: this.view.side === 'rear' ? 'front' : 'rear' });
     void this.deps.camera.stop().catch(() => undefined);
     this.#startPreview();
   }
@@ -101,7 +92,7 @@ export class WhatsAppCameraController {
     const { camera } = this.deps;
     const start = ++this.#starts;
     camera
-      .start(this.#previewId, this.#view.side)
+      .start(this.#previewId, this.view.side)
       .then(async () => {
         // The screen went while the view was starting: the stop came too early to end it.
         if (this.#disposed) return void (await camera.stop());
@@ -143,7 +134,7 @@ export class WhatsAppCameraController {
       return;
     }
     await this.#toggles;
-    this.#leave([...this.#view.selected, { file, photoId: null }]);
+    this.#leave([...this.view.selected, { file, photoId: null }]);
   }
 
   /** The system picker: its pictures go after the selected photos; a cancelled pick stays. */
@@ -152,7 +143,7 @@ export class WhatsAppCameraController {
     await this.#toggles;
     const chosen = this.options.multiple ? picked : picked.slice(0, 1);
     const all = [
-      ...this.#view.selected,
+      ...this.view.selected,
       ...chosen.filter((f) => f.path !== '').map((file) => ({ file, photoId: null })),
     ];
     this.#set({ selected: all });
@@ -173,7 +164,7 @@ export class WhatsAppCameraController {
   async #toggle(photo: DevicePhoto, selection: number): Promise<void> {
     let next: SelectedPicture[];
     try {
-      next = await togglePhoto(this.#view.selected, photo);
+      next = await togglePhoto(this.view.selected, photo);
     } catch {
       // The library did not give the file: the selection stays.
       return;
@@ -201,7 +192,7 @@ export class WhatsAppCameraController {
   async done(): Promise<void> {
     // A tile still being fetched counts; with none, the tick acts at once.
     if (this.#togglesRunning > 0) await this.#toggles;
-    if (this.#view.selected.length > 0) this.#leave(this.#view.selected);
+    if (this.view.selected.length > 0) this.#leave(this.view.selected);
     else this.hidePanel();
   }
 

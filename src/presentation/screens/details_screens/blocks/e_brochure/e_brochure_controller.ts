@@ -1,5 +1,6 @@
 import { errorRed } from '@/core/colors';
 import type { BrochureFiles, DownloadProgress } from '@/platform/brochure_files';
+import { ViewStore } from '@/presentation/common/view_store/view_store';
 
 export const storagePermissionMessage = 'Allow Storage Permission in your settings to Download';
 
@@ -31,11 +32,9 @@ export type EBrochureInputs = {
  * One e-brochure card's flow: the permission and stored-file questions at start, the download
  * with its progress and cancel, and opening the stored file. The view draws `view` and forwards taps.
  */
-export class EBrochureController {
+export class EBrochureController extends ViewStore<EBrochureView> {
   readonly address: string;
   readonly fileName: string;
-  #view: EBrochureView;
-  #listeners = new Set<() => void>();
   #running: AbortController | null = null;
   #disposed = false;
   #onDownloadFailed: ((error: unknown) => void) | undefined;
@@ -44,19 +43,10 @@ export class EBrochureController {
     inputs: EBrochureInputs,
     private readonly deps: EBrochureDeps,
   ) {
+    super({ storageGranted: inputs.storageGranted, fileExists: false, progress: null });
     this.address = inputs.address;
     this.fileName = inputs.fileName;
-    this.#view = { storageGranted: inputs.storageGranted, fileExists: false, progress: null };
   }
-
-  get view(): EBrochureView {
-    return this.#view;
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
 
   /** Who hears of a failed or cancelled download. */
   reportFailuresTo(report: ((error: unknown) => void) | undefined): void {
@@ -66,13 +56,12 @@ export class EBrochureController {
   #set(next: Partial<EBrochureView>): void {
     // A card that has gone keeps what it last showed: late answers change nothing.
     if (this.#disposed) return;
-    this.#view = { ...this.#view, ...next };
-    for (const listener of this.#listeners) listener();
+    this.publish(next);
   }
 
   /** Asks for the permission (unless the page knows it is given) and looks for the stored file, side by side. */
   start(): void {
-    if (!this.#view.storageGranted)
+    if (!this.view.storageGranted)
       void this.deps
         .askStorage()
         .then((granted) => granted && this.#set({ storageGranted: true }))
@@ -86,19 +75,19 @@ export class EBrochureController {
   /** The card has gone: a running download stops, its partial file with it. */
   dispose(): void {
     this.#disposed = true;
-    this.#listeners.clear();
+    this.stopPublishing();
     this.#running?.abort();
   }
 
   /** The "Download" / "Open" button. */
   downloadOrOpen(): void {
-    if (!this.#view.storageGranted) {
+    if (!this.view.storageGranted) {
       this.deps.toast(errorRed, storagePermissionMessage);
       return;
     }
     // The progress card covers the button while a download runs: one download per card.
     if (this.#running) return;
-    if (this.#view.fileExists) void this.#open();
+    if (this.view.fileExists) void this.#open();
     else void this.#download();
   }
 

@@ -27,6 +27,7 @@ import {
   readNearbyAnswer,
   type NearbyPlace,
 } from '../nearby_places';
+import { ViewStore } from '@/presentation/common/view_store/view_store';
 
 export type MapScreenDeps = { geolocation: GeolocationAdapter; fetch: typeof fetch };
 export type MapToast = (colour: string, message: string) => void;
@@ -98,10 +99,8 @@ export type NearbyMapView = {
  * The nearby map's flow: the permission asked at start, locating the device, the chosen kind's
  * lookup, and the markers and camera fits that follow. The view draws `view` and forwards taps.
  */
-export class NearbyMapController {
+export class NearbyMapController extends ViewStore<NearbyMapView> {
   readonly firstCamera: { target: MapLatLng; zoom: number };
-  #view: NearbyMapView;
-  #listeners = new Set<() => void>();
   #map: MapController | null = null;
   #disposed = false;
   #own: DevicePosition | null = null;
@@ -111,28 +110,15 @@ export class NearbyMapController {
     private readonly deps: MapScreenDeps,
     private readonly toast: MapToast = (colour, message) => void showToastMessage(colour, message),
   ) {
-    this.#view = {
-      markers: dashboardMarkers(currentPosition.value, items, this.select),
-      granted: false,
-      category: 0,
-      selected: null,
-    };
+    super({ markers: [], granted: false, category: 0, selected: null });
+    // The markers' taps call `select`, which exists only once the store is made.
+    this.publish({ markers: dashboardMarkers(currentPosition.value, items, this.select) });
     const start = currentPosition.value ?? items.find((i) => i.latitude != null && i.longitude != null);
     this.firstCamera = { target: start ? at(start as MapLatLng) : { latitude: 10.0, longitude: 76.3 }, zoom: 12 };
   }
 
-  get view(): NearbyMapView {
-    return this.#view;
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
-
   #set(next: Partial<NearbyMapView>): void {
-    this.#view = { ...this.#view, ...next };
-    for (const listener of this.#listeners) listener();
+    this.publish(next);
   }
 
   select = (item: DashItemData | null): void => this.#set({ selected: item });
@@ -140,7 +126,7 @@ export class NearbyMapController {
   /** The map has been made: the markers shown so far get their camera fit. */
   mapCreated(map: MapController): void {
     this.#map = map;
-    this.#fit(this.#view.markers, 50);
+    this.#fit(this.view.markers, 50);
   }
 
   /** Asks for the permission once; with it, the kinds bar shows and the device is located. */
@@ -194,7 +180,7 @@ export class NearbyMapController {
     this.#set({ category: index });
     if (!this.#map) return;
     if (index === 0) this.#showDashboard();
-    else if (this.#view.granted) void this.#lookUp(index);
+    else if (this.view.granted) void this.#lookUp(index);
   }
 
   async #allowed(): Promise<boolean> {
@@ -214,7 +200,7 @@ export class NearbyMapController {
   // A kind picked while the start-up camera move was running keeps its markers; the locate button
   // brings the dashboard's back.
   #showPlacesAfterLocate(initial: boolean): void {
-    if (!initial || this.#view.category === 0) this.#showDashboard();
+    if (!initial || this.view.category === 0) this.#showDashboard();
   }
 
   #showDashboard(): void {
