@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from '../harness';
 import { seriousFindings } from './axe_scan';
@@ -101,6 +101,90 @@ it('hearts: signed out the log-in prompt; logging in from it reloads the destina
   await page.getByText('Added to Favorites').waitFor();
   await settledShot(page, 'category_destinations_heart_signed_in');
 });
+
+/** Whether the element is on screen whole and on top: nothing cuts it or lies over any part of it. */
+function wholeOnTop(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth) return false;
+    // Inside the rounded corners.
+    const inset = 12;
+    const points = [
+      [r.left + inset, r.top + inset],
+      [r.right - inset, r.top + inset],
+      [r.left + inset, r.bottom - inset],
+      [r.right - inset, r.bottom - inset],
+      [(r.left + r.right) / 2, (r.top + r.bottom) / 2],
+    ] as const;
+    return points.every(([x, y]) => el.contains(document.elementFromPoint(x, y)));
+  });
+}
+
+/** Whether the element lies wholly outside the box, as a slide turned away does. */
+async function outOfView(target: Locator, box: Locator): Promise<boolean> {
+  const [a, b] = await Promise.all([target.boundingBox(), box.boundingBox()]);
+  return !!a && !!b && (a.x + a.width <= b.x + 1 || a.x >= b.x + b.width - 1);
+}
+
+/** What a tap at the middle of the element would reach. */
+function tapReaches(target: Locator): Promise<string> {
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
+    if (!hit) return 'nothing';
+    if (el.contains(hit)) return 'itself';
+    return hit.closest('[data-testid="login-prompt-backdrop"]') ? 'the prompt' : 'something else';
+  });
+}
+
+it.each`
+  back
+  ${'browser'}
+  ${'device'}
+`(
+  "a carousel heart's log-in prompt shows whole over the page; Login's sign-in page is not under it; $back Back brings it again",
+  async ({ back }) => {
+    const page = await home();
+    const destinations = await openHillStations(page);
+    // Marks the heart the tap reaches, whichever page the carousel shows by then.
+    await page.evaluate(() => {
+      const mark = (e: Event) => (e.target as Element).closest('button')?.setAttribute('data-tapped', '');
+      document.addEventListener('click', mark, { capture: true, once: true });
+    });
+    // Some pages of a carousel have no heart; the first one in view that has one.
+    await destinations
+      .locator('.auto-carousel .swiper-slide-active')
+      .getByRole('button', { name: 'Add to favourites' })
+      .first()
+      .click();
+    const tapped = destinations.locator('[data-tapped]');
+    const carousel = destinations.locator('.auto-carousel').filter({ has: page.locator('[data-tapped]') });
+    const prompt = page.getByRole('alertdialog', { name: 'Please Login to add Favorite' });
+    await prompt.waitFor();
+    await expect.poll(() => wholeOnTop(prompt)).toBe(true);
+    // The dim covers the app bar too.
+    expect(await tapReaches(destinations.locator('ion-header'))).toBe('the prompt');
+    // The carousel turns on beneath it; the prompt stays whole where it is.
+    await expect.poll(() => outOfView(tapped, carousel)).toBe(true);
+    expect(await wholeOnTop(prompt)).toBe(true);
+
+    await prompt.getByRole('button', { name: 'Login', exact: true }).click();
+    const login = await onScreen(page, 'LoginScreen');
+    const email = login.getByRole('textbox', { name: 'Enter email' });
+    await email.waitFor();
+    await expect.poll(() => page.getByText('Please Login to add Favorite').count()).toBe(0);
+    await expect.poll(() => tapReaches(email)).toBe('itself');
+    if (back === 'browser') await settledShot(page, 'category_destinations_heart_login_page');
+
+    if (back === 'browser') await page.goBack();
+    else await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await onScreen(page, 'DestEachCategScreen');
+    await expect.poll(() => wholeOnTop(prompt)).toBe(true);
+    await prompt.getByRole('button', { name: 'Cancel' }).click();
+    await prompt.waitFor({ state: 'detached' });
+    expect(await tapReaches(destinations.locator('ion-header'))).toBe('itself');
+  },
+);
 
 it('chip "Stay" -> where to stay -> each tab reloads its stays -> a stay opens its page', async () => {
   const page = await home();

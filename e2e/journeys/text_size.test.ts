@@ -77,12 +77,36 @@ it.each`
   },
 );
 
+async function openLanding(): Promise<Page> {
+  const page = await openHome();
+  await page.locator('.header-chips__chip').filter({ hasText: 'Destinations' }).click();
+  await page.locator(`${front}[data-screen="TabBarItemScreen"] .lt-grid-card__caption`).first().waitFor();
+  return page;
+}
+
 it.each`
-  screen           | open               | rail
-  ${'home'}        | ${openHome}        | ${'.home-rail'}
-  ${'destination'} | ${openDestination} | ${`${front} .block-rail__strip`}
-`('$screen: with doubled text the rails keep every card name whole', async ({ open, rail }) => {
+  screen            | open               | within                           | text
+  ${'home'}         | ${openHome}        | ${'.home-rail'}                  | ${'doubled'}
+  ${'destination'}  | ${openDestination} | ${`${front} .block-rail__strip`} | ${'doubled'}
+  ${'home'}         | ${openHome}        | ${'.bottom-bar'}                 | ${'doubled'}
+  ${'landing list'} | ${openLanding}     | ${`${front} .masonry-grid`}      | ${'normal'}
+  ${'landing list'} | ${openLanding}     | ${`${front} .masonry-grid`}      | ${'doubled'}
+  ${'landing list'} | ${openLanding}     | ${`${front} .bottom-bar`}        | ${'doubled'}
+`('$screen: with $text text $within keeps every text whole', async ({ open, within, text }) => {
   const page = await (open as () => Promise<Page>)();
+  if (text === 'doubled') await doubleTextSize(page);
+  expect(await cutTexts(page, within)).toEqual([]);
+});
+
+it('doubled text: the bottom bar grows to show its label whole and keeps its icons at their size', async () => {
+  const page = await openHome();
+  const bar = page.locator('.bottom-bar');
+  const icons = () => bar.locator('ion-icon').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+  expect((await boxes(page, '.bottom-bar'))[0]!.height).toBe(56);
   await doubleTextSize(page);
-  expect(await cutTexts(page, rail)).toEqual([]);
+  await settledShot(page, 'text_size_home_bottom_bar');
+  expect((await boxes(page, '.bottom-bar'))[0]!.height).toBeGreaterThan(56);
+  expect(await icons()).toEqual([24, 24, 24, 24, 24]);
+  await bar.getByRole('button', { name: 'Home' }).locator('.bottom-bar__label').waitFor();
+  expect(await cutTexts(page, '.main-screen__bar')).toEqual([]);
 });

@@ -36,7 +36,7 @@ describe('the colours the stylesheet declares before the theme script runs', () 
   const declared = Object.fromEntries(
     [...root.matchAll(/(--app-[\w-]+)\s*:\s*([^;]+);/g)]
       .map(([, name = '', value = '']) => [name, value.trim()])
-      .filter(([name = '']) => !name.startsWith('--app-font-')),
+      .filter(([name = '']) => !/^--app-(font|icon)-/.test(name)),
   );
 
   it('are exactly the colours the script publishes, with the same values', () => {

@@ -1,9 +1,23 @@
 import { IonIcon } from '@ionic/react';
 import { close, informationCircle } from 'ionicons/icons';
 import { useEffect, useId, useRef, type ReactElement } from 'react';
+import { createPortal } from 'react-dom';
+import { usePageInFront } from '@/presentation/routes/hardware_back';
 import './reusable_widgets.css';
 
-function LoginPrompt({ message, onLogin, onClose }: { message: string; onLogin: () => void; onClose: () => void }) {
+type PromptProps = { message: string; onLogin: () => void; onClose: () => void };
+
+/**
+ * Over the whole app, so no card or carousel slide around the caller holds or cuts it and the app
+ * bar dims too; shown only while the caller's page is in front, so the sign-in page its Login opens
+ * is not covered, and it is back when that page is left.
+ */
+function LoginPrompt(props: PromptProps) {
+  const inFront = usePageInFront();
+  return inFront ? createPortal(<PromptBox {...props} />, document.body) : null;
+}
+
+function PromptBox({ message, onLogin, onClose }: PromptProps) {
   const messageId = useId();
   const dialog = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -52,8 +66,8 @@ function LoginPrompt({ message, onLogin, onClose }: { message: string; onLogin: 
 
 /**
  * The prompt that asks a signed-out user to log in. "Login" runs `loginAction`
- * and leaves the prompt open; "Cancel", the cross, a tap outside and Escape
- * call `onClose`. The caller shows it by rendering the element.
+ * and leaves the prompt open below the page it opens; "Cancel", the cross, a
+ * tap outside and Escape call `onClose`. The caller shows it by rendering the element.
  */
 export function addDialogFn(message: string, loginAction: () => void, onClose: () => void): ReactElement {
   return <LoginPrompt message={message} onLogin={loginAction} onClose={onClose} />;
