@@ -54,6 +54,11 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    // No preload links for the chunks of a lazy import: the browser inserts each link on the main
+    // thread at a cost, and the start asks for dozens at once (the registry alone for 48) while the
+    // splash shows. A chunk's own imports are fetched as soon as the browser reads it (in the device
+    // shells from local files, where a chain of imports costs no round trips); its CSS still loads.
+    modulePreload: false,
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !sideEffectFree.test(id),

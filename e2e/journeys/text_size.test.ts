@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from '../harness';
+import { swipePanelUntil } from '../panel_scroll';
 import { cutTexts, doubleTextSize } from '../text_zoom';
 import { settledShot } from './shell_shots';
 
@@ -35,6 +36,8 @@ async function openHome(): Promise<Page> {
   await page.waitForURL('**/onBoard', { timeout: 15_000 });
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.waitForURL('**/home');
+  // The rails lie below the first screen: the list draws them once the panel is swiped towards them.
+  await swipePanelUntil(page, page.locator('.home-rail .lt-rail-card__name'));
   await page.locator('.home-rail .lt-rail-card__name').first().waitFor();
   return page;
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { whenIdleAfterPaint } from './after_paint';
+import { soonIdleAfterPaint, whenIdleAfterPaint } from './after_paint';
 
 describe('whenIdleAfterPaint', () => {
   let idle: Array<() => void>;
@@ -50,5 +50,47 @@ describe('whenIdleAfterPaint', () => {
     vi.advanceTimersToNextFrame();
     vi.runAllTimers();
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('soonIdleAfterPaint', () => {
+  let idle: Array<{ run: () => void; timeout: number | undefined }>;
+  beforeEach(() => {
+    idle = [];
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: IdleRequestOptions) =>
+      idle.push({ run, timeout: options?.timeout }),
+    );
+    vi.stubGlobal('cancelIdleCallback', (id: number) => idle.splice(id - 1, 1, { run: () => undefined, timeout: 0 }));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  const paint = () => {
+    vi.advanceTimersToNextFrame();
+    vi.runAllTimers();
+  };
+
+  it('waits for the paint, then for an idle moment no later than its limit', () => {
+    const callback = vi.fn();
+    soonIdleAfterPaint(callback, 800);
+    paint();
+    expect(callback).not.toHaveBeenCalled();
+    expect(idle.map((i) => i.timeout)).toEqual([800]);
+    idle[0]!.run();
+    expect(callback).toHaveBeenCalledOnce();
+  });
+
+  it('runs right after the paint where the browser cannot tell idle time, and not once cancelled', () => {
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const [kept, cancelled] = [vi.fn(), vi.fn()];
+    soonIdleAfterPaint(kept, 800);
+    soonIdleAfterPaint(cancelled, 800)();
+    expect(kept).not.toHaveBeenCalled();
+    paint();
+    expect(kept).toHaveBeenCalledOnce();
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });

@@ -4,8 +4,15 @@ export type MapLatLng = { readonly latitude: number; readonly longitude: number 
 /** South-west and north-east corners. */
 export type MapBounds = { readonly southwest: MapLatLng; readonly northeast: MapLatLng };
 
-/** The first view of a map. */
-export type MapCamera = { readonly target: MapLatLng; readonly zoom: number };
+/**
+ * The first view of a map: `target` at `zoom`, or, with `fit`, that box fitted with its padding, so
+ * that the map opens on the view it would otherwise zoom to.
+ */
+export type MapCamera = {
+  readonly target: MapLatLng;
+  readonly zoom: number;
+  readonly fit?: { readonly bounds: MapBounds; readonly padding: number };
+};
 
 /**
  * One marker: a pin drawn in the DOM in the colour of `hue` (0 red, 120 green, 210 azure, as the

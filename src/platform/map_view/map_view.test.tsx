@@ -30,6 +30,22 @@ describe('MapView', () => {
     expect(tile?.src).toMatch(/^https:\/\/tiles\.lumora\.test\/12\/\d+\/\d+\.png$/);
   });
 
+  it('opens on the fit it is given: every tile asked for is of the fitted zoom, none of the zoom it starts from', () => {
+    const fitted = {
+      ...camera,
+      fit: {
+        bounds: { southwest: { latitude: 9.2, longitude: 75.6 }, northeast: { latitude: 10.4, longitude: 76.9 } },
+        padding: 50,
+      },
+    };
+    const zooms = (container: HTMLElement) =>
+      new Set([...container.querySelectorAll<HTMLImageElement>('img.leaflet-tile')].map((t) => t.src.split('/')[3]));
+    const { container } = render(<MapView tileUrl={fixtureEnv.MAP_TILE_URL} camera={fitted} markers={[]} />);
+    const asked = zooms(container);
+    expect(asked.size).toBe(1);
+    expect(Number([...asked][0])).toBeLessThan(camera.zoom);
+  });
+
   it('runs a pin tap (click or Enter) and opens its info window only when it has a title', () => {
     const onTap = vi.fn();
     const onMapTap = vi.fn();

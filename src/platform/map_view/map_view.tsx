@@ -3,7 +3,7 @@ import './map_view.css';
 import L from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
 import { MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
-import type { MapCamera, MapController, MapLatLng, MapMarker } from './map_types';
+import type { MapBounds, MapCamera, MapController, MapLatLng, MapMarker } from './map_types';
 
 export type MapViewProps = {
   /** Tile address with {z}, {x} and {y}: the configuration's `MAP_TILE_URL`. */
@@ -49,6 +49,19 @@ export function pinIcon(hue: number): L.DivIcon {
 
 const toLeaflet = (p: MapLatLng): L.LatLngTuple => [p.latitude, p.longitude];
 
+/** Fits the box on a map with a size; padding wider than half the map would leave no room and no sensible zoom. */
+function fitOn(map: L.Map, bounds: MapBounds, padding: number, animate: boolean): boolean {
+  const size = map.getSize();
+  if (size.x <= 0 || size.y <= 0) return false;
+  const pad = Math.max(0, Math.min(padding, size.x / 2 - 1, size.y / 2 - 1));
+  map.fitBounds(L.latLngBounds(toLeaflet(bounds.southwest), toLeaflet(bounds.northeast)), {
+    padding: [pad, pad],
+    maxZoom,
+    animate,
+  });
+  return true;
+}
+
 function controllerFor(map: L.Map, alive: () => boolean, pins: ReadonlyMap<string, L.Marker>): MapController {
   // Resolves on the next settled view, or after a short limit when the map does not move.
   const settled = () =>
@@ -70,17 +83,8 @@ function controllerFor(map: L.Map, alive: () => boolean, pins: ReadonlyMap<strin
     },
     fitBounds(bounds, padding) {
       if (!alive()) return Promise.resolve();
-      const size = map.getSize();
-      if (size.x <= 0 || size.y <= 0) return Promise.resolve();
-      // Padding wider than half the map would leave no room and no sensible zoom.
-      const pad = Math.max(0, Math.min(padding, size.x / 2 - 1, size.y / 2 - 1));
       const done = settled();
-      map.fitBounds(L.latLngBounds(toLeaflet(bounds.southwest), toLeaflet(bounds.northeast)), {
-        padding: [pad, pad],
-        maxZoom,
-        animate: true,
-      });
-      return done;
+      return fitOn(map, bounds, padding, true) ? done : Promise.resolve();
     },
     showInfoWindow(key) {
       const pin = pins.get(key);
@@ -99,8 +103,22 @@ function MapHooks({
   onMapCreated,
   onTap,
   pins,
-}: Pick<MapViewProps, 'onMapCreated' | 'onTap'> & { pins: ReadonlyMap<string, L.Marker> }) {
+  firstFit,
+  onFirstView,
+}: Pick<MapViewProps, 'onMapCreated' | 'onTap'> & {
+  pins: ReadonlyMap<string, L.Marker>;
+  firstFit: MapCamera['fit'];
+  onFirstView: () => void;
+}) {
   const map = useMap();
+  // The first fit happens before any tile is asked for: tiles of a view the map leaves at once
+  // would be loaded, drawn and thrown away.
+  const [fit] = useState(firstFit);
+  const firstView = useRef(onFirstView);
+  useEffect(() => {
+    if (fit) fitOn(map, fit.bounds, fit.padding, false);
+    firstView.current();
+  }, [map, fit]);
   const created = useRef(onMapCreated);
   const tap = useRef(onTap);
   useEffect(() => {
@@ -154,6 +172,7 @@ export function MapView({
 }: MapViewProps) {
   // The drawn pins by key, so the controller can open their info windows.
   const [pins] = useState(() => new Map<string, L.Marker>());
+  const [tiles, setTiles] = useState(camera.fit === undefined);
   return (
     <div className={['lt-map-view', className].filter(Boolean).join(' ')} role="region" aria-label={label}>
       <MapContainer
@@ -164,8 +183,14 @@ export function MapView({
         attributionControl={false}
         className="lt-map-view-canvas"
       >
-        <TileLayer url={tileUrl} maxZoom={maxZoom} />
-        <MapHooks onMapCreated={onMapCreated} onTap={onTap} pins={pins} />
+        {tiles && <TileLayer url={tileUrl} maxZoom={maxZoom} />}
+        <MapHooks
+          onMapCreated={onMapCreated}
+          onTap={onTap}
+          pins={pins}
+          firstFit={camera.fit}
+          onFirstView={() => setTiles(true)}
+        />
         {markers.map((m) => (
           <Marker
             key={m.key}

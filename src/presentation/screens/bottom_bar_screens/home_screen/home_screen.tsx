@@ -7,7 +7,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { isLoggedInPage } from '@/core/global_notifiers';
 import { brandGreen, whiteColor } from '@/core/colors';
 import { isIosDevice, isTablet } from '@/core/device_flags';
-import { useAfterFirstPaint } from '@/core/utils/after_paint';
+import { useIdleAfterFirstPaint, whenIdleAfterPaint } from '@/core/utils/after_paint';
 import { ScreenSizeScope, useScreenSize, type ScreenSize } from '@/core/utils/screen_size';
 import { showToastMessage } from '@/core/utils/show_toast_message';
 import { useValueListenable } from '@/core/value_notifier';
@@ -21,7 +21,6 @@ import { ShimmerLoadingWidget } from '@/presentation/common/widgets/reusable_wid
 import { MapScreenWidget } from './helpers/widgets/map_screen_widget';
 import { HomeViewListWidgets } from './home_view_list_widgets';
 import { collapsedPanelHeight, expandedPanelHeight, isTrendingDashboard } from './home_rules';
-import { whenIdleAfterPaint } from '@/core/utils/after_paint';
 import { homePanelController } from '../tab_state';
 import './home_screen.css';
 
@@ -92,6 +91,9 @@ function BlocHomeScreen() {
   );
 }
 
+/** The longest the map waits for an idle moment after the sections are drawn. */
+const mapIdleLimitMs = 1000;
+
 function useOwnSize(): [React.RefObject<HTMLDivElement | null>, ScreenSize | null] {
   const ref = useRef<HTMLDivElement | null>(null);
   const [size, setSize] = useState<ScreenSize | null>(null);
@@ -120,8 +122,9 @@ function HomePanel({ sections }: { sections: readonly DashSectionModelData[] }) 
   const tablet = useValueListenable(isTablet);
   const controller = useValueListenable(homePanelController);
   const trending = isTrendingDashboard(sections);
-  // The sections are drawn first; the map under them is built in the task after that frame.
-  const mapReady = useAfterFirstPaint();
+  // The sections are drawn first and their carousels start in the task after that frame; the map
+  // under them is built at the next idle moment, in a task of its own.
+  const mapReady = useIdleAfterFirstPaint(mapIdleLimitMs);
 
   return (
     <div className="home-screen__panel" ref={ref}>

@@ -60,8 +60,8 @@ export function buildLayoutWidget(section: DashSectionModelData, isLast: boolean
 const eagerSections = 2;
 
 /**
- * One entry of the lazily built list: drawn once it comes within a screen of the list's visible
- * part, and kept from then on.
+ * One entry of the lazily built list: drawn once it comes within a quarter of the list's height of
+ * its visible part, and kept from then on.
  */
 function LazySection({ index, heading, children }: { index: number; heading: string | null; children: ReactNode }) {
   const ref = useRef<HTMLElement | null>(null);
@@ -73,7 +73,7 @@ function LazySection({ index, heading, children }: { index: number; heading: str
       (entries) => {
         if (entries.some((e) => e.isIntersecting)) setShown(true);
       },
-      { root: el.parentElement, rootMargin: '100% 0px' },
+      { root: el.parentElement, rootMargin: '25% 0px' },
     );
     observer.observe(el);
     return () => observer.disconnect();

@@ -269,6 +269,18 @@ describe('side drawer', () => {
     expect(isOpen()).toBe(false);
   });
 
+  it('builds its menu on the first opening and keeps it once closed', async () => {
+    renderWith(<MainScreen deps={noUpdate} />);
+    const menu = () => screen.queryByRole('navigation', { name: 'Menu', hidden: true });
+    expect(menu()).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    expect(menu()).not.toBeNull();
+    // A tap beside the drawer closes it.
+    await userEvent.click(document.querySelector('.side-drawer-frame__shield')!);
+    expect(isOpen()).toBe(false);
+    expect(menu()).not.toBeNull();
+  });
+
   it('"Heli Tourism" always selects the heli bar\'s second item', async () => {
     indexHeliChangeNotifier.value = 3;
     const { menu } = await openDrawer();

@@ -44,6 +44,9 @@ export function MainScreen({ deps = defaultDeps }: { deps?: MainScreenDeps }) {
   const navigator = useShellNavigator();
   const [drawer] = useState(() => new DrawerController());
   const drawerOpen = useValueListenable(drawer.isOpen);
+  // The drawer's list is built when it first opens and kept from then on: the start has no use for it.
+  const [drawerBuilt, setDrawerBuilt] = useState(false);
+  if (drawerOpen && !drawerBuilt) setDrawerBuilt(true);
   const [back] = useState(() => new MainBackHandler(deps.now));
   const [update, setUpdate] = useState<{ versionText: string; storeUrl: string } | null>(null);
   const mounted = useRef(true);
@@ -98,7 +101,10 @@ export function MainScreen({ deps = defaultDeps }: { deps?: MainScreenDeps }) {
 
   return (
     <IonPage className="main-screen">
-      <AnimatedSideDrawer controller={drawer} drawer={<NavigationSideDrawer controller={drawer} />}>
+      <AnimatedSideDrawer
+        controller={drawer}
+        drawer={drawerOpen || drawerBuilt ? <NavigationSideDrawer controller={drawer} /> : null}
+      >
         {fullScreenContribute ? (
           <div className="main-screen__full">
             <Suspense fallback={null}>

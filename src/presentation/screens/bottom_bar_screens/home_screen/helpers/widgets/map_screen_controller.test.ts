@@ -69,13 +69,33 @@ describe('NearbyMapController', () => {
   it('starts on the device and the placed items, fitted once the map is made; a marker opens its card', () => {
     const { controller, map, calls } = make();
     expect(labels(controller)).toEqual(['You are Here', 'Silver Lake', 'Old Pier']);
-    expect(controller.firstCamera).toEqual({ target: { latitude: 9.98, longitude: 76.29 }, zoom: 12 });
+    // The map opens on the box of the device and the placed items, the fit it is given once made.
+    expect(controller.firstCamera).toEqual({
+      target: { latitude: 9.98, longitude: 76.29 },
+      zoom: 12,
+      fit: {
+        bounds: { southwest: { latitude: 9.95, longitude: 76.27 }, northeast: { latitude: 9.98, longitude: 76.29 } },
+        padding: 50,
+      },
+    });
     controller.mapCreated(map);
     expect(calls).toEqual(['fit 50']);
     controller.view.markers[2]!.onTap!();
     expect(controller.view.selected).toBe(items[1]);
     controller.select(null);
     expect(controller.view.selected).toBeNull();
+  });
+
+  it('with nothing to place, opens on the first placed item or the default point, with no fit', () => {
+    currentPosition.value = null;
+    const cases: Array<[DashItemData[], MapLatLng]> = [
+      [[item('No position', null, 76.2)], { latitude: 10.0, longitude: 76.3 }],
+      [[], { latitude: 10.0, longitude: 76.3 }],
+    ];
+    for (const [list, target] of cases) {
+      const controller = new NearbyMapController(list, { geolocation: fakeGeolocation(), fetch: answer({}) });
+      expect(controller.firstCamera).toEqual({ target, zoom: 12 });
+    }
   });
 
   it('with the permission, shows the kinds and moves to the device; without it, stays as it was', async () => {

@@ -14,6 +14,7 @@ import type { GeolocationAdapter } from '@/platform/geolocation';
 import {
   boundsOf,
   normalizeLatLng,
+  type MapCamera,
   type MapController,
   type MapLatLng,
   type MapMarker,
@@ -38,6 +39,7 @@ export const noPermissionMessage = 'Please allow location permission in your dev
 const hues = { device: 0, item: 120, place: 210 } as const;
 const deviceTitle = 'You are Here';
 const lookupLimitMs = 30_000;
+const firstFitPadding = 50;
 
 const at = (p: { latitude: number; longitude: number }): MapLatLng => normalizeLatLng(p.latitude, p.longitude);
 
@@ -100,7 +102,7 @@ export type NearbyMapView = {
  * lookup, and the markers and camera fits that follow. The view draws `view` and forwards taps.
  */
 export class NearbyMapController extends ViewStore<NearbyMapView> {
-  readonly firstCamera: { target: MapLatLng; zoom: number };
+  readonly firstCamera: MapCamera;
   #map: MapController | null = null;
   #disposed = false;
   #own: DevicePosition | null = null;
@@ -114,7 +116,10 @@ export class NearbyMapController extends ViewStore<NearbyMapView> {
     // The markers' taps call `select`, which exists only once the store is made.
     this.publish({ markers: dashboardMarkers(currentPosition.value, items, this.select) });
     const start = currentPosition.value ?? items.find((i) => i.latitude != null && i.longitude != null);
-    this.firstCamera = { target: start ? at(start as MapLatLng) : { latitude: 10.0, longitude: 76.3 }, zoom: 12 };
+    const target = start ? at(start as MapLatLng) : { latitude: 10.0, longitude: 76.3 };
+    // The map opens on the fit it is given once made, not on a view it would zoom away from.
+    const fit = this.#fitOf(this.view.markers, firstFitPadding);
+    this.firstCamera = fit ? { target, zoom: 12, fit } : { target, zoom: 12 };
   }
 
   #set(next: Partial<NearbyMapView>): void {
@@ -126,7 +131,7 @@ export class NearbyMapController extends ViewStore<NearbyMapView> {
   /** The map has been made: the markers shown so far get their camera fit. */
   mapCreated(map: MapController): void {
     this.#map = map;
-    this.#fit(this.view.markers, 50);
+    this.#fit(this.view.markers, firstFitPadding);
   }
 
   /** Asks for the permission once; with it, the kinds bar shows and the device is located. */
@@ -213,16 +218,21 @@ export class NearbyMapController extends ViewStore<NearbyMapView> {
     return deviceMarker(this.#own ?? currentPosition.value, false);
   }
 
-  #fit(set: readonly MapMarker[], padding: number): void {
-    if (!this.#map || set.length === 0) return;
+  #fitOf(set: readonly MapMarker[], padding: number): MapCamera['fit'] {
+    if (set.length === 0) return undefined;
     const fallback = this.#own ? at(this.#own) : set[0]!.position;
-    void this.#map.fitBounds(
-      boundsOf(
+    return {
+      bounds: boundsOf(
         set.map((m) => m.position),
         fallback,
       ),
       padding,
-    );
+    };
+  }
+
+  #fit(set: readonly MapMarker[], padding: number): void {
+    const fit = this.#fitOf(set, padding);
+    if (this.#map && fit) void this.#map.fitBounds(fit.bounds, fit.padding);
   }
 
   async #lookUp(index: number): Promise<void> {
