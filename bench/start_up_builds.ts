@@ -1,10 +1,12 @@
 // The builds the benchmarks load: the app as shipped, the fixture demo and the reference page, each
 // built once into a scratch folder that every server of a run can serve.
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build, preview } from 'vite';
+import { preview } from 'vite';
 import { exampleSettings } from '../scripts/gen_env.mjs';
 
 /** "app" as shipped, "demo" on the fixture services, "reference" the plain Ionic page beside the destination tap. */
@@ -23,47 +25,41 @@ const standInSettings = Object.fromEntries(
   ]),
 );
 
-/** Sets `vars` in process.env where it has none of its own for the time of `work`. */
-async function withEnv<T>(vars: Record<string, string>, work: () => Promise<T>): Promise<T> {
-  const saved = Object.entries(vars).map(([key]) => [key, process.env[key]] as const);
-  for (const [key, value] of Object.entries(vars)) process.env[key] ??= value;
-  try {
-    return await work();
-  } finally {
-    for (const [key, value] of saved)
-      if (value === undefined) delete process.env[key];
-      else process.env[key] = value;
-  }
-}
+// Vite's own build, run in a child process so that the runner, which serves the builds and the
+// stand-in during the timed loads, carries none of its memory or threads.
+const buildScript = "import { build } from 'vite'; await build(JSON.parse(process.env.BENCH_BUILD));";
 
 /** Builds one variant into a scratch folder, as a production build. */
 export async function buildInto(variant: Variant): Promise<Build> {
   const dir = mkdtempSync(join(tmpdir(), `lumora-${variant}-`));
-  // The runner's own dev server sets NODE_ENV; the measured build must be the production one.
-  const env = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await withEnv(variant === 'app' ? standInSettings : {}, () =>
-      build({
-        logLevel: 'error',
-        ...(variant === 'app' ? {} : { mode: 'fixtures' }),
-        build: {
-          outDir: dir,
-          emptyOutDir: true,
-          ...(variant === 'reference'
-            ? { rollupOptions: { input: join(import.meta.dirname, 'dest_tap_reference.html') } }
-            : {}),
-        },
-      }),
-    );
-  } catch (error) {
-    rmSync(dir, { recursive: true, force: true });
-    throw error;
-  } finally {
-    if (env === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = env;
+  const remove = () => rmSync(dir, { recursive: true, force: true });
+  const options = {
+    logLevel: 'error',
+    ...(variant === 'app' ? {} : { mode: 'fixtures' }),
+    build: {
+      outDir: dir,
+      emptyOutDir: true,
+      ...(variant === 'reference'
+        ? { rollupOptions: { input: join(import.meta.dirname, 'dest_tap_reference.html') } }
+        : {}),
+    },
+  };
+  const child = spawn(process.execPath, ['--input-type=module', '-e', buildScript], {
+    stdio: 'inherit',
+    // The runner's own dev server sets NODE_ENV; the measured build must be the production one.
+    env: {
+      ...(variant === 'app' ? standInSettings : {}),
+      ...process.env,
+      NODE_ENV: 'production',
+      BENCH_BUILD: JSON.stringify(options),
+    },
+  });
+  const [code, signal] = (await once(child, 'exit')) as [number | null, string | null];
+  if (code !== 0) {
+    remove();
+    throw new Error(`the ${variant} build failed (${signal ?? `exit code ${code}`})`);
   }
-  return { variant, dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
+  return { variant, dir, remove };
 }
 
 /** Serves a build's folder on loopback; closing stops the server and leaves the folder. */
