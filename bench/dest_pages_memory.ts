@@ -5,10 +5,9 @@
 // Beside it, the kinds of object that grew between the two heaps.
 import { loadavg } from 'node:os';
 import type { CDPSession, Page } from 'playwright-core';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../scripts/ensure_chromium.mjs';
+import { launchPhone, openHome, phoneContext } from './harness';
 import { grownBytes, grownClasses, heapClassCounts } from './heap_classes';
-import { buildAndServe, phoneContext } from './start_up_builds';
+import { buildAndServe } from './start_up_builds';
 
 export const budgetKbPerPage = 5;
 const fewPages = 10;
@@ -99,13 +98,7 @@ async function heapAfterGc(cdp: CDPSession): Promise<Heap> {
 
 export async function run(): Promise<Record<string, unknown>> {
   const app = await buildAndServe('demo');
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchPhone();
   try {
     const context = await browser.newContext({
       ...phoneContext,
@@ -113,10 +106,7 @@ export async function run(): Promise<Record<string, unknown>> {
       permissions: ['geolocation'],
     });
     const page = await context.newPage();
-    await page.goto(app.url + '/');
-    await page.waitForURL('**/onBoard', { timeout: 30_000 });
-    await page.getByRole('button', { name: 'Skip' }).click();
-    await page.waitForURL('**/home');
+    await openHome(page, app.url);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     // One page first: it loads the page's code, and Ionic keeps the route's first opening after

@@ -8,11 +8,11 @@ import { loadavg } from 'node:os';
 import type { Browser } from 'playwright-core';
 import { dashboardBody } from '../src/mocks/fixtures/dashboard';
 import { splashPaintedMark } from '../src/splash_screen/splash_painted';
-import { buildAndServe, launchPhone, median, phoneContext, type BuiltApp } from './start_up_builds';
+import { answerNextContentGet, cpuSlowdown, inPhonePage, launchPhone, median, openHome, throttle } from './harness';
+import { buildAndServe, type BuiltApp } from './start_up_builds';
 
 export const homePaintBudgetMs = 300;
 const runs = 7;
-const cpuSlowdown = 4;
 const sectionCount = 20;
 
 /** The fixture dashboard's sections repeated to 20, the near-me section first. */
@@ -24,90 +24,80 @@ function twentySections() {
 type Load = { splashMs: number; homeMs: number; fromDataMs: number; settledMs: number };
 
 async function oneLoad(app: BuiltApp, browser: Browser): Promise<Load> {
-  const context = await browser.newContext({
-    ...phoneContext,
-    geolocation: { latitude: 9.9816, longitude: 76.2999 },
-    permissions: ['geolocation'],
-  });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.goto(app.url + '/');
-    await page.waitForURL(/\/(home|onBoard)$/, { timeout: 60_000 });
-    if (page.url().endsWith('/onBoard')) await page.getByRole('button', { name: 'Skip' }).click();
-    await page.locator('.home-panel__section').first().waitFor({ timeout: 60_000 });
-    const splashMs = await page.evaluate(
-      (mark) => performance.getEntriesByName(mark)[0]?.startTime ?? NaN,
-      splashPaintedMark,
-    );
-    // Away from home and back: the tab is made anew and loads the 20 sections.
-    const tabs = page.getByRole('navigation', { name: 'Main tabs' });
-    await tabs.getByRole('button', { name: 'Search' }).click();
-    await page.locator('[data-screen="SearchScreen"]').waitFor();
-    await page.evaluate(
-      (body) =>
-        (
-          window as unknown as {
-            __lumoraFixtureHooks: { answerNextContentGet(p: string, s: number, b: unknown): Promise<void> };
-          }
-        ).__lumoraFixtureHooks.answerNextContentGet('home/details', 200, body),
-      twentySections(),
-    );
-    const { homeMs, fromDataMs, settledMs } = await page.evaluate(async (count) => {
-      // When the dashboard's answer reaches the page: from then on the time is the app's own.
-      let dataAt = NaN;
-      const original = window.fetch;
-      window.fetch = async (...args) => {
-        const response = await original(...args);
-        const target = args[0];
-        const url = typeof target === 'string' ? target : target instanceof URL ? target.href : target.url;
-        if (url.includes('/home/details')) dataAt = performance.now();
-        return response;
-      };
-      const home = document.querySelector<HTMLButtonElement>('nav[aria-label="Main tabs"] button[aria-label="Home"]')!;
-      // A task posted from a frame's callbacks at the highest priority runs right after that
-      // frame's paint, ahead of the picture and tile answers the fixture worker has queued.
-      const afterPaint = (done: () => void) => {
-        const scheduler = (window as unknown as { scheduler?: { postTask(f: () => void, o: object): unknown } })
-          .scheduler;
-        if (scheduler) scheduler.postTask(done, { priority: 'user-blocking' });
-        else setTimeout(done, 0);
-      };
-      const start = performance.now();
-      home.click();
-      // Every section that lies in the first screenful is built and has something of its own drawn.
-      const firstScreenDrawn = () => {
-        const sections = [...document.querySelectorAll<HTMLElement>('.home-panel__section')];
-        if (sections.length < count) return false;
-        const onScreen = sections.filter((s) => {
-          const r = s.getBoundingClientRect();
-          return r.top < innerHeight && r.bottom > 0;
+  return inPhonePage(
+    browser,
+    async (page) => {
+      await throttle(page);
+      await openHome(page, app.url);
+      await page.locator('.home-panel__section').first().waitFor({ timeout: 60_000 });
+      const splashMs = await page.evaluate(
+        (mark) => performance.getEntriesByName(mark)[0]?.startTime ?? NaN,
+        splashPaintedMark,
+      );
+      // Away from home and back: the tab is made anew and loads the 20 sections.
+      const tabs = page.getByRole('navigation', { name: 'Main tabs' });
+      await tabs.getByRole('button', { name: 'Search' }).click();
+      await page.locator('[data-screen="SearchScreen"]').waitFor();
+      await answerNextContentGet(page, 'home/details', twentySections());
+      const { homeMs, fromDataMs, settledMs } = await page.evaluate(async (count) => {
+        // When the dashboard's answer reaches the page: from then on the time is the app's own.
+        let dataAt = NaN;
+        const original = window.fetch;
+        window.fetch = async (...args) => {
+          const response = await original(...args);
+          const target = args[0];
+          const url = typeof target === 'string' ? target : target instanceof URL ? target.href : target.url;
+          if (url.includes('/home/details')) dataAt = performance.now();
+          return response;
+        };
+        const home = document.querySelector<HTMLButtonElement>(
+          'nav[aria-label="Main tabs"] button[aria-label="Home"]',
+        )!;
+        // A task posted from a frame's callbacks at the highest priority runs right after that
+        // frame's paint, ahead of the picture and tile answers the fixture worker has queued.
+        const afterPaint = (done: () => void) => {
+          const scheduler = (window as unknown as { scheduler?: { postTask(f: () => void, o: object): unknown } })
+            .scheduler;
+          if (scheduler) scheduler.postTask(done, { priority: 'user-blocking' });
+          else setTimeout(done, 0);
+        };
+        const start = performance.now();
+        home.click();
+        // Every section that lies in the first screenful is built and has something of its own drawn.
+        const firstScreenDrawn = () => {
+          const sections = [...document.querySelectorAll<HTMLElement>('.home-panel__section')];
+          if (sections.length < count) return false;
+          const onScreen = sections.filter((s) => {
+            const r = s.getBoundingClientRect();
+            return r.top < innerHeight && r.bottom > 0;
+          });
+          return (
+            onScreen.length > 0 &&
+            onScreen.every(
+              (s) =>
+                !s.classList.contains('home-panel__section--pending') &&
+                [...s.querySelectorAll('*')].some((el) => el.getBoundingClientRect().height > 0),
+            )
+          );
+        };
+        await new Promise<void>((resolve) => {
+          const check = () => (firstScreenDrawn() ? afterPaint(resolve) : requestAnimationFrame(check));
+          requestAnimationFrame(check);
         });
-        return (
-          onScreen.length > 0 &&
-          onScreen.every(
-            (s) =>
-              !s.classList.contains('home-panel__section--pending') &&
-              [...s.querySelectorAll('*')].some((el) => el.getBoundingClientRect().height > 0),
-          )
-        );
-      };
-      await new Promise<void>((resolve) => {
-        const check = () => (firstScreenDrawn() ? afterPaint(resolve) : requestAnimationFrame(check));
-        requestAnimationFrame(check);
-      });
-      const end = performance.now();
-      // Until every task queued by then has run as well (the map under the panel, the pictures).
-      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-      const settled = performance.now();
-      window.fetch = original;
-      return { homeMs: end - start, fromDataMs: end - dataAt, settledMs: settled - dataAt };
-    }, sectionCount);
-    return { splashMs, homeMs, fromDataMs, settledMs };
-  } finally {
-    await context.close();
-  }
+        const end = performance.now();
+        // Until every task queued by then has run as well (the map under the panel, the pictures).
+        await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+        const settled = performance.now();
+        window.fetch = original;
+        return { homeMs: end - start, fromDataMs: end - dataAt, settledMs: settled - dataAt };
+      }, sectionCount);
+      return { splashMs, homeMs, fromDataMs, settledMs };
+    },
+    {
+      geolocation: { latitude: 9.9816, longitude: 76.2999 },
+      permissions: ['geolocation'],
+    },
+  );
 }
 
 export async function run(): Promise<Record<string, unknown>> {

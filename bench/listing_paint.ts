@@ -6,10 +6,19 @@
 import { loadavg } from 'node:os';
 import type { Browser, Page } from 'playwright-core';
 import { cusineEachCategBody } from '../src/mocks/fixtures/cusine';
-import { buildAndServe, launchPhone, median, phoneContext, type BuiltApp } from './start_up_builds';
+import {
+  answerNextContentGet,
+  cpuSlowdown,
+  inPhonePage,
+  launchPhone,
+  median,
+  openHome,
+  throttle,
+  timedTap,
+} from './harness';
+import { buildAndServe, type BuiltApp } from './start_up_builds';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const cpuSlowdown = 4;
 const sizes = [50, 500] as const;
 const scrollMs = 3000;
 export const frameRateRatioGoal = 0.9;
@@ -36,40 +45,20 @@ async function openCuisine(page: Page): Promise<void> {
 }
 
 async function oneLoad(app: BuiltApp, browser: Browser, size: number): Promise<Load> {
-  const context = await browser.newContext(phoneContext);
-  try {
-    const page = await context.newPage();
-    await page.goto(app.url + '/');
-    await page.waitForURL(/\/(home|onBoard)$/, { timeout: 60_000 });
-    if (page.url().endsWith('/onBoard')) await page.getByRole('button', { name: 'Skip' }).click();
-    await page.waitForURL('**/home');
+  return inPhonePage(browser, async (page) => {
+    await openHome(page, app.url);
     await openCuisine(page);
-    await page.evaluate(
-      (body) =>
-        (
-          window as unknown as {
-            __lumoraFixtureHooks: { answerNextContentGet(p: string, s: number, b: unknown): Promise<void> };
-          }
-        ).__lumoraFixtureHooks.answerNextContentGet('article/details', 200, body),
-      listingOf(size),
+    await answerNextContentGet(page, 'article/details', listingOf(size));
+    await throttle(page);
+    const { tapToContentMs: tapToCellsMs } = await timedTap(
+      page,
+      {
+        selector: `${front}[data-screen="CusineCategScreen"] *`,
+        text: 'Curries',
+        clickable: 'button,[role="button"],a',
+      },
+      `${front}[data-screen="CusineEachCategScreen"] .listing-grid__cell`,
     );
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const tapToCellsMs = await page.evaluate(async (sel) => {
-      const card = [...document.querySelectorAll<HTMLElement>(`${sel}[data-screen="CusineCategScreen"] *`)].find(
-        (el) => el.textContent?.trim() === 'Curries' && el.closest('button,[role="button"],a'),
-      );
-      const start = performance.now();
-      (card!.closest('button,[role="button"],a') as HTMLElement).click();
-      await new Promise<void>((resolve) => {
-        const check = () =>
-          document.querySelector(`${sel}[data-screen="CusineEachCategScreen"] .listing-grid__cell`)
-            ? requestAnimationFrame(() => setTimeout(resolve, 0))
-            : requestAnimationFrame(check);
-        requestAnimationFrame(check);
-      });
-      return performance.now() - start;
-    }, front);
     // The page's transition in is over before the scroll is timed.
     await page.waitForFunction(
       () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
@@ -101,9 +90,7 @@ async function oneLoad(app: BuiltApp, browser: Browser, size: number): Promise<L
       { sel: front, ms: scrollMs },
     );
     return { tapToCellsMs, ...scrolled };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export async function run(): Promise<Record<string, unknown>> {

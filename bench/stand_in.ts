@@ -1,42 +1,46 @@
-// The shipped build served beside a stand-in of the three services: one plain HTTP server on
-// loopback answers the app's files and, under /svc/, the services' requests with the fixture bodies
-// (the fixture handlers run in this process, not in a service worker). The build's settings asset
-// is rewritten to point at it, so the shipped start talks to it as it would to the real services.
-import { readFileSync, statSync, writeFileSync } from 'node:fs';
+// A build of the shipped app served beside a stand-in of the three services: one plain HTTP server
+// on loopback answers the app's files and, under /svc/<host>/, the services' requests with the
+// fixture bodies (the fixture handlers run in this process, not in a service worker). The settings
+// asset it answers points every address of the example settings at it, so the shipped start talks
+// to it as it would to the real services.
+import { readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { getResponse } from 'msw';
 import { configAssetPath } from '../src/core/app_config';
-import { fixtureEnv } from '../src/mocks/fixture_env';
 import { handlers } from '../src/mocks/handlers';
-import { buildInto } from './start_up_builds';
+import { exampleSettings } from '../scripts/gen_env.mjs';
 
-// Stand-in path prefix -> the fixture address the handlers answer.
-const services: ReadonlyArray<[prefix: string, fixtureBase: string]> = [
-  ['/svc/content/', fixtureEnv.CONTENT_BASE_URL],
-  ['/svc/heli/', fixtureEnv.HELI_BASE_URL],
-  ['/svc/dialogue/', fixtureEnv.DIALOGUE_BASE_URL],
-  ['/svc/tiles/', new URL(fixtureEnv.MAP_TILE_URL.replace(/\{[xyz]\}/g, '0')).origin + '/'],
-  ['/svc/geocode/', new URL(fixtureEnv.GEOCODER_URL.replace(/\{lat\}|\{lon\}/g, '0')).origin + '/'],
-];
+const servicePrefix = '/svc/';
 
+/** The origin of an address, or of an address template once its {placeholders} are filled. */
+function originOf(value: string): string | undefined {
+  try {
+    const url = new URL(value.replace(/\{[^}]*\}/g, '0'));
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// The fixture origins the handlers answer, by host: every address among the example settings.
+const fixtureOrigins = new Map(
+  exampleSettings().flatMap(([, value]) => {
+    const origin = originOf(value);
+    return origin ? [[new URL(origin).host, origin] as const] : [];
+  }),
+);
+
+/** The example settings with each fixture address moved under the stand-in at `origin`; keys kept as they are. */
 function settingsFor(origin: string): string {
-  const to = (fixture: string) => {
-    for (const [prefix, base] of services)
-      if (fixture.startsWith(base)) return origin + prefix + fixture.slice(base.length);
-    throw new Error(`no stand-in for ${fixture}`);
-  };
-  return [
-    `API_KEY=${fixtureEnv.API_KEY}`,
-    `HELI_API_KEY=${fixtureEnv.HELI_API_KEY}`,
-    `CONTENT_BASE_URL=${to(fixtureEnv.CONTENT_BASE_URL)}`,
-    `HELI_BASE_URL=${to(fixtureEnv.HELI_BASE_URL)}`,
-    `DIALOGUE_BASE_URL=${to(fixtureEnv.DIALOGUE_BASE_URL)}`,
-    `MAP_TILE_URL=${to(fixtureEnv.MAP_TILE_URL)}`,
-    `GEOCODER_URL=${to(fixtureEnv.GEOCODER_URL)}`,
-    '',
-  ].join('\n');
+  const lines = exampleSettings().map(([key, value]) => {
+    const fixture = originOf(value);
+    if (!fixture) return `${key}=${value}`;
+    if (!value.startsWith(fixture)) throw new Error(`${key}: ${value} does not start with its origin`);
+    return `${key}=${origin}${servicePrefix}${new URL(fixture).host}${value.slice(fixture.length)}`;
+  });
+  return lines.join('\n') + '\n';
 }
 
 const types: Record<string, string> = {
@@ -59,9 +63,12 @@ async function body(req: IncomingMessage): Promise<Uint8Array<ArrayBuffer> | und
 }
 
 async function answerService(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
-  const service = services.find(([prefix]) => url.pathname.startsWith(prefix));
-  const fixtureUrl = service
-    ? service[1] + url.pathname.slice(service[0].length) + url.search
+  const [host, ...rest] = url.pathname.startsWith(servicePrefix)
+    ? url.pathname.slice(servicePrefix.length).split('/')
+    : [];
+  const fixtureOrigin = host === undefined ? undefined : fixtureOrigins.get(host);
+  const fixtureUrl = fixtureOrigin
+    ? `${fixtureOrigin}/${rest.join('/')}${url.search}`
     : url.pathname.startsWith('/fixtures/')
       ? url.href
       : null;
@@ -96,20 +103,26 @@ function answerFile(dir: string, res: ServerResponse, url: URL): void {
     path = '/index.html';
     file = join(dir, path);
   }
-  const type = path.endsWith('.env') ? 'text/plain' : (types[extname(path)] ?? 'application/octet-stream');
-  res.writeHead(200, { 'content-type': type });
+  res.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' });
   res.end(readFileSync(file));
 }
 
-export type StandIn = { url: string; dir: string; close(): Promise<void> };
+export type StandIn = { url: string; close(): Promise<void> };
 
-/** Builds the shipped app and serves it, with its settings pointed at the stand-in, on loopback. */
-export async function shippedOnStandIn(): Promise<StandIn> {
-  const build = buildInto('app');
+/**
+ * Serves the shipped build in `dir` on loopback beside the stand-in, with its settings asset pointed
+ * at it. The folder is left as it is, so that other servers of the same build can share it.
+ */
+export async function shippedOnStandIn(dir: string): Promise<StandIn> {
+  let settings = '';
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', `http://${req.headers.host}`);
+    if (url.pathname === `/${configAssetPath}`) {
+      res.writeHead(200, { 'content-type': 'text/plain' }).end(settings);
+      return;
+    }
     answerService(req, res, url)
-      .then((done) => done || answerFile(build.dir, res, url))
+      .then((done) => done || answerFile(dir, res, url))
       .catch((error: unknown) => {
         if (!res.headersSent) res.writeHead(500);
         res.end(String(error));
@@ -117,13 +130,6 @@ export async function shippedOnStandIn(): Promise<StandIn> {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  writeFileSync(join(build.dir, configAssetPath), settingsFor(url));
-  return {
-    url,
-    dir: build.dir,
-    close: async () => {
-      await new Promise((resolve) => server.close(resolve));
-      build.remove();
-    },
-  };
+  settings = settingsFor(url);
+  return { url, close: () => new Promise<void>((resolve) => server.close(() => resolve())) };
 }

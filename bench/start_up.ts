@@ -10,24 +10,21 @@ import { readdirSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { splashPaintedMark } from '../src/splash_screen/splash_painted';
 import { findChromium } from '../scripts/ensure_chromium.mjs';
+import { cpuSlowdown, inPhonePage, launchPhone, median, throttle } from './harness';
 import { shippedOnStandIn } from './stand_in';
-import { buildAndServe, gzipKb, launchPhone, median, phoneContext, type BuiltApp } from './start_up_builds';
+import { buildAndServe, gzipKb, type BuiltApp } from './start_up_builds';
 
 export const firstScreenBudgetKb = 155;
 export const lighthouseBudget = 97;
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const lighthouseRuns = Number(process.env.BENCH_RUNS ?? 9);
-const cpuSlowdown = 4;
 
 type Load = { staticSplashMs: number; appSplashMs: number; lcpMs: number; scripts: string[] };
 
 /** One cold load: a fresh context (no cache, no installed worker) with the CPU slowed. */
 async function coldLoad(app: BuiltApp, browser: Browser): Promise<Load> {
-  const context = await browser.newContext(phoneContext);
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return inPhonePage(browser, async (page) => {
+    await throttle(page);
     await page.goto(app.url + '/', { waitUntil: 'commit' });
     return await page.evaluate(async (mark) => {
       while (performance.getEntriesByName(mark).length === 0) await new Promise((r) => setTimeout(r, 20));
@@ -51,9 +48,7 @@ async function coldLoad(app: BuiltApp, browser: Browser): Promise<Load> {
         scripts: scripts.map((path) => path.slice(1)).sort(),
       };
     }, splashPaintedMark);
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 type LhNode = { selector?: string; snippet?: string; nodeLabel?: string };
@@ -111,7 +106,9 @@ async function lighthouseScores(url: string): Promise<Record<string, unknown>> {
       // With no node, Lighthouse could not find the element again (it had left the page) or says why.
       const element = lcpElement(lcpAudit?.details);
       lcpElements.push(
-        element !== 'none' ? element : `none (${lcpAudit?.scoreDisplayMode ?? '?'}: ${lcpAudit?.explanation ?? 'no node'})`,
+        element !== 'none'
+          ? element
+          : `none (${lcpAudit?.scoreDisplayMode ?? '?'}: ${lcpAudit?.explanation ?? 'no node'})`,
       );
     } finally {
       chrome.kill();
@@ -144,7 +141,9 @@ export async function run(): Promise<Record<string, unknown>> {
   const builds: BuiltApp[] = [];
   const browser = await launchPhone();
   try {
-    builds.push(await buildAndServe('app'), await buildAndServe('demo'));
+    const shipped = await buildAndServe('app');
+    builds.push(shipped);
+    builds.push(await buildAndServe('demo'));
     const loads = new Map<BuiltApp, Load[]>(builds.map((b) => [b, []]));
     for (let i = 0; i < runs; i++) for (const app of builds) loads.get(app)!.push(await coldLoad(app, browser));
 
@@ -174,7 +173,8 @@ export async function run(): Promise<Record<string, unknown>> {
         );
     }
     figures.withinBudget = (figures.appFirstScreenJsGzipKb as number) <= firstScreenBudgetKb;
-    const standIn = await shippedOnStandIn();
+    // The shipped build the loads above timed, now served beside the stand-in.
+    const standIn = await shippedOnStandIn(shipped.dir);
     try {
       Object.assign(figures, await lighthouseScores(standIn.url));
     } finally {

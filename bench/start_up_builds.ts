@@ -1,17 +1,20 @@
-// The two builds the start-up benchmarks compare, and the phone-sized Chromium that loads them.
-import { execFileSync } from 'node:child_process';
+// The builds the benchmarks load: the app as shipped, the fixture demo and the reference page, each
+// built once into a scratch folder that every server of a run can serve.
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
-import { preview, type PreviewServer } from 'vite';
-import { findChromium } from '../scripts/ensure_chromium.mjs';
+import { preview } from 'vite';
 import { exampleSettings } from '../scripts/gen_env.mjs';
 
-export type Variant = 'app' | 'demo';
+/** "app" as shipped, "demo" on the fixture services, "reference" the plain Ionic page beside the destination tap. */
+export type Variant = 'app' | 'demo' | 'reference';
 
-export type BuiltApp = { variant: Variant; dir: string; server: PreviewServer; url: string; close(): Promise<void> };
+export type Build = { variant: Variant; dir: string; remove(): void };
+
+export type BuiltApp = { variant: Variant; dir: string; url: string; close(): Promise<void> };
 
 // The shipped build refuses the fixture settings; these stand in for every key. Their hosts never
 // resolve, as the splash needs no answer to be drawn.
@@ -22,61 +25,76 @@ const standInSettings = Object.fromEntries(
   ]),
 );
 
-/** Builds the app as shipped ("app") or as the fixture demo ("demo") into a scratch folder. */
-export function buildInto(variant: Variant): { dir: string; remove(): void } {
+// Vite's own build, run in a child process so that the runner, which serves the builds and the
+// stand-in during the timed loads, carries none of its memory or threads.
+const buildScript = "import { build } from 'vite'; await build(JSON.parse(process.env.BENCH_BUILD));";
+
+/** Builds one variant into a scratch folder, as a production build. */
+export async function buildInto(variant: Variant): Promise<Build> {
   const dir = mkdtempSync(join(tmpdir(), `lumora-${variant}-`));
-  const mode = variant === 'demo' ? ['--mode', 'fixtures'] : [];
-  execFileSync('npx', ['vite', 'build', ...mode, '--outDir', dir, '--emptyOutDir', '--logLevel', 'error'], {
+  const remove = () => rmSync(dir, { recursive: true, force: true });
+  const options = {
+    logLevel: 'error',
+    ...(variant === 'app' ? {} : { mode: 'fixtures' }),
+    build: {
+      outDir: dir,
+      emptyOutDir: true,
+      ...(variant === 'reference'
+        ? { rollupOptions: { input: join(import.meta.dirname, 'dest_tap_reference.html') } }
+        : {}),
+    },
+  };
+  const child = spawn(process.execPath, ['--input-type=module', '-e', buildScript], {
     stdio: 'inherit',
     // The runner's own dev server sets NODE_ENV; the measured build must be the production one.
-    env: { ...(variant === 'app' ? standInSettings : {}), ...process.env, NODE_ENV: 'production' },
+    env: {
+      ...(variant === 'app' ? standInSettings : {}),
+      ...process.env,
+      NODE_ENV: 'production',
+      BENCH_BUILD: JSON.stringify(options),
+    },
   });
-  return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
+  const [code, signal] = (await once(child, 'exit')) as [number | null, string | null];
+  if (code !== 0) {
+    remove();
+    throw new Error(`the ${variant} build failed (${signal ?? `exit code ${code}`})`);
+  }
+  return { variant, dir, remove };
 }
 
-/** Builds the app as shipped ("app") or as the fixture demo ("demo") into a scratch folder and serves it. */
-export async function buildAndServe(variant: Variant): Promise<BuiltApp> {
-  const { dir } = buildInto(variant);
-  const server = await preview({ build: { outDir: dir }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'error' });
+/** Serves a build's folder on loopback; closing stops the server and leaves the folder. */
+export async function serve(build: Build): Promise<BuiltApp> {
+  const server = await preview({
+    build: { outDir: build.dir },
+    preview: { port: 0, host: '127.0.0.1' },
+    logLevel: 'error',
+  });
   const url = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
-  if (!url) throw new Error('preview server gave no address');
+  if (!url) {
+    await server.close();
+    throw new Error('preview server gave no address');
+  }
+  return { variant: build.variant, dir: build.dir, url, close: () => server.close() };
+}
+
+/** Builds one variant into a scratch folder and serves it; closing also removes the folder. */
+export async function buildAndServe(variant: Variant): Promise<BuiltApp> {
+  const built = await buildInto(variant);
+  const served = await serve(built).catch((error: unknown) => {
+    built.remove();
+    throw error;
+  });
   return {
-    variant,
-    dir,
-    server,
-    url,
+    ...served,
     close: async () => {
-      await server.close();
-      rmSync(dir, { recursive: true, force: true });
+      await served.close();
+      built.remove();
     },
   };
 }
-
-export async function launchPhone(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-}
-
-export const phoneContext = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-} as const;
 
 /** Gzip size (level 9) of built files, in kB with one decimal. */
 export function gzipKb(dir: string, files: readonly string[]): number {
   const bytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f)), { level: 9 }).length, 0);
   return Math.round((bytes / 1024) * 10) / 10;
-}
-
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return Math.round(sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2);
 }
