@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { findChromium } from '../scripts/ensure_chromium.mjs';
 
@@ -101,5 +101,25 @@ export async function animationsEnded(page: Page): Promise<void> {
         .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity)
         .map((a) => a.finished.catch(() => undefined)),
     ),
+  );
+}
+
+/** Resolves once the element's box has stayed the same for three frames in a row: it has come to rest. */
+export async function heldStill(target: Locator): Promise<void> {
+  await target.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        const box = () => JSON.stringify(el.getBoundingClientRect());
+        let last = box();
+        let still = 0;
+        const frame = () => {
+          const now = box();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
   );
 }

@@ -2,7 +2,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findChromium } from '../../scripts/ensure_chromium.mjs';
-import { animationsEnded, snapshot } from '../harness';
+import { animationsEnded, heldStill, snapshot } from '../harness';
 import { seriousFindings } from './axe_scan';
 
 // The showcase is a dev-server page (dev/showcase.html), absent from the built app, so this
@@ -85,26 +85,12 @@ describe('shared components at 390x844', () => {
   const sheetHeight = () =>
     page.getByTestId('panel-sheet').evaluate((el) => Math.round(el.getBoundingClientRect().height));
 
-  /** Once the sheet and its content have kept still for three frames in a row: what a user sees at rest. */
-  const panelAtRest = () =>
-    page.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          const sheet = document.querySelector('[data-testid="panel-sheet"]')!;
-          const content = document.querySelector('[data-testid="panel-content"]')!;
-          const read = () => `${sheet.getBoundingClientRect().height} ${content.scrollTop}`;
-          let last = read();
-          let still = 0;
-          const frame = () => {
-            const now = read();
-            still = now === last ? still + 1 : 0;
-            last = now;
-            if (still >= 3) resolve();
-            else requestAnimationFrame(frame);
-          };
-          requestAnimationFrame(frame);
-        }),
-    );
+  /** Once the sheet and the content in it have kept still: what a user sees at rest. */
+  async function panelAtRest() {
+    await heldStill(page.getByTestId('panel-sheet'));
+    // The content's first section moves with the content's scrolling.
+    await heldStill(page.getByTestId('panel-content').locator(':scope > *').first());
+  }
 
   /**
    * A finger moving straight down (or up) the screen at x 200, in ten steps 16 ms apart, then
