@@ -2,7 +2,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findChromium } from '../../scripts/ensure_chromium.mjs';
-import { snapshot } from '../harness';
+import { animationsEnded, heldStill, snapshot } from '../harness';
 import { seriousFindings } from './axe_scan';
 
 // The showcase is a dev-server page (dev/showcase.html), absent from the built app, so this
@@ -55,7 +55,7 @@ async function open(screen: string, ready: string) {
   await page.goto(`${baseUrl}/dev/showcase.html?visit=${visits}#${screen}`);
   await page.getByText(ready, { exact: false }).first().waitFor({ state: 'visible' });
   // Entry animations (grid cards, 500 ms) finish before the picture is taken.
-  await page.waitForTimeout(1200);
+  await animationsEnded(page);
 }
 
 const screens: Array<{ key: string; ready: string }> = [
@@ -85,19 +85,33 @@ describe('shared components at 390x844', () => {
   const sheetHeight = () =>
     page.getByTestId('panel-sheet').evaluate((el) => Math.round(el.getBoundingClientRect().height));
 
-  /** A finger moving straight down (or up) the screen at x 200, in ten steps, then lifted. */
+  /** Once the sheet and the content in it have kept still: what a user sees at rest. */
+  async function panelAtRest() {
+    await heldStill(page.getByTestId('panel-sheet'));
+    // The content's first section moves with the content's scrolling.
+    await heldStill(page.getByTestId('panel-content').locator(':scope > *').first());
+  }
+
+  /**
+   * A finger moving straight down (or up) the screen at x 200, in ten steps 16 ms apart, then
+   * lifted; resolves once the panel is at rest. The steps carry their own times and each is sent
+   * only after the page has drawn a frame since the last (the frame in which it handles it), so
+   * the page reads the same speed however slowly a busy machine delivers them.
+   */
   async function swipe(fromY: number, toY: number) {
     const cdp = await page.context().newCDPSession(page);
     const x = 200;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-    for (let i = 1; i <= 10; i++) {
-      const y = fromY + ((toY - fromY) * i) / 10;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-      await page.waitForTimeout(30);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    let at = Date.now() / 1000;
+    const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }], timestamp: at });
+      at += 0.016;
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    };
+    await touch('touchStart', fromY);
+    for (let i = 1; i <= 10; i++) await touch('touchMove', fromY + ((toY - fromY) * i) / 10);
+    await touch('touchEnd');
     await cdp.detach();
-    await page.waitForTimeout(600);
+    await panelAtRest();
   }
 
   it('the panel collapses on a backdrop tap and lets the body through', async () => {
@@ -113,11 +127,13 @@ describe('shared components at 390x844', () => {
     await open('panel', 'Popular places');
     const contentOffset = () => page.getByTestId('panel-content').evaluate((el) => el.scrollTop);
     await swipe(700, 500);
-    await expect.poll(contentOffset).toBeGreaterThan(0);
+    expect(await contentOffset()).toBeGreaterThan(0);
     expect(await sheetHeight()).toBe(520);
-    await page.getByTestId('panel-content').evaluate((el) => el.scrollTo({ top: 0 }));
+    await page.getByTestId('panel-content').evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
+    await panelAtRest();
+    expect(await contentOffset()).toBe(0);
     await swipe(500, 800);
-    await expect.poll(sheetHeight).toBe(90);
+    expect(await sheetHeight()).toBe(90);
   });
 
   it.each`
@@ -127,9 +143,7 @@ describe('shared components at 390x844', () => {
   `('swiping $direction on the backdrop leaves the sheet $height high', async ({ toY, height }) => {
     await open('panel', 'Popular places');
     await swipe(180, toY);
-    // Time for a wrong move to show where the sheet should stay; then the sheet's own height.
-    await page.waitForTimeout(900);
-    await expect.poll(sheetHeight).toBe(height);
+    expect(await sheetHeight()).toBe(height);
   });
 
   it('read-more, expansion card and slider react to taps', async () => {
@@ -148,7 +162,7 @@ describe('shared components at 390x844', () => {
     expect(inset).toBe(2);
     await header.click();
     await page.getByText('Details of facilities.').waitFor();
-    await page.waitForTimeout(400);
+    await animationsEnded(page);
     await snapshot(page, 'components_expansion_open');
     expect((await seriousFindings(page)).left).toEqual([]);
 
@@ -168,7 +182,7 @@ describe('shared components at 390x844', () => {
     await page.getByRole('button', { name: '4 of 5 stars' }).click();
     await page.getByText('Asha Rao', { exact: true }).last().waitFor();
     await field.fill('Quiet lanes and a fine view from the lighthouse.');
-    await page.waitForTimeout(600);
+    await animationsEnded(page);
     await snapshot(page, 'components_rating_review_sheet');
     expect((await seriousFindings(page)).left).toEqual([]);
     await page.getByRole('button', { name: 'Post' }).click();
@@ -177,7 +191,7 @@ describe('shared components at 390x844', () => {
 
     await page.getByRole('button', { name: 'See all reviews' }).click();
     await page.getByRole('heading', { name: 'User Reviews' }).waitFor();
-    await page.waitForTimeout(600);
+    await animationsEnded(page);
     await snapshot(page, 'components_rating_all_reviews');
     expect((await seriousFindings(page)).left).toEqual([]);
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { openApp, type AppSession } from '../harness';
+import { heldStill, openApp, type AppSession } from '../harness';
 import { seriousFindings } from './axe_scan';
 import { swipePanelUntil } from '../panel_scroll';
 import { settledShot } from './shell_shots';
@@ -54,8 +54,10 @@ it('the category bar: "Airport" pins the airports, "Bank" answers none, "Destina
   const map = page.getByRole('region', { name: 'Nearby places map' });
   const bar = page.getByRole('navigation', { name: 'Nearby' });
   await bar.getByRole('button', { name: 'Airport' }).click();
-  await map.getByRole('button', { name: 'Lumora International Airport' }).waitFor();
-  await map.getByRole('button', { name: 'Lumora International Airport' }).click();
+  const airport = map.getByRole('button', { name: 'Lumora International Airport' });
+  // The map zooms to fit the airports; the pin is tapped where it comes to rest.
+  await heldStill(airport);
+  await airport.click();
   await map.locator('.leaflet-popup-content').filter({ hasText: 'Lumora International Airport' }).waitFor();
   await settledShot(page, 'home_map_airports');
 

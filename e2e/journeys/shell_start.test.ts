@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, type AppSession } from '../harness';
+import { animationsEnded, openApp, type AppSession } from '../harness';
 import { settledShot } from './shell_shots';
 
 let session: AppSession | undefined;
@@ -43,9 +43,12 @@ it('fresh start: splash, onboarding with its videos, then home with the five tab
 
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.waitForURL('**/home');
-  const tabs = page.getByRole('navigation', { name: 'Main tabs' }).getByRole('button');
-  // The tab bar comes with the home page's code: on a busy machine that takes longer than a second.
-  await expect.poll(() => tabs.allInnerTexts(), { timeout: 15_000 }).toEqual(['Home', '', '', '', '']);
+  const bar = page.getByRole('navigation', { name: 'Main tabs' });
+  const tabs = bar.getByRole('button');
+  // The tab bar comes with the main screen's code, which a busy machine can take long to load; once
+  // it is drawn, only the chosen tab carries its label.
+  await bar.waitFor({ timeout: 30_000 });
+  await expect.poll(() => tabs.allInnerTexts()).toEqual(['Home', '', '', '', '']);
   await expect.poll(() => tabs.count()).toBe(5);
   const chips = page.locator('.header-chips');
   for (const chip of ['Destinations', 'Experiences', 'Stay']) await chips.getByRole('button', { name: chip }).waitFor();
@@ -64,7 +67,7 @@ it('fresh start: splash, onboarding with its videos, then home with the five tab
   await page.getByRole('button', { name: 'Open menu' }).click();
   const menu = page.getByRole('navigation', { name: 'Menu' });
   await menu.getByRole('button', { name: 'Tour packages' }).waitFor();
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await settledShot(page, 'shell_start_drawer');
   await menu.getByRole('button', { name: 'Travel Desk' }).click();
   await page.waitForURL('**/sideDropScreen');

@@ -1,5 +1,5 @@
 import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 type BackButtonEvent = CustomEvent<{
   register(priority: number, handler: (processNextHandler: () => void) => void): void;
@@ -16,7 +16,9 @@ const pagePriority = 10;
 export function useHardwareBack(handler: () => void): void {
   const latest = useRef(handler);
   const visible = useRef(true);
-  useEffect(() => {
+  // Swapped in the commit that draws it: a passive effect can run well after the new screen is
+  // shown, and a Back pressed in between would run the previous screen's action.
+  useLayoutEffect(() => {
     latest.current = handler;
   });
   useIonViewDidEnter(() => void (visible.current = true));

@@ -9,6 +9,12 @@ function Screen() {
   return <p>Old Fort</p>;
 }
 
+// The app fetches the error view's code once the splash is on screen, long before a screen can fail;
+// here its first import (Ionic with it) can take longer than any wait on a busy machine.
+beforeAll(async () => {
+  await import('../widgets/reusable_widgets/app_error_widget');
+});
+
 beforeEach(() => {
   broken = true;
   // React reports the caught error on the console; the test only needs what the traveller sees.
@@ -25,7 +31,7 @@ it('a screen that throws shows the error view, the app around it stays, and Retr
       </RootErrorBoundary>
     </div>,
   );
-  // The error view's code loads on demand.
+  // The error view's code is still fetched on demand, through the boundary's own import.
   expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
   expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong...Try again');
   expect(screen.getByText('Shell')).toBeInTheDocument();

@@ -26,7 +26,7 @@ function renderGuide(position: typeof here | null = here) {
     geolocation,
     loadPlaces: async () => [place('Near Beach', 300), place('Far Beach', 4000)],
   };
-  return renderPage(<AudioGuideScreen deps={deps} />);
+  return { ...renderPage(<AudioGuideScreen deps={deps} />), geolocation };
 }
 
 beforeEach(() => {
@@ -53,8 +53,9 @@ describe('audio guide page', () => {
   it('with no position the page keeps waiting, without the settings button', async () => {
     await Prefs.init();
     Prefs.setBool(dontShowAudioKey, true);
-    renderGuide(null);
-    await new Promise((r) => setTimeout(r, 100));
+    const { geolocation } = renderGuide(null);
+    // The page has asked for the position and got none.
+    await waitFor(() => expect(geolocation.positionRequests).toBe(1));
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Audio guide settings' })).toBeNull();
@@ -68,11 +69,8 @@ describe('audio guide page', () => {
     expect(calls).toEqual([]);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(Prefs.getBool(dontShowAudioKey)).not.toBe(true);
-    // With the notice gone (its Back handler swaps once the page has redrawn), Back leaves the page.
-    await waitFor(() => {
-      pressHardwareBack();
-      expect(calls).toContainEqual(['pop']);
-    });
+    // With the notice gone, the next Back leaves the page.
+    pressHardwareBack();
     expect(calls).toEqual([['pop']]);
   });
 });
