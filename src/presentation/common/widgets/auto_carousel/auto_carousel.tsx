@@ -3,7 +3,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { useAfterFirstPaint } from '@/core/utils/after_paint';
+import { useIdleTurn } from '@/presentation/common/deferred/idle_turns';
 import './auto_carousel.css';
 
 /** A page marker per page under the carousel; a tap turns to that page. */
@@ -52,8 +52,9 @@ export function AutoCarousel({
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const [current, setCurrent] = useState(0);
   // The slider measures and rearranges its slides as it starts, which forces a layout of the whole
-  // new page; it starts after the first frame, which shows the first page as it will stand.
-  const started = useAfterFirstPaint();
+  // new page; it starts in an idle moment after the first frame, which shows the first page as it
+  // will stand.
+  const started = useIdleTurn();
   const pageLabel = (i: number) => (label === undefined ? undefined : `${i + 1} of ${count}`);
   const group = label === undefined ? {} : { role: 'group', 'aria-roledescription': 'carousel', 'aria-label': label };
   return (

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
 import type { EachDetailsArgs } from '@/core/navigation/route_args';
-import { afterNextPaint } from '@/core/utils/after_paint';
 import type { EachDestinationDetailModel } from '@/domain/models/destination_detail/each_destination_model';
 import { RatenReviewWidget } from '@/presentation/common/widgets/rating/raten_review_widget';
 import { useScreenSize } from '@/core/utils/screen_size';
+import { MountWhenNear } from '@/presentation/common/deferred/mount_when_near';
 import type { LoadedDetailPage } from '../detail_frame/detail_frame';
 import { DetailTabScroller } from '../detail_frame/detail_tab_scroller';
 import { destSectionAt } from './dest_rules';
@@ -13,6 +12,9 @@ import { OverViewWidget } from './helpers/over_view_widget';
 import { RecentPlacesSection } from './helpers/recent_list_view_widget';
 import './dest_details.css';
 
+// About the height of the rating section while it loads, as a share of the screen.
+const ratingShare = 0.45;
+
 type DetailsEachProps = {
   section: EachDestinationDetailModel;
   args: EachDetailsArgs;
@@ -20,35 +22,29 @@ type DetailsEachProps = {
   tabTitles: string[];
 };
 
-/**
- * How many of `count` sections are built: the first with the page, then one more after each
- * paint, so the tap shows the overview without waiting for the sections below it.
- */
-function useSectionsBuilt(count: number): number {
-  const [built, setBuilt] = useState(1);
-  useEffect(() => (built < count ? afterNextPaint(() => setBuilt((n) => n + 1)) : undefined), [built, count]);
-  return built;
-}
-
 function DestTabs({ section, args, showRecent, tabTitles }: DetailsEachProps) {
   const { width, height } = useScreenSize();
-  const built = useSectionsBuilt(tabTitles.length);
   return (
     <DetailTabScroller
       titles={tabTitles}
       buildSection={(i) => {
-        // Below the first screen until its turn comes.
-        if (i >= built) return <div style={{ minHeight: height }} />;
         const part = destSectionAt(section, tabTitles, showRecent, i);
         if (part.kind === 'overview')
           return (
             <>
               <OverViewWidget screenHeight={height} screenWidth={width} slug={args.slug} section={section} />
-              <RatenReviewWidget args={args} />
+              {/* Below the pictures and the description: it loads once the reader nears it. */}
+              <MountWhenNear minHeight={height * ratingShare}>
+                <RatenReviewWidget args={args} />
+              </MountWhenNear>
             </>
           );
-        if (part.kind === 'recent') return <RecentPlacesSection slug={args.slug} />;
-        return <DestBlockView block={part.block} />;
+        // The sections below the first screen are built when the reader nears them or the page is idle.
+        return (
+          <MountWhenNear minHeight={height}>
+            {part.kind === 'recent' ? <RecentPlacesSection slug={args.slug} /> : <DestBlockView block={part.block} />}
+          </MountWhenNear>
+        );
       }}
     />
   );
