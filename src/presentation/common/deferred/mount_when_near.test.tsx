@@ -129,7 +129,9 @@ describe('MountWhenNear', () => {
     expect(observers[0]!.options?.rootMargin).toBe('0px 0px 50% 0px');
     near(false);
     expect(screen.queryByText('First')).toBeNull();
-    act(() => observers[0]!.callback([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver));
+    act(() =>
+      observers[0]!.callback([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver),
+    );
     expect(screen.getByText('First')).toBeInTheDocument();
     expect(screen.queryByText('Second')).toBeNull();
     // The first one's turn is gone with it: the next idle moment is the second one's.
