@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { bookOutline, call, locationOutline, mail, map, timerOutline, trainOutline } from 'ionicons/icons';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useEffectEvent, useState } from 'react';
+import { useIdleTurn } from '@/presentation/common/deferred/idle_turns';
 import type { EachDestinationDetailModel } from '@/domain/models/destination_detail/each_destination_model';
 import { FavouriteHeartButton } from '@/presentation/common/widgets/favourite/favourite_heart_button';
 import { FavPage } from '@/presentation/common/widgets/favourite/use_favourite_heart';
@@ -161,6 +162,16 @@ function ContactCard({ section }: { section: EachDestinationDetailModel }) {
   );
 }
 
+/** Reports once that the storage permission is granted. */
+function StorageGrantedProbe({ onGranted }: { onGranted: () => void }) {
+  const granted = useStorageGranted();
+  const report = useEffectEvent(onGranted);
+  useEffect(() => {
+    if (granted) report();
+  }, [granted]);
+  return null;
+}
+
 /**
  * The first section of the destination page: the pictures with the heart, share
  * and map buttons, the weather and the sheet buttons, the description, what the
@@ -177,10 +188,13 @@ export function OverViewWidget({
   section: EachDestinationDetailModel;
 }) {
   const [sheet, setSheet] = useState<Sheet>(null);
-  const storageGranted = useStorageGranted();
+  // The storage check loads the file system's code: it waits for an idle moment after the paint.
+  const storageChecked = useIdleTurn();
+  const [storageGranted, setStorageGranted] = useState(false);
   const close = () => setSheet(null);
   return (
     <div className="dest-overview">
+      {storageChecked && <StorageGrantedProbe onGranted={() => setStorageGranted(true)} />}
       <div className="dest-overview__card">
         <PictureBlock section={section} slug={slug} screenHeight={screenHeight} onOpen={setSheet} />
         <CarouselBottom section={section} onOpen={setSheet} />
