@@ -152,4 +152,17 @@ describe('MountWhenNear', () => {
     nextIdleMoment();
     expect(child).not.toHaveBeenCalled();
   });
+  it('in its turn, keeps standing in while its code downloads, then mounts', async () => {
+    let downloaded = () => undefined as void;
+    const prepare = () => new Promise<void>((resolve) => (downloaded = resolve));
+    render(
+      <MountWhenNear minHeight={100} prepare={prepare}>
+        <p>Videos</p>
+      </MountWhenNear>,
+    );
+    nextIdleMoment();
+    expect(screen.queryByText('Videos')).toBeNull();
+    await act(async () => downloaded());
+    expect(screen.getByText('Videos')).toBeInTheDocument();
+  });
 });

@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { inIdleTurn } from './idle_turns';
 
 /** The element the parts of a page scroll in; without one, the viewport. */
@@ -7,15 +16,32 @@ export const ScrollRootContext = createContext<RefObject<HTMLElement | null> | n
 /**
  * Mounts its children once they come within half a screen of the visible part of the list they
  * scroll in, or in their idle turn after the page has painted, whichever comes first, and keeps
- * them from then on. Until then a box of `minHeight` stands in.
+ * them from then on. Until then, and while `prepare` (their code's download) runs, a box of
+ * `minHeight` stands in.
  */
-export function MountWhenNear({ minHeight, children }: { minHeight: number; children: ReactNode }) {
+export function MountWhenNear({
+  minHeight,
+  prepare,
+  children,
+}: {
+  minHeight: number;
+  prepare?: () => Promise<void>;
+  children: ReactNode;
+}) {
   const root = useContext(ScrollRootContext);
   const box = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(false);
+  const [asked, setAsked] = useState(false);
+  const ready = useEffectEvent(() => {
+    if (!prepare) return setShown(true);
+    void prepare().finally(() => setShown(true));
+  });
   useEffect(() => {
-    if (shown) return;
-    const show = () => setShown(true);
+    if (asked) return;
+    const show = () => {
+      setAsked(true);
+      ready();
+    };
     const cancelTurn = inIdleTurn(show);
     const el = box.current;
     if (!el || typeof IntersectionObserver === 'undefined') return cancelTurn;
@@ -28,6 +54,6 @@ export function MountWhenNear({ minHeight, children }: { minHeight: number; chil
       cancelTurn();
       observer.disconnect();
     };
-  }, [shown, root]);
+  }, [asked, root]);
   return shown ? children : <div ref={box} className="mount-when-near" style={{ minHeight }} />;
 }
