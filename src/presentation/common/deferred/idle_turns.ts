@@ -38,9 +38,9 @@ export function inIdleTurn(build: () => void): () => void {
   };
 }
 
-/** False until the component's turn has come (see `inIdleTurn`), then true for good. */
-export function useIdleTurn(): boolean {
+/** False until the component's turn has come (see `inIdleTurn`), then true for good; `wait` false takes no turn. */
+export function useIdleTurn(wait = true): boolean {
   const [reached, setReached] = useState(false);
-  useEffect(() => (reached ? undefined : inIdleTurn(() => setReached(true))), [reached]);
+  useEffect(() => (reached || !wait ? undefined : inIdleTurn(() => setReached(true))), [reached, wait]);
   return reached;
 }
