@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { createElement, Suspense } from 'react';
 import { renderPage } from '@/testing/render_page';
-import { lazyPage, lazyTab, PageCode } from './lazy_page';
+import { lazyPage, lazyPart, lazyTab, PageCode } from './lazy_page';
 
 /** A page's code behind a switch: while offline each download fails, as a chunk request does. */
 function pageCode(text: string) {
@@ -118,5 +118,18 @@ describe('PageCode', () => {
     );
     expect(await screen.findAllByText('Cuisine')).toHaveLength(2);
     expect(state.downloads).toBe(1);
+  });
+  it.each([
+    ['online, the code is here and the first drawing shows the part at once', true, 1],
+    ['offline, the failure is not kept: the drawing downloads afresh and shows its error', false, 2],
+  ])('a preload ahead of the drawing: %s', async (_, online, downloads) => {
+    const { state, load } = pageCode('Stays');
+    state.online = online;
+    const Lazy = lazyPart(load);
+    await Lazy.preload();
+    renderPage(<Lazy />, { registry: false });
+    if (online) expect(screen.getByText('Stays')).toBeInTheDocument();
+    else expect(await screen.findByRole('alert')).toHaveTextContent(offlineText);
+    expect(state.downloads).toBe(downloads);
   });
 });

@@ -36,6 +36,11 @@ export class PageCode<P> {
     return this.#loaded !== null;
   }
 
+  /** Downloads the code ahead of its first drawing; a failure is left for the drawing to show. */
+  async preload(): Promise<void> {
+    if (!this.#loaded) await this.#download().catch(() => undefined);
+  }
+
   /** After a failed download, a new one; whether the code is here now. */
   async retry(): Promise<boolean> {
     if (this.#failed) await this.#download().catch(() => undefined);
@@ -119,8 +124,8 @@ class PageErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 }
 
-/** A component drawn from code that loads on first use. */
-export type LazyPage<P> = (props: P) => ReactElement;
+/** A component drawn from code that loads on first use, or earlier through `preload`. */
+export type LazyPage<P> = ((props: P) => ReactElement) & { preload(): Promise<void> };
 
 function lazyWithRetry<P extends object>(load: () => Promise<Module<P>>, where: Where): LazyPage<P> {
   const code = new PageCode(load);
@@ -137,7 +142,7 @@ function lazyWithRetry<P extends object>(load: () => Promise<Module<P>>, where: 
       </PageErrorBoundary>
     );
   }
-  return LazyPage;
+  return Object.assign(LazyPage, { preload: () => code.preload() });
 }
 
 /** A routed or pushed page whose code loads on first use; a failed download shows inside its own page. */
@@ -149,3 +154,6 @@ export function lazyPage<P extends object>(load: () => Promise<Module<P>>): Lazy
 export function lazyTab<P extends object>(load: () => Promise<Module<P>>): LazyPage<P> {
   return lazyWithRetry(load, 'tab');
 }
+
+/** A part of a page whose code loads on first use; a failed download shows in its place. */
+export const lazyPart = lazyTab;

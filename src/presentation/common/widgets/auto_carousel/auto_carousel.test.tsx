@@ -1,5 +1,5 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { afterFirstPaint } from '@/testing/frames';
 import { AutoCarousel, pictureMarkerLabel, type CarouselMarkers } from './auto_carousel';
 
@@ -62,5 +62,21 @@ describe('AutoCarousel', () => {
     expect((container.firstChild as HTMLElement).style.height).toBe('120px');
     expect(screen.queryByText('Lake')).toBeNull();
     expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+  it.each([
+    ['starts after the first frame even when no idle moment comes', false, true],
+    ['with pages holding nothing to tap, waits for an idle moment', true, false],
+  ])('%s', async (_, startWhenIdle, startedAfterPaint) => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const { container } = render(
+      <AutoCarousel count={3} height={200} renderSlide={slide} startWhenIdle={startWhenIdle} />,
+    );
+    await afterFirstPaint();
+    expect(container.querySelector('.swiper') !== null).toBe(startedAfterPaint);
+    await act(async () => idle.splice(0).forEach((run) => run()));
+    expect(container.querySelector('.swiper')).not.toBeNull();
+    vi.unstubAllGlobals();
   });
 });

@@ -4,6 +4,7 @@ import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { useAfterFirstPaint } from '@/core/utils/after_paint';
+import { useIdleTurn } from '@/presentation/common/deferred/idle_turns';
 import './auto_carousel.css';
 
 /** A page marker per page under the carousel; a tap turns to that page. */
@@ -30,6 +31,8 @@ export type AutoCarouselProps = {
   label?: string;
   className?: string;
   markers?: CarouselMarkers;
+  /** The slider starts in an idle moment after the first frame (pages without anything to tap). */
+  startWhenIdle?: boolean;
 };
 
 const slideMs = 800;
@@ -48,12 +51,16 @@ export function AutoCarousel({
   label,
   className,
   markers,
+  startWhenIdle = false,
 }: AutoCarouselProps) {
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const [current, setCurrent] = useState(0);
   // The slider measures and rearranges its slides as it starts, which forces a layout of the whole
-  // new page; it starts after the first frame, which shows the first page as it will stand.
-  const started = useAfterFirstPaint();
+  // new page; it starts after the first frame, which shows the first page as it will stand. Its
+  // start draws the pages anew, so it waits for an idle moment only where they hold nothing to tap.
+  const afterPaint = useAfterFirstPaint();
+  const idleTurn = useIdleTurn(startWhenIdle);
+  const started = startWhenIdle ? idleTurn : afterPaint;
   const pageLabel = (i: number) => (label === undefined ? undefined : `${i + 1} of ${count}`);
   const group = label === undefined ? {} : { role: 'group', 'aria-roledescription': 'carousel', 'aria-label': label };
   return (

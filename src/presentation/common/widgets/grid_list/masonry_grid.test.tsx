@@ -75,4 +75,43 @@ describe('MasonryGrid', () => {
     // The left column, 300, is the taller (the right one holds 100, 4 between, 150).
     await waitFor(() => expect(grid.style.height).toBe('300px'));
   });
+  it('covered by the next page, keeps its cells where they stand and reads no layout', async () => {
+    const observers: Array<{ report: ResizeObserverCallback; el?: Element }> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        readonly entry: (typeof observers)[number];
+        constructor(report: ResizeObserverCallback) {
+          this.entry = { report };
+          observers.push(this.entry);
+        }
+        observe(el: Element) {
+          this.entry.el = el;
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    layOutMapsForTests(390, 600);
+    render(<Page items={names(20)} estimate={() => 200} />);
+    await screen.findByText('place 0');
+    const shown = () =>
+      screen.getAllByText(/^place /).map((n) => (n.closest('[data-index]') as HTMLElement).style.cssText);
+    const before = shown();
+    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    measure.mockClear();
+    // Not displayed: every box is empty, and the observers say so.
+    for (const prop of ['clientWidth', 'clientHeight'] as const)
+      vi.spyOn(HTMLElement.prototype, prop, 'get').mockReturnValue(0);
+    act(() => {
+      for (const { report, el } of observers) {
+        const target = el as HTMLElement;
+        const entry = { target, borderBoxSize: [{ blockSize: 0, inlineSize: 0 }] };
+        report([entry as unknown as ResizeObserverEntry], {} as ResizeObserver);
+      }
+    });
+    expect(shown()).toEqual(before);
+    expect(measure).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
+  });
 });

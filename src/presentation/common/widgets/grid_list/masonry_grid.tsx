@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -93,10 +93,14 @@ export function MasonryGrid<I>({
     };
   }, []);
 
+  // A page covered by the next one is not displayed: its boxes read as empty then. The grid keeps
+  // its last layout there instead of dropping its cells and placing them again on the way back.
+  const hidden = useRef(false);
+
   // Where the grid starts inside the scroller; what is above it may change height.
   const measureMargin = useCallback(() => {
     const grid = gridRef.current;
-    if (!grid || !scroller) return;
+    if (!grid || !scroller || hidden.current) return;
     const top = grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     setScrollMargin((old) => (Math.abs(old - top) < 1 ? old : Math.round(top)));
   }, [scroller]);
@@ -115,10 +119,15 @@ export function MasonryGrid<I>({
     // placed would force a layout of the page in the middle of the commit.
     measureElement: (el, entry, instance) => {
       const box = entry?.borderBoxSize?.[0];
-      if (box) return Math.round(box.blockSize);
+      if (box && !(box.blockSize === 0 && box.inlineSize === 0)) return Math.round(box.blockSize);
       const index = instance.indexFromElement(el);
       return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimateHeight(index);
     },
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) => {
+        hidden.current = rect.width === 0 && rect.height === 0;
+        if (!hidden.current || !instance.scrollRect) report(rect);
+      }),
     onChange: (v) => {
       if (!laidOut && (v.scrollRect?.height ?? 0) > 0) setLaidOut(true);
     },

@@ -22,8 +22,12 @@ export function RunningText({ text, velocity, style }: { text: string; velocity:
       const gapWidth = gapProbe.current?.getBoundingClientRect().width ?? 0;
       setDistance(textWidth > outer.clientWidth ? textWidth + gapWidth : 0);
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined' || !box.current) return;
+    // An observer reports the box once it is laid out, so the text is measured without forcing a
+    // layout in the middle of the page's first render.
+    if (typeof ResizeObserver === 'undefined' || !box.current) {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(box.current);
     return () => observer.disconnect();

@@ -14,6 +14,8 @@ export function DestCarousel({ images, screenHeight }: { images: readonly Images
       count={images.length}
       height={screenHeight * 0.65}
       markers={{ kind: 'bars', label: pictureMarkerLabel, className: 'dest-carousel__bars' }}
+      // Its pages are pictures and captions only; the buttons over them live outside the slider.
+      startWhenIdle
       renderSlide={(i) => {
         const image = images[i]!;
         const caption = image.caption ?? '';

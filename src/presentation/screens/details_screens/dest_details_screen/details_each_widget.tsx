@@ -1,17 +1,26 @@
-import { useEffect, useState } from 'react';
 import type { EachDetailsArgs } from '@/core/navigation/route_args';
-import { afterNextPaint } from '@/core/utils/after_paint';
 import type { EachDestinationDetailModel } from '@/domain/models/destination_detail/each_destination_model';
-import { RatenReviewWidget } from '@/presentation/common/widgets/rating/raten_review_widget';
 import { useScreenSize } from '@/core/utils/screen_size';
+import { MountWhenNear } from '@/presentation/common/deferred/mount_when_near';
+import { lazyPart } from '@/presentation/common/lazy_page/lazy_page';
 import type { LoadedDetailPage } from '../detail_frame/detail_frame';
 import { DetailTabScroller } from '../detail_frame/detail_tab_scroller';
 import { destSectionAt } from './dest_rules';
-import { DestBlockView } from './helpers/dest_block_view';
 import { EnquiryBookingBar } from './helpers/enquiry_booking_bar';
 import { OverViewWidget } from './helpers/over_view_widget';
-import { RecentPlacesSection } from './helpers/recent_list_view_widget';
 import './dest_details.css';
+
+// About the height of the rating section while it loads, as a share of the screen.
+const ratingShare = 0.45;
+
+// What lies below the first screen brings its code when it is built, not with the tap.
+const RatenReviewWidget = lazyPart(() =>
+  import('@/presentation/common/widgets/rating/raten_review_widget').then((m) => ({ default: m.RatenReviewWidget })),
+);
+const DestBlockView = lazyPart(() => import('./helpers/dest_block_view').then((m) => ({ default: m.DestBlockView })));
+const RecentPlacesSection = lazyPart(() =>
+  import('./helpers/recent_list_view_widget').then((m) => ({ default: m.RecentPlacesSection })),
+);
 
 type DetailsEachProps = {
   section: EachDestinationDetailModel;
@@ -20,35 +29,35 @@ type DetailsEachProps = {
   tabTitles: string[];
 };
 
-/**
- * How many of `count` sections are built: the first with the page, then one more after each
- * paint, so the tap shows the overview without waiting for the sections below it.
- */
-function useSectionsBuilt(count: number): number {
-  const [built, setBuilt] = useState(1);
-  useEffect(() => (built < count ? afterNextPaint(() => setBuilt((n) => n + 1)) : undefined), [built, count]);
-  return built;
-}
-
 function DestTabs({ section, args, showRecent, tabTitles }: DetailsEachProps) {
   const { width, height } = useScreenSize();
-  const built = useSectionsBuilt(tabTitles.length);
   return (
     <DetailTabScroller
       titles={tabTitles}
       buildSection={(i) => {
-        // Below the first screen until its turn comes.
-        if (i >= built) return <div style={{ minHeight: height }} />;
         const part = destSectionAt(section, tabTitles, showRecent, i);
         if (part.kind === 'overview')
           return (
             <>
               <OverViewWidget screenHeight={height} screenWidth={width} slug={args.slug} section={section} />
-              <RatenReviewWidget args={args} />
+              {/* Below the pictures and the description: it loads once the reader nears it. */}
+              <MountWhenNear minHeight={height * ratingShare} prepare={RatenReviewWidget.preload}>
+                <RatenReviewWidget args={args} />
+              </MountWhenNear>
             </>
           );
-        if (part.kind === 'recent') return <RecentPlacesSection slug={args.slug} />;
-        return <DestBlockView block={part.block} />;
+        // The sections below the first screen are built when the reader nears them or the page is idle.
+        if (part.kind === 'recent')
+          return (
+            <MountWhenNear minHeight={height} prepare={RecentPlacesSection.preload}>
+              <RecentPlacesSection slug={args.slug} />
+            </MountWhenNear>
+          );
+        return (
+          <MountWhenNear minHeight={height} prepare={DestBlockView.preload}>
+            <DestBlockView block={part.block} />
+          </MountWhenNear>
+        );
       }}
     />
   );

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { htmlToReact, visibleText } from './html_text';
 import { lengthModeCut, lineModeCut, MyTrimMode, type Cut } from './read_more_cut';
 import { domTextMeasurer } from './text_measurer';
@@ -53,17 +53,24 @@ export function ReadMoreHTMLText({
     return () => observer.disconnect();
   }, [text, trimMode, trimLines, delimiter, trimCollapsedText]);
 
-  const cut: Cut = trimMode === MyTrimMode.length ? lengthModeCut(text, trimLength, visibleText) : lineCut;
+  // Sanitising and converting the HTML is the costly part: done again only when the text or the cut
+  // changes, not on every render of the page around it.
+  const lengthCut = useMemo(
+    () => (trimMode === MyTrimMode.length ? lengthModeCut(text, trimLength, visibleText) : null),
+    [text, trimLength, trimMode],
+  );
+  const cut: Cut = lengthCut ?? lineCut;
+  const shown = cut.kind === 'cut' && collapsed ? text.slice(0, cut.end) : text;
+  const html = useMemo(() => htmlToReact(shown), [shown]);
   const toggle = () => setCollapsed((c) => !c);
 
   let content;
   if (cut.kind === 'whole') {
-    content = <span className="lt-read-more__html">{htmlToReact(text)}</span>;
+    content = <span className="lt-read-more__html">{html}</span>;
   } else {
-    const shown = collapsed ? text.slice(0, cut.end) : text;
     content = (
       <>
-        <span className="lt-read-more__html">{htmlToReact(shown)}</span>
+        <span className="lt-read-more__html">{html}</span>
         {collapsed && cut.ownLine && <br />}
         {collapsed && (
           <span className="lt-read-more__delimiter" onClick={toggle} aria-hidden="true">

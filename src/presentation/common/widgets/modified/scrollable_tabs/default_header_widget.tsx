@@ -30,9 +30,14 @@ function Tab({
   // Each tab follows the selection itself, so only colours change when it moves.
   const active = useValueListenable(selected) === index;
   const ref = useRef<HTMLButtonElement>(null);
+  const mounted = useRef(false);
   useEffect(() => {
+    const first = !mounted.current;
+    mounted.current = true;
+    // A new strip starts at its beginning, where the first tab shows: no layout to read for it.
+    if (first && index === 0) return;
     if (active && ref.current) scrollTabIntoStrip(ref.current);
-  }, [active]);
+  }, [active, index]);
   return (
     <button
       ref={ref}

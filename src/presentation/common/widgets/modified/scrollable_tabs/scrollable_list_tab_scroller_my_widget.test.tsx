@@ -183,4 +183,53 @@ describe('ScrollableListTabScrollerMyWidget', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(3);
     expect(selected()).toHaveTextContent('Stays');
   });
+  it('where sizes can be observed, reads the layout from the observer, not while rendering', () => {
+    const observers: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          observers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    reported.positions = [
+      { index: 0, itemLeadingEdge: -0.9, itemTrailingEdge: 0.1 },
+      { index: 1, itemLeadingEdge: 0.1, itemTrailingEdge: 0.9 },
+    ];
+    const { rerender } = renderList();
+    expect(selected()).toHaveTextContent('Overview');
+    act(() => observers.forEach((report) => report()));
+    expect(selected()).toHaveTextContent('Nearby');
+    // Later renders keep the one observer.
+    rerender(
+      <ScrollableListTabScrollerMyWidget
+        itemCount={4}
+        itemBuilder={(i) => <p>{titles[i]} section, loaded</p>}
+        tabBuilder={(i) => <span>{titles[i]}</span>}
+      />,
+    );
+    expect(observers).toHaveLength(1);
+    vi.unstubAllGlobals();
+  });
+
+  it("a tap's scroll ends on its section even when sections above it grow on the way", () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    renderList();
+    const list = screen.getByTestId('section-list');
+    const stays = list.querySelectorAll('section')[2]!;
+    let staysTop = 1000;
+    Object.defineProperty(stays, 'offsetTop', { get: () => staysTop });
+    Object.defineProperty(list, 'scrollHeight', { value: 10_000 });
+    reported.positions = [{ index: 0, itemLeadingEdge: 0, itemTrailingEdge: 0.8 }];
+    fireEvent.click(screen.getByRole('tab', { name: 'Stays' }));
+    frames.shift()!(0);
+    // A section above is built while the list moves: Stays now starts further down.
+    staysTop = 1600;
+    for (const now of [100, 200, 300]) frames.shift()!(now);
+    expect(list.scrollTop).toBe(1600);
+  });
 });

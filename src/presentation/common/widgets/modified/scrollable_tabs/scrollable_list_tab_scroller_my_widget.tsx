@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollRootContext } from '@/presentation/common/deferred/mount_when_near';
 import { ValueNotifier } from '@/core/value_notifier';
 import { DefaultHeaderWidget, type TabBuilder } from './default_header_widget';
 import { earlyChangePositionOffset, getDisplayedPositionFromList, measureItemPositions } from './displayed_position';
@@ -65,11 +66,12 @@ export function ScrollableListTabScrollerMyWidget({
     if (!el || !target) return;
     if (scrollFrame.current !== null) cancelAnimationFrame(scrollFrame.current);
     const from = el.scrollTop;
-    const to = Math.min(target.offsetTop - el.offsetTop, el.scrollHeight - el.clientHeight);
     let start: number | null = null;
     const step = (now: number) => {
       start ??= now;
       const t = Math.min(1, (now - start) / animationDuration);
+      // Read each frame: sections above may be built while the list scrolls past them.
+      const to = Math.min(target.offsetTop - el.offsetTop, el.scrollHeight - el.clientHeight);
       el.scrollTop = from + (to - from) * easeInOut(t);
       scrollFrame.current = t < 1 ? requestAnimationFrame(step) : null;
     };
@@ -94,17 +96,21 @@ export function ScrollableListTabScrollerMyWidget({
   };
 
   // Positions change with layout too (first layout, content arriving, resizes), not only on scroll.
+  // Where sizes can be observed, they are read once the browser has laid the page out, never by
+  // forcing a layout from a render; sections keep their elements, so one observer serves them all.
+  const observed = typeof ResizeObserver !== 'undefined';
+  const positionsChanged = useEffectEvent(onPositionsChanged);
   useLayoutEffect(() => {
-    onPositionsChanged();
+    if (!observed) onPositionsChanged();
   });
   useEffect(() => {
     const el = list.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => onPositionsChanged());
+    if (!el || !observed) return;
+    const observer = new ResizeObserver(() => positionsChanged());
     observer.observe(el);
     for (const section of sections.current.slice(0, itemCount)) if (section) observer.observe(section);
     return () => observer.disconnect();
-  });
+  }, [observed, itemCount]);
 
   useEffect(() => {
     const onStatusTap = () => {
@@ -144,16 +150,18 @@ export function ScrollableListTabScrollerMyWidget({
         }}
         className="lt-tab-scroller__list"
       >
-        {Array.from({ length: itemCount }, (_, i) => (
-          <section
-            key={i}
-            ref={(el) => {
-              sections.current[i] = el;
-            }}
-          >
-            {itemBuilder(i)}
-          </section>
-        ))}
+        <ScrollRootContext value={list}>
+          {Array.from({ length: itemCount }, (_, i) => (
+            <section
+              key={i}
+              ref={(el) => {
+                sections.current[i] = el;
+              }}
+            >
+              {itemBuilder(i)}
+            </section>
+          ))}
+        </ScrollRootContext>
       </div>
     </div>
   );

@@ -39,7 +39,7 @@ function Thumbnail({ item, kind }: { item: VideoItem; kind: TypeImage }) {
       alt=""
       loading={
         <span className="dest-video__loading">
-          <IonSpinner name="circular" />
+          <IonSpinner name="circular" aria-label="Loading" />
         </span>
       }
       fallback={<PlaceHolderImage widthFactor={1} kind={kind} />}

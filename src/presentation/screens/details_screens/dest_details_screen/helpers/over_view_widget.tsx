@@ -1,6 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { bookOutline, call, locationOutline, mail, map, timerOutline, trainOutline } from 'ionicons/icons';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { useIdleTurn } from '@/presentation/common/deferred/idle_turns';
+import { lazyPart } from '@/presentation/common/lazy_page/lazy_page';
 import type { EachDestinationDetailModel } from '@/domain/models/destination_detail/each_destination_model';
 import { FavouriteHeartButton } from '@/presentation/common/widgets/favourite/favourite_heart_button';
 import { FavPage } from '@/presentation/common/widgets/favourite/use_favourite_heart';
@@ -10,10 +12,6 @@ import { ShareItemArgs, ShareItemWidget } from '@/presentation/common/widgets/re
 import { DetailSheet } from '../../detail_frame/detail_sheet';
 import { FoldedDescription } from '../../detail_frame/folded_description';
 import { useCheckedFavourite } from '../../detail_frame/use_checked_favourite';
-import {
-  EBrochureWidget,
-  useStorageGranted,
-} from '@/presentation/screens/details_screens/blocks/e_brochure/e_brochure_widget';
 import { howToReachOpenSize, temperatureText, weatherIconUrl } from '../dest_rules';
 import { DestCarousel } from '@/presentation/screens/details_screens/blocks/dest_carousel';
 import { CoverImage } from '@/presentation/common/widgets/reusable_widgets/cover_image';
@@ -24,6 +22,13 @@ import { HowReachPopup, TimingPopup } from './overview_sheets';
 const PopupMapDestDetails = lazy(() =>
   import('./popup_map_dest_details').then((m) => ({ default: m.PopupMapDestDetails })),
 );
+// The e-brochure's code (its download store among it) comes with the storage check, after the paint.
+const EBrochureWidget = lazyPart(() =>
+  import('@/presentation/screens/details_screens/blocks/e_brochure/e_brochure_widget').then((m) => ({
+    default: m.EBrochureWidget,
+  })),
+);
+const StorageGrantedProbe = lazyPart(() => import('./storage_granted_probe'));
 
 type Sheet = 'map' | 'ebook' | 'timing' | 'reach' | null;
 
@@ -177,10 +182,16 @@ export function OverViewWidget({
   section: EachDestinationDetailModel;
 }) {
   const [sheet, setSheet] = useState<Sheet>(null);
-  const storageGranted = useStorageGranted();
+  // The storage check loads the file system's code: it waits for an idle moment after the paint.
+  const storageChecked = useIdleTurn();
+  const [storageGranted, setStorageGranted] = useState(false);
+  useEffect(() => {
+    if (storageChecked) void EBrochureWidget.preload();
+  }, [storageChecked]);
   const close = () => setSheet(null);
   return (
     <div className="dest-overview">
+      {storageChecked && <StorageGrantedProbe onGranted={() => setStorageGranted(true)} />}
       <div className="dest-overview__card">
         <PictureBlock section={section} slug={slug} screenHeight={screenHeight} onOpen={setSheet} />
         <CarouselBottom section={section} onOpen={setSheet} />
