@@ -1,18 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeIdleMoments } from '@/testing/fake_idle';
 import { soonIdleAfterPaint, whenIdleAfterPaint } from './after_paint';
 
 describe('whenIdleAfterPaint', () => {
-  let idle: Array<() => void>;
-  beforeEach(() => {
-    idle = [];
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
-    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
-    vi.stubGlobal('cancelIdleCallback', (id: number) => idle.splice(id - 1, 1, () => undefined));
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
+  const idle = fakeIdleMoments();
 
   it('waits for the paint, then for an idle moment', () => {
     const callback = vi.fn();
@@ -54,19 +45,7 @@ describe('whenIdleAfterPaint', () => {
 });
 
 describe('soonIdleAfterPaint', () => {
-  let idle: Array<{ run: () => void; timeout: number | undefined }>;
-  beforeEach(() => {
-    idle = [];
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
-    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: IdleRequestOptions) =>
-      idle.push({ run, timeout: options?.timeout }),
-    );
-    vi.stubGlobal('cancelIdleCallback', (id: number) => idle.splice(id - 1, 1, { run: () => undefined, timeout: 0 }));
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
+  const idle = fakeIdleMoments();
 
   const paint = () => {
     vi.advanceTimersToNextFrame();
@@ -79,7 +58,7 @@ describe('soonIdleAfterPaint', () => {
     paint();
     expect(callback).not.toHaveBeenCalled();
     expect(idle.map((i) => i.timeout)).toEqual([800]);
-    idle[0]!.run();
+    idle[0]!();
     expect(callback).toHaveBeenCalledOnce();
   });
 

@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act,render,screen } from '@testing-library/react';
+import { beforeEach,describe,expect,it,vi } from 'vitest';
+import { fakeIdleMoments } from '@/testing/fake_idle';
 import { inIdleTurn } from './idle_turns';
 import { MountWhenNear } from './mount_when_near';
 
-/** Idle callbacks the test runs by hand; a cancelled one stays in the list as a no-op. */
-let idle: Array<() => void>;
+const idle = fakeIdleMoments();
 
 /** Lets the pending frame and the task after it run, then the idle callbacks asked so far. */
 function nextIdleMoment(): void {
@@ -14,17 +14,6 @@ function nextIdleMoment(): void {
     for (const run of idle.splice(0)) run();
   });
 }
-
-beforeEach(() => {
-  idle = [];
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
-  vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
-  vi.stubGlobal('cancelIdleCallback', (id: number) => idle.splice(id - 1, 1, () => undefined));
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
 
 describe('inIdleTurn', () => {
   it('runs one build per idle moment after a paint, in the order they were queued', () => {
