@@ -76,6 +76,20 @@ describe('page tables', () => {
   });
 });
 
+describe('preloading a route', () => {
+  it("downloads a lazily loaded page's code once, before its first opening", async () => {
+    const page = pageTables.details['/eachDestDetailsScreens'].page as unknown as { preload(): Promise<void> };
+    const preload = vi.spyOn(page, 'preload');
+    await Routes.preload('/eachDestDetailsScreens');
+    expect(preload).toHaveBeenCalledOnce();
+    preload.mockRestore();
+  });
+
+  it('resolves for a route whose page is not loaded lazily', async () => {
+    await expect(Routes.preload('/')).resolves.toBeUndefined();
+  });
+});
+
 describe('generateRoute', () => {
   it('"/web-view" without arguments shows the home page, with them the web view', () => {
     expect(typeOf('/web-view')).toBe(tableType('/home'));

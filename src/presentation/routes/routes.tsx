@@ -7,10 +7,13 @@ import { drawerPages } from '@/presentation/screens/drawer_screens/drawer_pages'
 import { heliPages } from '@/presentation/screens/heli_screens/heli_pages';
 import { mainPages } from '@/presentation/screens/main_screens/main_pages';
 import { onboardPages } from '@/presentation/screens/onboard_screen/onboard_pages';
+import type { RouteName } from '@/core/navigation/nav_key';
 import type { PageRow, PageTable } from './page_table';
 import { routeSpecs, type RouteSettings } from './route_settings';
 
 export type PageBuilder = () => ReactElement;
+
+type Preloadable = { preload(): Promise<void> };
 
 /** Every family's table; a route lies in exactly one. */
 export const pageTables = {
@@ -43,5 +46,11 @@ export const Routes = {
       };
     }
     return table;
+  },
+
+  /** Downloads a route's page code ahead of its first opening; nothing for a page already here. */
+  preload(name: RouteName): Promise<void> {
+    const page = rows.get(name)?.page;
+    return page && 'preload' in page ? (page as Preloadable).preload() : Promise.resolve();
   },
 };

@@ -23,6 +23,7 @@ import { HomeViewListWidgets } from './home_view_list_widgets';
 import { collapsedPanelHeight, expandedPanelHeight, isTrendingDashboard } from './home_rules';
 import { homePanelController } from '../tab_state';
 import './home_screen.css';
+import { Routes } from '@/presentation/routes/routes';
 
 /** The home tab: the dashboard's sections on a panel over the nearby-places map. */
 export function HomeScreen() {
@@ -39,6 +40,11 @@ function warmHistoryEngine(): void {
   import('@/infrastructure/local/db_helper').then(({ DBHelper }) => DBHelper.warm()).catch(() => undefined);
 }
 
+// The destination page is the one home's taps open most: its code is fetched while home sits idle.
+function fetchDestinationPage(): void {
+  void Routes.preload('/eachDestDetailsScreens');
+}
+
 function BlocHomeScreen() {
   const bloc = useBloc(DashBoardBloc);
   const state = useBlocState(bloc);
@@ -50,6 +56,7 @@ function BlocHomeScreen() {
   // the first tap on a destination.
   const homeShown = loadViewOf(state, (state.dashList ?? []).length > 0) === 'data';
   useEffect(() => (homeShown ? whenIdleAfterPaint(warmHistoryEngine) : undefined), [homeShown]);
+  useEffect(() => (homeShown ? whenIdleAfterPaint(fetchDestinationPage) : undefined), [homeShown]);
 
   const navigator = useShellNavigator();
 
