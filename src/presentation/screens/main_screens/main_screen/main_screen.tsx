@@ -50,7 +50,6 @@ export function MainScreen({ deps = defaultDeps }: { deps?: MainScreenDeps }) {
   const [back] = useState(() => new MainBackHandler(deps.now));
   const [update, setUpdate] = useState<{ versionText: string; storeUrl: string } | null>(null);
   const mounted = useRef(true);
-  const inFront = usePageInFront();
 
   const appBarHeight = tab === 0 ? 120 : 56;
   // The bar is as high as given unless larger system text makes its chips grow; the body follows it.
@@ -158,12 +157,26 @@ export function MainScreen({ deps = defaultDeps }: { deps?: MainScreenDeps }) {
           </div>
         )}
       </AnimatedSideDrawer>
-      {/* An offer that arrives while another page is in front waits for the main screen. */}
-      {update && inFront && (
-        <UpdateDialog versionText={update.versionText} storeUrl={update.storeUrl} onClose={() => setUpdate(null)} />
-      )}
+      <UpdateOffer update={update} onClose={() => setUpdate(null)} />
     </IonPage>
   );
+}
+
+/**
+ * The store's update offer. An offer that arrives while another page is in front waits for the main
+ * screen. It follows the page's place on its own, so a push does not re-render the whole main screen.
+ */
+function UpdateOffer({
+  update,
+  onClose,
+}: {
+  update: { versionText: string; storeUrl: string } | null;
+  onClose: () => void;
+}) {
+  const inFront = usePageInFront();
+  return update && inFront ? (
+    <UpdateDialog versionText={update.versionText} storeUrl={update.storeUrl} onClose={onClose} />
+  ) : null;
 }
 
 export default MainScreen;
