@@ -2,12 +2,13 @@
 // the splash is painted (gzip, against its budget), the time to the static and to the app's splash
 // painted on a phone-sized Chromium with the CPU slowed four times (cold loads, the two builds
 // taking turns), and a Lighthouse mobile score of the shipped build served beside a loopback
-// stand-in of the three services (so its window runs splash -> home with content), with the
-// element Lighthouse took for the largest paint. Benchmarks report, never fail.
+// stand-in of the three services (so its window runs splash -> home with content). The largest
+// paint's element comes from the page itself, in cold starts on the stand-in at 4x: Lighthouse's
+// element audit cannot read this Chromium's traces. Benchmarks report, never fail.
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { readdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { splashPaintedMark } from '../src/splash_screen/splash_painted';
 import { findChromium } from '../scripts/ensure_chromium.mjs';
 import { cpuSlowdown, inPhonePage, launchPhone, median, throttle } from './harness';
@@ -51,22 +52,75 @@ async function coldLoad(app: BuiltApp, browser: Browser): Promise<Load> {
   });
 }
 
-type LhNode = { selector?: string; snippet?: string; nodeLabel?: string };
+type LcpSeen = { element: string; ms: number; connected: boolean };
 
-/** The element of Lighthouse's largest-paint audit: its selector and the start of its markup. */
-function lcpElement(details: unknown): string {
-  const find = (value: unknown): LhNode | undefined => {
-    if (!value || typeof value !== 'object') return undefined;
-    const node = (value as { node?: LhNode }).node;
-    if (node) return node;
-    for (const v of Object.values(value)) {
-      const found = find(v);
-      if (found) return found;
+/** Records every largest-paint candidate from the document's start, with the element it named. */
+function recordLcp(): void {
+  const seen: Array<{ entry: PerformanceEntry & { element: Element | null; url: string }; element: Element | null }> =
+    [];
+  (window as unknown as { __lcpSeen: typeof seen }).__lcpSeen = seen;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as Array<PerformanceEntry & { element: Element | null; url: string }>)
+      seen.push({ entry, element: entry.element });
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+/** Once the route the start took has drawn, the last largest-paint candidate: which element, when, still there. */
+async function lastLcp(page: Page): Promise<LcpSeen & { route: string }> {
+  await page.waitForURL(/\/(home|onBoard)$/, { timeout: 60_000 });
+  return page.evaluate(async () => {
+    const seen = (
+      window as unknown as {
+        __lcpSeen: Array<{ entry: PerformanceEntry & { url: string }; element: Element | null }>;
+      }
+    ).__lcpSeen;
+    // A candidate is reported after its frame; wait until a second passes with none new.
+    for (let count = -1, waited = 0; count !== seen.length && waited < 10; waited++) {
+      count = seen.length;
+      await new Promise((r) => setTimeout(r, 1000));
     }
-    return undefined;
+    const last = seen.at(-1);
+    const route = location.pathname;
+    if (!last) return { element: 'none', ms: NaN, connected: false, route };
+    const el = last.element;
+    const name = (e: Element) =>
+      e.tagName.toLowerCase() + (e.id ? `#${e.id}` : '') + [...e.classList].map((c) => `.${c}`).join('');
+    // A picture by its address (a data address by its type), text by its start.
+    const url = last.entry.url;
+    const shown = url
+      ? url.startsWith('data:')
+        ? url.slice(0, url.search(/[;,]/))
+        : new URL(url).pathname
+      : `"${(el?.textContent ?? '').trim().slice(0, 40)}"`;
+    const what = el
+      ? `${el.parentElement ? name(el.parentElement) + ' > ' : ''}${name(el)} ${shown}`
+      : `(no element) ${shown}`;
+    return { element: what, ms: last.entry.startTime, connected: el?.isConnected ?? false, route };
+  });
+}
+
+/** The largest paint of cold starts of the shipped build on the stand-in, from the page itself. */
+async function pageLcps(browser: Browser, url: string): Promise<Record<string, unknown>> {
+  const seen: Array<LcpSeen & { route: string }> = [];
+  for (let i = 0; i < lighthouseRuns; i++)
+    seen.push(
+      await inPhonePage(browser, async (page) => {
+        await page.addInitScript(recordLcp);
+        await throttle(page);
+        await page.goto(url + '/', { waitUntil: 'commit' });
+        return lastLcp(page);
+      }),
+    );
+  const key = (s: LcpSeen & { route: string }) =>
+    `${s.route}: ${s.element}${s.connected ? '' : ' (no longer in the page)'}`;
+  return {
+    standInLcpMedianMs: median(seen.map((s) => s.ms)),
+    standInLcpMs: seen.map((s) => Math.round(s.ms)),
+    // How often each element was the last largest paint, and on which route.
+    standInLcpElements: Object.fromEntries(
+      [...new Set(seen.map(key))].map((k) => [k, seen.filter((s) => key(s) === k).length]),
+    ),
   };
-  const node = find(details);
-  return node ? `${node.selector ?? '?'} ${(node.snippet ?? '').slice(0, 80)}` : 'none';
 }
 
 async function lighthouseScores(url: string): Promise<Record<string, unknown>> {
@@ -83,7 +137,6 @@ async function lighthouseScores(url: string): Promise<Record<string, unknown>> {
   const scores: number[] = [];
   const lcp: number[] = [];
   const tbt: number[] = [];
-  const lcpElements: string[] = [];
   for (let i = 0; i < lighthouseRuns; i++) {
     // A fresh browser each time, as Lighthouse's own command line does; root needs the sandbox off.
     const chrome = await launch({
@@ -102,14 +155,6 @@ async function lighthouseScores(url: string): Promise<Record<string, unknown>> {
       scores.push(Math.round((lhr.categories.performance?.score ?? 0) * 100));
       lcp.push(lhr.audits['largest-contentful-paint']?.numericValue ?? NaN);
       tbt.push(lhr.audits['total-blocking-time']?.numericValue ?? NaN);
-      const lcpAudit = lhr.audits['largest-contentful-paint-element'];
-      // With no node, Lighthouse could not find the element again (it had left the page) or says why.
-      const element = lcpElement(lcpAudit?.details);
-      lcpElements.push(
-        element !== 'none'
-          ? element
-          : `none (${lcpAudit?.scoreDisplayMode ?? '?'}: ${lcpAudit?.explanation ?? 'no node'})`,
-      );
     } finally {
       chrome.kill();
     }
@@ -121,10 +166,6 @@ async function lighthouseScores(url: string): Promise<Record<string, unknown>> {
     lighthouseLcpMedianMs: median(lcp),
     lighthouseTbtMedianMs: median(tbt),
     lighthouseTbtMs: tbt.map(Math.round),
-    // How often each element was the largest paint.
-    lighthouseLcpElements: Object.fromEntries(
-      [...new Set(lcpElements)].map((e) => [e, lcpElements.filter((x) => x === e).length]),
-    ),
     lighthouseBudget,
     lighthouseWithinBudget: score >= lighthouseBudget,
   };
@@ -176,6 +217,7 @@ export async function run(): Promise<Record<string, unknown>> {
     // The shipped build the loads above timed, now served beside the stand-in.
     const standIn = await shippedOnStandIn(shipped.dir);
     try {
+      Object.assign(figures, await pageLcps(browser, standIn.url));
       Object.assign(figures, await lighthouseScores(standIn.url));
     } finally {
       await standIn.close();
