@@ -2,13 +2,15 @@
 // on loopback answers the app's files and, under /svc/<host>/, the services' requests with the
 // fixture bodies (the fixture handlers run in this process, not in a service worker). The settings
 // asset it answers points every address of the example settings at it, so the shipped start talks
-// to it as it would to the real services.
+// to it as it would to the real services. Asked to, it answers the onboarding videos with none, so
+// that a fresh start routes from the splash straight to home.
 import { readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { getResponse } from 'msw';
 import { configAssetPath } from '../src/core/app_config';
+import { fixtureEnv } from '../src/mocks/fixture_env';
 import { handlers } from '../src/mocks/handlers';
 import { exampleSettings } from '../scripts/gen_env.mjs';
 
@@ -62,7 +64,16 @@ async function body(req: IncomingMessage): Promise<Uint8Array<ArrayBuffer> | und
   return new Uint8Array(Buffer.concat(chunks));
 }
 
-async function answerService(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
+export type StandInOptions = { withoutOnboardingVideos?: boolean };
+
+const onboardingVideos = `${fixtureEnv.CONTENT_BASE_URL}home/videos`;
+
+async function answerService(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  options: StandInOptions,
+): Promise<boolean> {
   const [host, ...rest] = url.pathname.startsWith(servicePrefix)
     ? url.pathname.slice(servicePrefix.length).split('/')
     : [];
@@ -73,6 +84,10 @@ async function answerService(req: IncomingMessage, res: ServerResponse, url: URL
       ? url.href
       : null;
   if (!fixtureUrl) return false;
+  if (options.withoutOnboardingVideos && fixtureUrl.split('?')[0] === onboardingVideos) {
+    res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ section: [] }));
+    return true;
+  }
   const headers = new Headers();
   for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v);
   const request = new Request(fixtureUrl, { method: req.method, headers, body: await body(req) });
@@ -113,7 +128,7 @@ export type StandIn = { url: string; close(): Promise<void> };
  * Serves the shipped build in `dir` on loopback beside the stand-in, with its settings asset pointed
  * at it. The folder is left as it is, so that other servers of the same build can share it.
  */
-export async function shippedOnStandIn(dir: string): Promise<StandIn> {
+export async function shippedOnStandIn(dir: string, options: StandInOptions = {}): Promise<StandIn> {
   let settings = '';
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', `http://${req.headers.host}`);
@@ -121,7 +136,7 @@ export async function shippedOnStandIn(dir: string): Promise<StandIn> {
       res.writeHead(200, { 'content-type': 'text/plain' }).end(settings);
       return;
     }
-    answerService(req, res, url)
+    answerService(req, res, url, options)
       .then((done) => done || answerFile(dir, res, url))
       .catch((error: unknown) => {
         if (!res.headersSent) res.writeHead(500);

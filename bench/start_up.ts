@@ -2,7 +2,8 @@
 // the splash is painted (gzip, against its budget), the time to the static and to the app's splash
 // painted on a phone-sized Chromium with the CPU slowed four times (cold loads, the two builds
 // taking turns), and a Lighthouse mobile score of the shipped build served beside a loopback
-// stand-in of the three services (so its window runs splash -> home with content). The largest
+// stand-in of the three services, which answers the onboarding videos with none, so that the start
+// routes splash -> home with content (with videos it would go to the onboarding). The largest
 // paint's element comes from the page itself, in cold starts on the stand-in at 4x: Lighthouse's
 // element audit cannot read this Chromium's traces. Benchmarks report, never fail.
 import { loadavg } from 'node:os';
@@ -68,6 +69,11 @@ function recordLcp(): void {
 /** Once the route the start took has drawn, the last largest-paint candidate: which element, when, still there. */
 async function lastLcp(page: Page): Promise<LcpSeen & { route: string }> {
   await page.waitForURL(/\/(home|onBoard)$/, { timeout: 60_000 });
+  if (page.url().endsWith('/home'))
+    await page
+      .locator('.home-panel__section:not(.home-panel__section--pending) *')
+      .first()
+      .waitFor({ timeout: 60_000 });
   return page.evaluate(async () => {
     const seen = (
       window as unknown as {
@@ -145,10 +151,17 @@ async function lighthouseScores(url: string): Promise<Record<string, unknown>> {
     });
     try {
       // The defaults are the mobile ones: a mid-range phone, slow 4G and a 4x slower CPU, simulated.
+      // By default the window closes after a quiet second past the load, about 3.3 s in, before the
+      // splash's 3 s timer routes, so home would never be in it: the waits here outlast the timer
+      // (Lighthouse's own values for unsimulated runs) and leave room for a loaded machine.
       const result = await lighthouse(url + '/', {
         port: chrome.port,
         onlyCategories: ['performance'],
         logLevel: 'error',
+        pauseAfterLoadMs: 5250,
+        networkQuietThresholdMs: 5250,
+        cpuQuietThresholdMs: 5250,
+        maxWaitForLoad: 90_000,
       });
       const lhr = result?.lhr;
       if (!lhr) continue;
@@ -215,7 +228,7 @@ export async function run(): Promise<Record<string, unknown>> {
     }
     figures.withinBudget = (figures.appFirstScreenJsGzipKb as number) <= firstScreenBudgetKb;
     // The shipped build the loads above timed, now served beside the stand-in.
-    const standIn = await shippedOnStandIn(shipped.dir);
+    const standIn = await shippedOnStandIn(shipped.dir, { withoutOnboardingVideos: true });
     try {
       Object.assign(figures, await pageLcps(browser, standIn.url));
       Object.assign(figures, await lighthouseScores(standIn.url));
