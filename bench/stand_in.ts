@@ -3,11 +3,13 @@
 // fixture bodies (the fixture handlers run in this process, not in a service worker). The settings
 // asset it answers points every address of the example settings at it, so the shipped start talks
 // to it as it would to the real services. Asked to, it answers the onboarding videos with none, so
-// that a fresh start routes from the splash straight to home.
+// that a fresh start routes from the splash straight to home. Text answers go out gzipped when the
+// request accepts it, as any real host would send the entry script.
 import { readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { getResponse } from 'msw';
 import { configAssetPath } from '../src/core/app_config';
 import { fixtureEnv } from '../src/mocks/fixture_env';
@@ -57,6 +59,39 @@ const types: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
+const compressible = /^(text\/|application\/(json|javascript|manifest\+json)|image\/svg\+xml)/;
+
+// The build's files do not change while it is served: each is compressed once.
+const gzipped = new Map<string, Buffer>();
+
+/** Sends `bytes`, gzipped when they are text and the request accepts it; `key` caches the result. */
+function send(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  headers: Record<string, string>,
+  bytes: Buffer,
+  key?: string,
+): void {
+  const type = headers['content-type'] ?? '';
+  const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+  if (!compressible.test(type) || headers['content-encoding']) {
+    res.writeHead(status, headers).end(bytes);
+    return;
+  }
+  if (!accepts) {
+    res.writeHead(status, { ...headers, vary: 'accept-encoding' }).end(bytes);
+    return;
+  }
+  let packed = key === undefined ? undefined : gzipped.get(key);
+  if (!packed) {
+    packed = gzipSync(bytes);
+    if (key !== undefined) gzipped.set(key, packed);
+  }
+  const { 'content-length': _length, ...rest } = headers;
+  res.writeHead(status, { ...rest, 'content-encoding': 'gzip', vary: 'accept-encoding' }).end(packed);
+}
+
 async function body(req: IncomingMessage): Promise<Uint8Array<ArrayBuffer> | undefined> {
   if (req.method === 'GET' || req.method === 'HEAD') return undefined;
   const chunks: Buffer[] = [];
@@ -85,7 +120,7 @@ async function answerService(
       : null;
   if (!fixtureUrl) return false;
   if (options.withoutOnboardingVideos && fixtureUrl.split('?')[0] === onboardingVideos) {
-    res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ section: [] }));
+    send(req, res, 200, { 'content-type': 'application/json' }, Buffer.from(JSON.stringify({ section: [] })));
     return true;
   }
   const headers = new Headers();
@@ -98,12 +133,11 @@ async function answerService(
   }
   const out: Record<string, string> = {};
   response.headers.forEach((v, k) => (out[k] = v));
-  res.writeHead(response.status, out);
-  res.end(Buffer.from(await response.arrayBuffer()));
+  send(req, res, response.status, out, Buffer.from(await response.arrayBuffer()));
   return true;
 }
 
-function answerFile(dir: string, res: ServerResponse, url: URL): void {
+function answerFile(dir: string, req: IncomingMessage, res: ServerResponse, url: URL): void {
   let path = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
   let file = join(dir, path);
   const isFile = (f: string) => {
@@ -118,8 +152,7 @@ function answerFile(dir: string, res: ServerResponse, url: URL): void {
     path = '/index.html';
     file = join(dir, path);
   }
-  res.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' });
-  res.end(readFileSync(file));
+  send(req, res, 200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' }, readFileSync(file), file);
 }
 
 export type StandIn = { url: string; close(): Promise<void> };
@@ -133,11 +166,11 @@ export async function shippedOnStandIn(dir: string, options: StandInOptions = {}
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', `http://${req.headers.host}`);
     if (url.pathname === `/${configAssetPath}`) {
-      res.writeHead(200, { 'content-type': 'text/plain' }).end(settings);
+      send(req, res, 200, { 'content-type': 'text/plain' }, Buffer.from(settings));
       return;
     }
     answerService(req, res, url, options)
-      .then((done) => done || answerFile(dir, res, url))
+      .then((done) => done || answerFile(dir, req, res, url))
       .catch((error: unknown) => {
         if (!res.headersSent) res.writeHead(500);
         res.end(String(error));
