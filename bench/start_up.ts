@@ -5,7 +5,9 @@
 // stand-in of the three services, which answers the onboarding videos with none, so that the start
 // routes splash -> home with content (with videos it would go to the onboarding). The largest
 // paint's element comes from the page itself, in cold starts on the stand-in at 4x: Lighthouse's
-// element audit cannot read this Chromium's traces. Benchmarks report, never fail.
+// element audit cannot read this Chromium's traces. Beside them, the main thread's busy time in
+// the 10 s after the app's splash, from a Chrome trace of cold starts on the stand-in at 4x, split
+// by the kind of work. Benchmarks report, never fail.
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { readdirSync } from 'node:fs';
@@ -184,6 +186,118 @@ async function lighthouseScores(url: string): Promise<Record<string, unknown>> {
   };
 }
 
+// Half of the 6.2 s the start kept the main thread busy before it was lightened.
+export const mainThreadBusyGoalMs = 3100;
+const busyWindowMs = 10_000;
+
+type TraceEvent = {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+};
+
+/** Which kind of work an event of the main thread's timeline is; the rest of a task's time is "other". */
+function kindOf(name: string): 'script' | 'styleLayout' | 'paint' | undefined {
+  if (
+    /^(EvaluateScript|FunctionCall|TimerFire|EventDispatch|FireAnimationFrame|RunMicrotasks|V8\.|v8\.|MajorGC|MinorGC|ParseHTML|XHRReadyStateChange|HandlePostMessage)/.test(
+      name,
+    )
+  )
+    return 'script';
+  if (
+    /^(UpdateLayoutTree|RecalculateStyles|Layout|ParseAuthorStyleSheet|UpdateLayerTree|PrePaint|ScheduleStyleRecalculation|InvalidateLayout|IntersectionObserverController)/.test(
+      name,
+    )
+  )
+    return 'styleLayout';
+  if (/^(Paint|PaintImage|Layerize|Commit|CompositeLayers|Decode|ImageDecodeTask)/.test(name)) return 'paint';
+  return undefined;
+}
+
+type Busy = { busyMs: number; scriptMs: number; styleLayoutMs: number; paintMs: number; otherMs: number };
+
+/**
+ * The renderer main thread's top-level tasks that start in the window after the splash mark: their
+ * whole time, and that time split by the kind of the innermost event running (self time).
+ */
+function mainThreadBusy(events: readonly TraceEvent[], mark: string, windowMs: number): Busy {
+  const threadName = new Map<string, string>();
+  for (const e of events)
+    if (e.ph === 'M' && e.name === 'thread_name') threadName.set(`${e.pid}:${e.tid}`, e.args?.name ?? '');
+  const markAt = events.find((e) => e.name === mark)?.ts;
+  const busy: Busy = { busyMs: 0, scriptMs: 0, styleLayoutMs: 0, paintMs: 0, otherMs: 0 };
+  if (markAt === undefined) return { ...busy, busyMs: NaN };
+  const byThread = new Map<string, TraceEvent[]>();
+  for (const e of events) {
+    const key = `${e.pid}:${e.tid}`;
+    if (e.ph !== 'X' || e.dur === undefined || threadName.get(key) !== 'CrRendererMain') continue;
+    byThread.set(key, [...(byThread.get(key) ?? []), e]);
+  }
+  // The page's own renderer is the busiest one (the first, blank page's may be there too).
+  const tasksOf = (list: TraceEvent[]) => list.filter((e) => e.name === 'RunTask');
+  const total = (list: TraceEvent[]) => tasksOf(list).reduce((sum, e) => sum + e.dur!, 0);
+  const thread = [...byThread.values()].sort((a, b) => total(b) - total(a))[0] ?? [];
+  const end = markAt + windowMs * 1000;
+  const inWindow = thread
+    .filter((e) => e.ts + e.dur! > markAt && e.ts < end)
+    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  // Self time: each event's time less that of the events nested in it.
+  const stack: Array<{ e: TraceEvent; self: number; kind: keyof Busy }> = [];
+  const close = (frame: { self: number; kind: keyof Busy }) => (busy[frame.kind] += frame.self / 1000);
+  for (const e of inWindow) {
+    while (stack.length && stack.at(-1)!.e.ts + stack.at(-1)!.e.dur! <= e.ts) close(stack.pop()!);
+    const top = stack.at(-1);
+    if (!top && (e.name !== 'RunTask' || e.ts < markAt)) continue;
+    if (!top) busy.busyMs += e.dur! / 1000;
+    else top.self -= Math.min(e.dur!, top.e.ts + top.e.dur! - e.ts);
+    const kind = kindOf(e.name);
+    stack.push({ e, self: e.dur!, kind: kind ? `${kind}Ms` : (top?.kind ?? 'otherMs') });
+  }
+  while (stack.length) close(stack.pop()!);
+  for (const k of Object.keys(busy) as Array<keyof Busy>) busy[k] = Math.round(busy[k]);
+  return busy;
+}
+
+/** A cold start of the shipped build on the stand-in at 4x, traced until the window after the splash is over. */
+async function tracedStart(browser: Browser, url: string): Promise<Busy> {
+  return inPhonePage(browser, async (page) => {
+    await throttle(page);
+    const cdp = await page.context().newCDPSession(page);
+    const events: TraceEvent[] = [];
+    cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+    await cdp.send('Tracing.start', {
+      traceConfig: {
+        includedCategories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'blink.user_timing',
+          'v8.execute',
+          '__metadata',
+        ],
+      },
+      transferMode: 'ReportEvents',
+    });
+    await page.goto(url + '/', { waitUntil: 'commit' });
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, splashPaintedMark, {
+      timeout: 60_000,
+    });
+    const left = await page.evaluate(
+      ({ mark, windowMs }) => performance.getEntriesByName(mark)[0]!.startTime + windowMs - performance.now(),
+      { mark: splashPaintedMark, windowMs: busyWindowMs },
+    );
+    // The window is the page's own time; a little more so that its last tasks have ended.
+    await page.waitForTimeout(Math.max(0, left) + 500);
+    const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await done;
+    return mainThreadBusy(events, splashPaintedMark, busyWindowMs);
+  });
+}
+
 export async function run(): Promise<Record<string, unknown>> {
   const figures: Record<string, unknown> = {
     firstScreenBudgetKb,
@@ -231,6 +345,17 @@ export async function run(): Promise<Record<string, unknown>> {
     const standIn = await shippedOnStandIn(shipped.dir, { withoutOnboardingVideos: true });
     try {
       Object.assign(figures, await pageLcps(browser, standIn.url));
+      const busy: Busy[] = [];
+      for (let i = 0; i < lighthouseRuns; i++) busy.push(await tracedStart(browser, standIn.url));
+      const busyMedian = median(busy.map((b) => b.busyMs));
+      figures.mainThreadBusyAfterSplashMedianMs = busyMedian;
+      figures.mainThreadBusyAfterSplashMs = busy.map((b) => b.busyMs);
+      // By the kind of the innermost work, medians of the runs.
+      figures.mainThreadBusyAfterSplashByKindMs = Object.fromEntries(
+        (['scriptMs', 'styleLayoutMs', 'paintMs', 'otherMs'] as const).map((k) => [k, median(busy.map((b) => b[k]))]),
+      );
+      figures.mainThreadBusyGoalMs = mainThreadBusyGoalMs;
+      figures.mainThreadBusyWithinGoal = busyMedian <= mainThreadBusyGoalMs;
       Object.assign(figures, await lighthouseScores(standIn.url));
     } finally {
       await standIn.close();
