@@ -2,7 +2,9 @@
 // the JS heap at home after forced garbage collection, once after 10 pages and once after 100, on
 // the fixture demo in a phone-sized Chromium. The figure is the heap the 90 more pages left behind,
 // per page (a ratio of whole heaps would hide a leak under the baseline). Budget: 5 kB per page.
-// Beside it, the kinds of object that grew between the two heaps.
+// Beside it, the kinds of object that grew between the two heaps, and the same figure in a second
+// browser whose engine only interprets, so that the machine code it makes as it warms up is not
+// counted as pages kept.
 import { loadavg } from 'node:os';
 import type { CDPSession, Page } from 'playwright-core';
 import { launchPhone, openHome, phoneContext } from './harness';
@@ -96,9 +98,32 @@ async function heapAfterGc(cdp: CDPSession): Promise<Heap> {
   };
 }
 
+// The engine without its optimising and baseline compilers: code it would compile as the app keeps
+// running is then left out of the growth.
+const withoutOptimisingJit = ['--js-flags=--no-opt --no-sparkplug --no-maglev'];
+
 export async function run(): Promise<Record<string, unknown>> {
   const app = await buildAndServe('demo');
-  const browser = await launchPhone();
+  try {
+    const figures = await pass(app.url, []);
+    const interpreted = await pass(app.url, withoutOptimisingJit);
+    return {
+      ...figures,
+      // The whole heap's growth above counts the machine code the engine makes as it warms up to
+      // the app's functions; this one, in a browser that only interprets, is what the pages keep.
+      retainedKbPerPageWithoutOptimisingJit: interpreted.retainedKbPerPage,
+      withoutOptimisingJit: Object.fromEntries(
+        ['compiledCodeKbPerPage', 'objectsKbPerPage', 'grownClasses'].map((k) => [k, interpreted[k]]),
+      ),
+    };
+  } finally {
+    await app.close();
+  }
+}
+
+/** One browser launched with `args`: 10 then 100 more pages opened and closed, the heap after each. */
+async function pass(url: string, args: readonly string[]): Promise<Record<string, unknown>> {
+  const browser = await launchPhone(args);
   try {
     const context = await browser.newContext({
       ...phoneContext,
@@ -106,7 +131,7 @@ export async function run(): Promise<Record<string, unknown>> {
       permissions: ['geolocation'],
     });
     const page = await context.newPage();
-    await openHome(page, app.url);
+    await openHome(page, url);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     // One page first: it loads the page's code, and Ionic keeps the route's first opening after
@@ -123,6 +148,7 @@ export async function run(): Promise<Record<string, unknown>> {
       Math.round(((afterMany.heapBytes - afterFew.heapBytes) / 1024 / (manyPages - fewPages)) * 10) / 10;
     return {
       pages: { few: fewPages, many: manyPages },
+      // The whole heap's growth, the engine's compiled code included.
       retainedKbPerPage: kbPerPage,
       budgetKbPerPage,
       withinBudget: kbPerPage <= budgetKbPerPage,
@@ -150,6 +176,5 @@ export async function run(): Promise<Record<string, unknown>> {
     };
   } finally {
     await browser.close();
-    await app.close();
   }
 }

@@ -12,13 +12,14 @@ export const phoneContext = {
   hasTouch: true,
 } as const;
 
-export async function launchPhone(): Promise<Browser> {
+/** The system Chromium, headless; `args` are added to its command line. */
+export async function launchPhone(args: readonly string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
   return chromium.launch({
     executablePath,
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', ...args],
   });
 }
 

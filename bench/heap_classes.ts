@@ -31,7 +31,9 @@ export async function heapClassCounts(cdp: CDPSession): Promise<Map<string, { co
   for (let i = 0; i < heap.nodes.length; i += width) {
     const type = types[heap.nodes[i + typeAt]!]!;
     if (type === 'hidden' || type === 'synthetic') continue;
-    const name = type === 'object' || type === 'closure' ? heap.strings[heap.nodes[i + nameAt]!]! : `(${type})`;
+    const own = heap.strings[heap.nodes[i + nameAt]!]!;
+    // The browser's own objects by their class, so that a growth there says whose it is.
+    const name = type === 'object' || type === 'closure' ? own : type === 'native' ? `(native) ${own}` : `(${type})`;
     const entry = counts.get(name) ?? { count: 0, bytes: 0 };
     entry.count += 1;
     entry.bytes += heap.nodes[i + sizeAt]!;
@@ -64,7 +66,7 @@ export function grownBytes(
   const sum = (heap: Map<string, { count: number; bytes: number }>, code: boolean) =>
     [...heap].reduce(
       (total, [name, { bytes }]) =>
-        name === '(native)' ? total : (name === '(code)') === code ? total + bytes : total,
+        name.startsWith('(native)') ? total : (name === '(code)') === code ? total + bytes : total,
       0,
     );
   return { objects: sum(after, false) - sum(before, false), code: sum(after, true) - sum(before, true) };

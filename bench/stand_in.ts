@@ -2,13 +2,17 @@
 // on loopback answers the app's files and, under /svc/<host>/, the services' requests with the
 // fixture bodies (the fixture handlers run in this process, not in a service worker). The settings
 // asset it answers points every address of the example settings at it, so the shipped start talks
-// to it as it would to the real services.
+// to it as it would to the real services. Asked to, it answers the onboarding videos with none, so
+// that a fresh start routes from the splash straight to home. Text answers go out gzipped when the
+// request accepts it, as any real host would send the entry script.
 import { readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { getResponse } from 'msw';
 import { configAssetPath } from '../src/core/app_config';
+import { fixtureEnv } from '../src/mocks/fixture_env';
 import { handlers } from '../src/mocks/handlers';
 import { exampleSettings } from '../scripts/gen_env.mjs';
 
@@ -55,6 +59,39 @@ const types: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
+const compressible = /^(text\/|application\/(json|javascript|manifest\+json)|image\/svg\+xml)/;
+
+// The build's files do not change while it is served: each is compressed once.
+const gzipped = new Map<string, Buffer>();
+
+/** Sends `bytes`, gzipped when they are text and the request accepts it; `key` caches the result. */
+function send(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  headers: Record<string, string>,
+  bytes: Buffer,
+  key?: string,
+): void {
+  const type = headers['content-type'] ?? '';
+  const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+  if (!compressible.test(type) || headers['content-encoding']) {
+    res.writeHead(status, headers).end(bytes);
+    return;
+  }
+  if (!accepts) {
+    res.writeHead(status, { ...headers, vary: 'accept-encoding' }).end(bytes);
+    return;
+  }
+  let packed = key === undefined ? undefined : gzipped.get(key);
+  if (!packed) {
+    packed = gzipSync(bytes);
+    if (key !== undefined) gzipped.set(key, packed);
+  }
+  const { 'content-length': _length, ...rest } = headers;
+  res.writeHead(status, { ...rest, 'content-encoding': 'gzip', vary: 'accept-encoding' }).end(packed);
+}
+
 async function body(req: IncomingMessage): Promise<Uint8Array<ArrayBuffer> | undefined> {
   if (req.method === 'GET' || req.method === 'HEAD') return undefined;
   const chunks: Buffer[] = [];
@@ -62,7 +99,16 @@ async function body(req: IncomingMessage): Promise<Uint8Array<ArrayBuffer> | und
   return new Uint8Array(Buffer.concat(chunks));
 }
 
-async function answerService(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
+export type StandInOptions = { withoutOnboardingVideos?: boolean };
+
+const onboardingVideos = `${fixtureEnv.CONTENT_BASE_URL}home/videos`;
+
+async function answerService(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  options: StandInOptions,
+): Promise<boolean> {
   const [host, ...rest] = url.pathname.startsWith(servicePrefix)
     ? url.pathname.slice(servicePrefix.length).split('/')
     : [];
@@ -73,6 +119,10 @@ async function answerService(req: IncomingMessage, res: ServerResponse, url: URL
       ? url.href
       : null;
   if (!fixtureUrl) return false;
+  if (options.withoutOnboardingVideos && fixtureUrl.split('?')[0] === onboardingVideos) {
+    send(req, res, 200, { 'content-type': 'application/json' }, Buffer.from(JSON.stringify({ section: [] })));
+    return true;
+  }
   const headers = new Headers();
   for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v);
   const request = new Request(fixtureUrl, { method: req.method, headers, body: await body(req) });
@@ -83,12 +133,11 @@ async function answerService(req: IncomingMessage, res: ServerResponse, url: URL
   }
   const out: Record<string, string> = {};
   response.headers.forEach((v, k) => (out[k] = v));
-  res.writeHead(response.status, out);
-  res.end(Buffer.from(await response.arrayBuffer()));
+  send(req, res, response.status, out, Buffer.from(await response.arrayBuffer()));
   return true;
 }
 
-function answerFile(dir: string, res: ServerResponse, url: URL): void {
+function answerFile(dir: string, req: IncomingMessage, res: ServerResponse, url: URL): void {
   let path = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
   let file = join(dir, path);
   const isFile = (f: string) => {
@@ -103,8 +152,7 @@ function answerFile(dir: string, res: ServerResponse, url: URL): void {
     path = '/index.html';
     file = join(dir, path);
   }
-  res.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' });
-  res.end(readFileSync(file));
+  send(req, res, 200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' }, readFileSync(file), file);
 }
 
 export type StandIn = { url: string; close(): Promise<void> };
@@ -113,16 +161,16 @@ export type StandIn = { url: string; close(): Promise<void> };
  * Serves the shipped build in `dir` on loopback beside the stand-in, with its settings asset pointed
  * at it. The folder is left as it is, so that other servers of the same build can share it.
  */
-export async function shippedOnStandIn(dir: string): Promise<StandIn> {
+export async function shippedOnStandIn(dir: string, options: StandInOptions = {}): Promise<StandIn> {
   let settings = '';
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', `http://${req.headers.host}`);
     if (url.pathname === `/${configAssetPath}`) {
-      res.writeHead(200, { 'content-type': 'text/plain' }).end(settings);
+      send(req, res, 200, { 'content-type': 'text/plain' }, Buffer.from(settings));
       return;
     }
-    answerService(req, res, url)
-      .then((done) => done || answerFile(dir, res, url))
+    answerService(req, res, url, options)
+      .then((done) => done || answerFile(dir, req, res, url))
       .catch((error: unknown) => {
         if (!res.headersSent) res.writeHead(500);
         res.end(String(error));
