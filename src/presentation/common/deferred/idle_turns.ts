@@ -1,21 +1,19 @@
 import { useEffect, useState } from 'react';
-import { afterNextPaint, whenIdleAfterPaint } from '@/core/utils/after_paint';
+import { soonIdleAfterPaint } from '@/core/utils/after_paint';
 
-/** An idle moment after the next paint; where the browser cannot tell idle time, right after the paint. */
-function afterPaintWhenIdle(callback: () => void): () => void {
-  return typeof requestIdleCallback === 'function' ? whenIdleAfterPaint(callback) : afterNextPaint(callback);
-}
+// The longest a queued build waits for an idle moment after its paint.
+const turnLimitMs = 5000;
 
 const waiting: Array<() => void> = [];
 let cancelWait: (() => void) | null = null;
 
 function takeTurns(): void {
   if (cancelWait || waiting.length === 0) return;
-  cancelWait = afterPaintWhenIdle(() => {
+  cancelWait = soonIdleAfterPaint(() => {
     cancelWait = null;
     waiting.shift()?.();
     takeTurns();
-  });
+  }, turnLimitMs);
 }
 
 /**

@@ -22,8 +22,8 @@ import { MapScreenWidget } from './helpers/widgets/map_screen_widget';
 import { HomeViewListWidgets } from './home_view_list_widgets';
 import { collapsedPanelHeight, expandedPanelHeight, isTrendingDashboard } from './home_rules';
 import { homePanelController } from '../tab_state';
-import './home_screen.css';
 import { Routes } from '@/presentation/routes/routes';
+import './home_screen.css';
 
 /** The home tab: the dashboard's sections on a panel over the nearby-places map. */
 export function HomeScreen() {
