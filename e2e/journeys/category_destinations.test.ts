@@ -33,7 +33,8 @@ async function noSeriousFindings(page: Page) {
 }
 
 async function openHillStations(page: Page) {
-  await page.getByRole('button', { name: 'Destinations', exact: true }).click();
+  // The header's chip: the map's kinds bar below can carry the same name.
+  await page.getByRole('banner').getByRole('button', { name: 'Destinations', exact: true }).click();
   const landing = await onScreen(page, 'TabBarItemScreen');
   await landing.getByText('Waterfalls').waitFor();
   await landing.getByText('Hill stations', { exact: true }).click();
@@ -44,7 +45,8 @@ async function openHillStations(page: Page) {
 
 it('chip "Destinations" -> landing list -> a category -> its near-you, trending, popular and other sections', async () => {
   const page = await home();
-  await page.getByRole('button', { name: 'Destinations', exact: true }).click();
+  // The header's chip: the map's kinds bar below can carry the same name.
+  await page.getByRole('banner').getByRole('button', { name: 'Destinations', exact: true }).click();
   const landing = await onScreen(page, 'TabBarItemScreen');
   await landing.getByText('Waterfalls').waitFor();
   await settledShot(page, 'category_landing_destinations');
@@ -188,7 +190,8 @@ it.each`
 
 it('chip "Stay" -> where to stay -> each tab reloads its stays -> a stay opens its page', async () => {
   const page = await home();
-  await page.getByRole('button', { name: 'Stay', exact: true }).click();
+  // The header's chip: the map's kinds bar below can carry the same name.
+  await page.getByRole('banner').getByRole('button', { name: 'Stay', exact: true }).click();
   const stay = await onScreen(page, 'TabStayItemScreen');
   await stay.getByRole('tab', { name: 'Homestays' }).waitFor();
   await stay.getByText('Tea Garden Homestay').waitFor();
@@ -212,7 +215,8 @@ it('chip "Stay" -> where to stay -> each tab reloads its stays -> a stay opens i
 it('with the connection cut, the names view shows the server failure titled "Where to Stay"; Retry recovers', async () => {
   const page = await home();
   await page.evaluate(() => sessionStorage.setItem('lumora.fixtures.failing', 'where_to_stay/category network 1'));
-  await page.getByRole('button', { name: 'Stay', exact: true }).click();
+  // The header's chip: the map's kinds bar below can carry the same name.
+  await page.getByRole('banner').getByRole('button', { name: 'Stay', exact: true }).click();
   const stay = await onScreen(page, 'TabStayItemScreen');
   await stay.getByText('Something went wrong...Try again').waitFor();
   await expect.poll(() => stay.locator('ion-title').innerText()).toContain('Where to Stay');

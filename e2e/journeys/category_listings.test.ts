@@ -30,7 +30,8 @@ async function onScreen(page: Page, screen: string) {
 }
 
 async function openExperiences(page: Page) {
-  await page.getByRole('button', { name: 'Experiences', exact: true }).click();
+  // The header's chip: the map's kinds bar below can carry the same name.
+  await page.getByRole('banner').getByRole('button', { name: 'Experiences', exact: true }).click();
   const landing = await onScreen(page, 'TabBarItemScreen');
   await landing.getByText('Artforms').waitFor();
   return landing;
